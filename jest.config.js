@@ -1,0 +1,28 @@
+// Keep Node's own fetch (undici) in tests: under jest-expo the global fetch is expo/fetch, whose native module
+// is a stub (responses have no body, nothing reaches a server).
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+const transformPackages = [
+  // jest-expo defaults
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',
+  'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base', 'standard-navigation',
+  // @native-html/render (CJS) requires ESM-only stringify-entities and its deps
+  '@native-html', 'stringify-entities', 'character-entities-html4', 'character-entities-legacy',
+];
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  modulePathIgnorePatterns: ['<rootDir>/dist'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  transform: {
+    'assets/(config|translation)\\.json$': '<rootDir>/scripts/jest_packaged_text.js',
+    '^.+\\.mjs$': 'babel-jest',
+  },
+  moduleNameMapper: {
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs', // Node build => http adapter, real multipart
+  },
+};

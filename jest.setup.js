@@ -1,0 +1,17 @@
+import 'react-native-gesture-handler/jestSetup';
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// jest-expo's ImageLoader mock has the old callback signature; RN 0.85 Image.getSize calls the native module promise-style.
+{
+  const { Image } = require('react-native');
+  Image.getSize = jest.fn((uri, success, failure) => {
+    const p = Promise.resolve({ width: 320, height: 240 });
+    if (typeof success !== 'function') return p;
+    p.then((s) => success(s.width, s.height), failure);
+  });
+  Image.getSizeWithHeaders = jest.fn((uri, headers, success, failure) => Image.getSize(uri, success, failure));
+}
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('./src/common/platform/protected_store', () => require('./src/test_support/fake_protected_store'));

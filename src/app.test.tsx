@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen } from '@testing-library/react-native';
+
+import { chooseFontFamily } from './common/app_theme';
+import { loadFontFamily } from './common/platform/fonts';
+import { readPackagedText } from './common/platform/packaged_files';
+import { Root } from './root';
+import { arabic, configText, english } from './test_support/root_fixtures';
+
+jest.mock('./common/platform/fonts', () => ({ loadFontFamily: jest.fn(async (family: string) => family) }));
+jest.mock('./common/platform/packaged_files', () => {
+  const actual = jest.requireActual('./common/platform/packaged_files');
+  return { readPackagedText: jest.fn(actual.readPackagedText) };
+});
+
+const translation = JSON.stringify({ localized_values: { en: { welcome: 'Welcome' }, ar: { welcome: 'أهلًا' } } });
+
+function packageFiles(config: string) {
+  jest.mocked(readPackagedText).mockImplementation(async (name) => (name === 'config' ? config : translation));
+}
+
+describe('chooseFontFamily', () => {
+  it.each([
+    [{ en: 'Roboto', ar: 'Tajawal' }, 'ar', 'Tajawal'],
+    [{ en: 'Roboto', ar: 'Tajawal' }, 'fr', 'Roboto'],
+    [{ ar: 'Tajawal', en: 'Chewy' }, 'de', 'Tajawal'],
+    [{}, 'en', undefined],
+  ])('picks from %p for %p: %p', (fonts, code, family) => {
+    expect(chooseFontFamily(fonts, code)).toBe(family);
+  });
+});
+
+describe('Root', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.mocked(loadFontFamily).mockClear();
+  });
+
+  it('starts on the splash with the packaged texts of the default language', async () => {
+    jest.mocked(readPackagedText).mockImplementation(jest.requireActual('./common/platform/packaged_files').readPackagedText);
+    render(<Root />);
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+  });
+
+  it('draws right to left in the font of an Arabic default language', async () => {
+    packageFiles(configText({ availableLocales: [english, arabic], defaultLocale: 'ar' }, { mainConfig: { websiteLink: 'x/', font: { en: 'Roboto', ar: 'Tajawal' } } }));
+    render(<Root />);
+    const text = await screen.findByText('أهلًا');
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ direction: 'rtl' });
+    expect(loadFontFamily).toHaveBeenCalledWith('Tajawal');
+    expect(text).toHaveStyle({ fontFamily: 'Tajawal' });
+  });
+
+  it('uses the built-in font map when the configuration names no fonts', async () => {
+    packageFiles(configText({ availableLocales: [english] }));
+    render(<Root />);
+    await screen.findByText('Welcome');
+    expect(loadFontFamily).toHaveBeenCalledWith('Chewy');
+  });
+
+  it('runs on the built-in configuration and the English texts when both files are broken', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(readPackagedText).mockResolvedValue('{ not json');
+    render(<Root />);
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ direction: 'ltr' });
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,110 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { appNavigator, pageRouteName, type PageOptions } from './common/app_navigator';
+import { chooseFontFamily, FontFamilyContext } from './common/app_theme';
+import { Constants } from './common/constants';
+import { appColor } from './common/hex_color';
+import { loadFontFamily } from './common/platform/fonts';
+import { lockPortrait, setStatusBarColor } from './common/platform/system_chrome';
+import { useRegistry, useSelect, useWatch } from './common/providers';
+import { AppDataModel } from './modules/base/models/app_data_model';
+import { LanguageModel } from './modules/base/models/language_model';
+import { PlaceholderSplashScreen } from './modules/base/screens/placeholder_splash_screen';
+import { WebModelInterface } from './modules/base/view_models/web_model_interface';
+
+type StackParams = { [pageRouteName]: { pageId: string } };
+const Stack = createNativeStackNavigator<StackParams>();
+const navigationRef = Constants.navigatorKey;
+
+function screenOptions(options: PageOptions | undefined): NativeStackNavigationOptions {
+  const transition = options?.transition ?? 'default';
+  return {
+    headerShown: false,
+    presentation: options?.opaque === false ? 'transparentModal' : options?.fullscreenDialog ? 'fullScreenModal' : 'card',
+    animation: transition === 'none' ? 'none' : transition === 'fade' ? 'fade' : 'default',
+    animationDuration: transition === 'fade' ? 350 : undefined,
+    contentStyle: options?.opaque === false ? { backgroundColor: 'transparent' } : undefined,
+  };
+}
+
+function PageHost({ route }: { route: { params: { pageId: string } } }) {
+  return appNavigator.pageOf(route.params.pageId)?.element ?? null;
+}
+
+function collectPageIds(state: { routes: { params?: object }[] } | undefined): Set<string> {
+  const ids = new Set<string>();
+  for (const route of state?.routes ?? []) {
+    const pageId = (route.params as { pageId?: string } | undefined)?.pageId;
+    if (pageId) ids.add(pageId);
+  }
+  return ids;
+}
+
+function useChosenFont(fonts: Readonly<Record<string, string>>, languageCode: string): string | undefined {
+  const family = chooseFontFamily(fonts, languageCode);
+  const [loaded, setLoaded] = useState<{ family: string; reported?: string }>();
+  useEffect(() => {
+    if (!family) return;
+    let live = true;
+    void loadFontFamily(family).then((reported) => {
+      if (live) setLoaded({ family, reported });
+    });
+    return () => {
+      live = false;
+    };
+  }, [family]);
+  return loaded?.family === family ? loaded?.reported : undefined;
+}
+
+/** The root view: title, font, direction, status bar, orientation and the one navigator. */
+export function App() {
+  const registry = useRegistry();
+  // The preview hooks run at insertion, before any other holder is looked up.
+  useState(() => {
+    const web = registry.lookup(WebModelInterface);
+    void web.refreshWebPreview();
+    void web.refreshWebLocalizationPreview();
+    void web.getRefreshPreviewToken();
+  });
+  const { data } = useWatch(AppDataModel);
+  const language = useSelect(LanguageModel, (model) => model.language);
+  const fontFamily = useChosenFont(data.mainConfig.font, language.code);
+  const headerColor = appColor(data.appColor, 'headerBg');
+
+  useEffect(() => {
+    setStatusBarColor(headerColor);
+    lockPortrait();
+  });
+
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = language.code;
+  }, [language.code]);
+
+  const [initialPage] = useState(() => appNavigator.initialPage(<PlaceholderSplashScreen />));
+  const theme = useMemo<Theme>(() => {
+    const font = (weight: Theme['fonts']['regular']['fontWeight']) => ({ fontFamily: fontFamily ?? 'System', fontWeight: weight });
+    return { ...DefaultTheme, fonts: { regular: font('400'), medium: font('500'), bold: font('600'), heavy: font('700') } };
+  }, [fontFamily]);
+
+  return (
+    <FontFamilyContext.Provider value={fontFamily}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        direction={language.rtl ? 'rtl' : 'ltr'}
+        documentTitle={{ formatter: () => data.mainConfig.name }}
+        onStateChange={(state) => appNavigator.settle(collectPageIds(state))}
+      >
+        <Stack.Navigator
+          initialRouteName={pageRouteName}
+          screenOptions={({ route }) => screenOptions(appNavigator.pageOf(route.params.pageId)?.options)}
+        >
+          <Stack.Screen name={pageRouteName} component={PageHost} initialParams={initialPage.params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </FontFamilyContext.Provider>
+  );
+}

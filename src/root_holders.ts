@@ -1,0 +1,46 @@
+import { lazy, ready, Registry } from './common/providers';
+import { AppDataModel } from './modules/base/models/app_data_model';
+import { LanguageModel } from './modules/base/models/language_model';
+import { StorageProvider } from './modules/base/models/storage_provider';
+import { TranslationModel } from './modules/base/models/translation_model';
+import { UserModel } from './modules/base/models/user_model';
+import { MenuModel } from './modules/base/view_models/menu_model';
+import { WebModelInterface } from './modules/base/view_models/web_model_interface';
+import { WebViewUrlModel } from './modules/base/view_models/web_view_url_model';
+import { CartDataModel } from './modules/ecommerce/models/cart_data_model';
+import { FilterAttributesModel } from './modules/ecommerce/models/filter_attributes_model';
+import { ProductModel } from './modules/ecommerce/models/product_model';
+import { WooSettingsModel } from './modules/ecommerce/models/woo_settings_model';
+import { ZumoraSettingsViewModel } from './modules/zumora_base/zumora_settings_view_model';
+
+export type StartUpValues = {
+  storage: StorageProvider;
+  userModel: UserModel;
+  configText: string;
+  translationText: string;
+};
+
+/** The thirteen app-wide holders, in their fixed order; all but the two ready ones are made on first lookup. */
+export function createRootRegistry({ storage, userModel, configText, translationText }: StartUpValues): Registry {
+  return new Registry([
+    ready(StorageProvider, storage),
+    lazy(ProductModel, () => new ProductModel()),
+    lazy(CartDataModel, () => new CartDataModel()),
+    ready(UserModel, userModel),
+    lazy(AppDataModel, () => new AppDataModel(configText)),
+    lazy(TranslationModel, () => new TranslationModel(translationText)),
+    lazy(WooSettingsModel, () => new WooSettingsModel()),
+    lazy(WebModelInterface, () => WebModelInterface.create()),
+    lazy(WebViewUrlModel, () => new WebViewUrlModel()),
+    lazy(MenuModel, () => new MenuModel()),
+    lazy(LanguageModel, (registry) => {
+      const appDataModel = registry.lookup(AppDataModel);
+      const languageModel = new LanguageModel(storage, appDataModel);
+      languageModel.update(appDataModel);
+      appDataModel.addListener(() => languageModel.update(appDataModel));
+      return languageModel;
+    }),
+    lazy(FilterAttributesModel, () => new FilterAttributesModel()),
+    lazy(ZumoraSettingsViewModel, () => new ZumoraSettingsViewModel(storage)),
+  ]);
+}

@@ -1,0 +1,15 @@
+import { openKeyValueStore } from './common/platform/key_value_store';
+import { readPackagedText } from './common/platform/packaged_files';
+import { StorageProvider } from './modules/base/models/storage_provider';
+import { UserModel } from './modules/base/models/user_model';
+import type { StartUpValues } from './root_holders';
+
+/** Reads the packaged files and opens the store, in this order; the session read runs alongside. */
+export async function startUp(): Promise<StartUpValues> {
+  const userModel = new UserModel();
+  void userModel.getUser();
+  const translationText = await readPackagedText('translation');
+  const configText = await readPackagedText('config');
+  const storage = new StorageProvider(await openKeyValueStore());
+  return { storage, userModel, configText, translationText };
+}

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { openKeyValueStore } from '../common/platform/key_value_store';
+import { AppDataModel } from '../modules/base/models/app_data_model';
+import { StorageProvider } from '../modules/base/models/storage_provider';
+
+export const languageKey = 'SharedPreferencesData.LANGUAGE';
+
+export const english = { code: 'en', name: 'English', rtl: false };
+export const arabic = { code: 'ar', name: 'العربية', rtl: true };
+
+/** A configuration text with the given settings, on a valid site address. */
+export function configText(settings: object = {}, extra: object = {}): string {
+  return JSON.stringify({ mainConfig: { websiteLink: 'http://127.0.0.1:1/', theme: 'blog' }, settings, ...extra });
+}
+
+export function appDataModel(settings: object = {}, extra: object = {}): AppDataModel {
+  return new AppDataModel(configText(settings, extra));
+}
+
+/** A storage provider over the key-value store, opened after the given values were stored. */
+export async function openStorage(values: Record<string, string> = {}): Promise<StorageProvider> {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(values));
+  return new StorageProvider(await openKeyValueStore());
+}
+
+/** Lets pending store writes and their follow-ups run. */
+export function settle(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
