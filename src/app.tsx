@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { appNavigator, pageRouteName, type PageOptions } from './common/app_navigator';
+import { AppNavigator, pageRouteName, type PageOptions } from './common/app_navigator';
 import { chooseFontFamily, FontFamilyContext } from './common/app_theme';
 import { Constants } from './common/constants';
 import { appColor } from './common/hex_color';
@@ -31,7 +31,7 @@ function screenOptions(options: PageOptions | undefined): NativeStackNavigationO
 }
 
 function PageHost({ route }: { route: { params: { pageId: string } } }) {
-  return appNavigator.pageOf(route.params.pageId)?.element ?? null;
+  return AppNavigator.pageOf(route.params.pageId)?.element ?? null;
 }
 
 function collectPageIds(state: { routes: { params?: object }[] } | undefined): Set<string> {
@@ -83,7 +83,7 @@ export function App() {
     if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = language.code;
   }, [language.code]);
 
-  const [initialPage] = useState(() => appNavigator.initialPage(<PlaceholderSplashScreen />));
+  const [initialPage] = useState(() => AppNavigator.initialPage(<PlaceholderSplashScreen />));
   const theme = useMemo<Theme>(() => {
     const font = (weight: Theme['fonts']['regular']['fontWeight']) => ({ fontFamily: fontFamily ?? 'System', fontWeight: weight });
     return { ...DefaultTheme, fonts: { regular: font('400'), medium: font('500'), bold: font('600'), heavy: font('700') } };
@@ -96,11 +96,11 @@ export function App() {
         theme={theme}
         direction={language.rtl ? 'rtl' : 'ltr'}
         documentTitle={{ formatter: () => data.mainConfig.name }}
-        onStateChange={(state) => appNavigator.settle(collectPageIds(state))}
+        onStateChange={(state) => AppNavigator.settle(collectPageIds(state))}
       >
         <Stack.Navigator
           initialRouteName={pageRouteName}
-          screenOptions={({ route }) => screenOptions(appNavigator.pageOf(route.params.pageId)?.options)}
+          screenOptions={({ route }) => screenOptions(AppNavigator.pageOf(route.params.pageId)?.options)}
         >
           <Stack.Screen name={pageRouteName} component={PageHost} initialParams={initialPage.params} />
         </Stack.Navigator>

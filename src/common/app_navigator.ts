@@ -34,8 +34,8 @@ function currentPageId(): string | undefined {
   return (route?.params as { pageId?: string } | undefined)?.pageId;
 }
 
-/** The pages behind the app's one stack route: each push builds an element and awaits what it is popped with. */
-export const appNavigator = {
+/** Navigation through the one global navigator: each push builds a page and awaits what it is popped with. */
+export const AppNavigator = {
   pageOf(pageId: string): Page | undefined {
     return pages.get(pageId);
   },
