@@ -1,0 +1,44 @@
+/** A file as the pickers report it: its path and its size in bytes. */
+export type PickedFile = { path: string; size: number };
+
+const bytesPerMegabyte = 1048576;
+const defaultMaxMegabytes = 20;
+
+const docExtensions = new Set(['pdf', 'doc', 'docx', 'ppt', 'xls', 'xlsx']);
+const imageExtensions = new Set(['png', 'jpg', 'jpeg']);
+
+const schemePart = /^[A-Za-z][A-Za-z0-9+.-]*:(.*)$/s;
+// Characters a URI may hold outside a fragment (no "#"), percent-escapes whole.
+const uriText = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?[\]]|%[0-9A-Fa-f]{2})*$/;
+const authority = /^(?:[^@]*@)?(?:\[[0-9A-Fa-f:.]+\]|[^:[\]]*)(?::\d*)?$/;
+
+// The part after the last "."; a path without one is its own last part.
+function extensionOf(file: PickedFile): string {
+  return file.path.slice(file.path.lastIndexOf('.') + 1);
+}
+
+export const Validator = {
+  /** Whether the file is smaller than maxSize megabytes (20 when absent); a file of exactly the limit is too big. */
+  isValidFileSize(file: PickedFile, { maxSize }: { maxSize?: number } = {}): boolean {
+    return file.size / bytesPerMegabyte < (maxSize ?? defaultMaxMegabytes);
+  },
+
+  /** Whether the text is an absolute URI: a scheme, and no fragment. */
+  isValidUrl(text: string): boolean {
+    const rest = schemePart.exec(text)?.[1];
+    if (rest === undefined || !uriText.test(rest)) return false;
+    if (!rest.startsWith('//')) return true;
+    const host = rest.slice(2).split(/[/?]/, 1)[0];
+    return authority.test(host);
+  },
+
+  /** Case-sensitive: report.PDF is refused. */
+  isValidDocExtension(file: PickedFile): boolean {
+    return docExtensions.has(extensionOf(file));
+  },
+
+  /** Case-sensitive: photo.JPG is refused. */
+  isValidImageExtension(file: PickedFile): boolean {
+    return imageExtensions.has(extensionOf(file));
+  },
+};
