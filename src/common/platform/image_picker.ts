@@ -1,5 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import type { PickedFile } from '../validator';
+
 export type ImageSource = 'camera' | 'gallery';
 
 /** One image from the rear camera or the gallery, without size or quality limits; undefined when cancelled. */
@@ -10,4 +12,16 @@ export async function pickImageFile(source: ImageSource): Promise<string | undef
       ? await ImagePicker.launchCameraAsync({ ...options, cameraType: ImagePicker.CameraType.back })
       : await ImagePicker.launchImageLibraryAsync(options);
   return result.canceled ? undefined : result.assets[0]?.uri;
+}
+
+/**
+ * One video from the gallery, with no length limit; undefined when nothing was picked.
+ * Throws when its size is unknown.
+ */
+export async function pickVideoFile(): Promise<PickedFile | undefined> {
+  const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['videos'], videoMaxDuration: 0 });
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset) return undefined;
+  if (asset.fileSize === undefined) throw new Error('The picked video has no known size');
+  return { path: asset.uri, size: asset.fileSize };
 }
