@@ -7,6 +7,8 @@ const transformPackages = [
   'react-navigation', '@react-navigation', '@sentry/react-native', 'native-base', 'standard-navigation',
   // @native-html/render (CJS) requires ESM-only stringify-entities and its deps
   '@native-html', 'stringify-entities', 'character-entities-html4', 'character-entities-legacy',
+  // @fastify/static (the sample site the HTTP tests talk to) requires ESM-only content-disposition
+  'content-disposition',
 ];
 module.exports = {
   preset: 'jest-expo',

@@ -76,6 +76,7 @@ describe('LanguageModel', () => {
 
   it('selects the English relative-time messages for a code without its own', async () => {
     new LanguageModel(await openStorage(), appDataModel({ availableLocales: [{ code: 'sw', name: 'Kiswahili', rtl: false }], defaultLocale: 'sw' }));
-    expect(TimeAgoMessages.selectedCode).toBe('en');
+    expect(TimeAgoMessages.selectedCode).toBe('sw');
+    expect(TimeAgoMessages.lookupMessages('sw').minutes(5)).toBe('5 minutes');
   });
 });
