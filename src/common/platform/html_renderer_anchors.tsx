@@ -1,0 +1,50 @@
+import type { CustomBlockRenderer } from '@native-html/render';
+import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
+import { View, type HostInstance, type ScrollView } from 'react-native';
+
+/** The views of the elements that carry an id, so that a "#id" link can scroll to them. */
+export type Anchors = Map<string, RefObject<View | null>>;
+
+export const AnchorsContext = createContext<Anchors | null>(null);
+
+// Elements that lay out as blocks; an id on a run of text has no place of its own to scroll to.
+export const anchorTags = [
+  'p', 'div', 'section', 'article', 'header', 'footer', 'aside', 'nav', 'main', 'blockquote', 'figure', 'pre',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'table',
+] as const;
+
+// Wraps the tag's own renderer (lists keep their markers) in a view that can be measured.
+export const AnchorBlockRenderer: CustomBlockRenderer = (props) => {
+  const { InternalRenderer } = props;
+  const id = props.tnode.attributes.id;
+  const anchors = useContext(AnchorsContext);
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (!id || !anchors) return;
+    anchors.set(id, ref);
+    return () => {
+      if (anchors.get(id) === ref) anchors.delete(id);
+    };
+  }, [anchors, id]);
+  if (!id || !anchors) return <InternalRenderer {...props} />;
+  return (
+    <View ref={ref} collapsable={false}>
+      <InternalRenderer {...props} />
+    </View>
+  );
+};
+
+// Both platforms' scroll views have it, though the types leave it out.
+type WithContentView = { getInnerViewRef?: () => HostInstance | null };
+
+/** Scrolls the page so that the anchor's top is at the top of the scroll view. */
+export function scrollToAnchor(anchors: Anchors, id: string, scrollView: ScrollView | null | undefined): void {
+  const anchor = anchors.get(id)?.current;
+  const content = (scrollView as (ScrollView & WithContentView) | null | undefined)?.getInnerViewRef?.();
+  if (!anchor || !scrollView || !content) return;
+  anchor.measureLayout(
+    content,
+    (_x, y) => scrollView.scrollTo({ y, animated: true }),
+    () => {},
+  );
+}

@@ -1,0 +1,57 @@
+import {
+  IMGElementContainer,
+  IMGElementContentError,
+  IMGElementContentLoading,
+  useIMGElementProps,
+  useIMGElementState,
+  useIMGElementStateWithCache,
+  type CustomBlockRenderer,
+  type IMGElementProps,
+} from '@native-html/render';
+import { Image } from 'expo-image';
+import { SvgUri } from 'react-native-svg';
+
+function isSvgAddress(uri: string): boolean {
+  return /\.svg($|[?#])/i.test(uri);
+}
+
+/** A picture through expo-image, whose disk cache serves it again without the network. */
+function RasterImage(props: IMGElementProps) {
+  const state = useIMGElementState(props);
+  return (
+    <IMGElementContainer {...props.containerProps} style={state.containerStyle}>
+      {state.type === 'success' ? (
+        <Image
+          source={state.source}
+          style={[state.dimensions, state.imageStyle]}
+          contentFit="cover"
+          cachePolicy="disk"
+          accessibilityLabel={state.alt}
+          onError={() => state.onError(new Error('The image did not load'))}
+        />
+      ) : state.type === 'loading' ? (
+        <IMGElementContentLoading {...state} />
+      ) : (
+        <IMGElementContentError {...state} />
+      )}
+    </IMGElementContainer>
+  );
+}
+
+// An SVG's size cannot be read like a picture's: its attributes give it, or a square.
+function SvgImage(props: IMGElementProps) {
+  const width = Number(props.width) || 100;
+  const height = Number(props.height) || width;
+  const state = useIMGElementStateWithCache({ ...props, cachedNaturalDimensions: { width, height } });
+  const uri = state.source.uri;
+  return (
+    <IMGElementContainer {...props.containerProps} style={state.containerStyle}>
+      {uri ? <SvgUri uri={uri} width={state.dimensions.width} height={state.dimensions.height} /> : null}
+    </IMGElementContainer>
+  );
+}
+
+export const ImageRenderer: CustomBlockRenderer = (props) => {
+  const imageProps = useIMGElementProps(props);
+  return isSvgAddress(imageProps.source.uri ?? '') ? <SvgImage {...imageProps} /> : <RasterImage {...imageProps} />;
+};

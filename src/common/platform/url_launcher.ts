@@ -1,0 +1,34 @@
+import { Linking } from 'react-native';
+
+// Only web, mail and phone addresses go to other apps: other schemes can reach apps the page has no business with.
+const launchableSchemes = ['http', 'https', 'mailto', 'tel'];
+
+function schemeOf(url: string): string | undefined {
+  return /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1].toLowerCase();
+}
+
+export function isLaunchableUrl(url: string): boolean {
+  const scheme = schemeOf(url.trim());
+  return scheme !== undefined && launchableSchemes.includes(scheme);
+}
+
+/** Whether some other app can open the address. */
+export async function canLaunchUrl(url: string): Promise<boolean> {
+  if (!isLaunchableUrl(url)) return false;
+  try {
+    return await Linking.canOpenURL(url.trim());
+  } catch {
+    return false;
+  }
+}
+
+/** Opens the address in another app (a web address in the browser); says whether it did. Never throws. */
+export async function launchUrl(url: string): Promise<boolean> {
+  if (!(await canLaunchUrl(url))) return false;
+  try {
+    await Linking.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}

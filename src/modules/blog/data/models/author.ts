@@ -1,0 +1,26 @@
+import { readInt, readObject, readString, type JsonObject } from '../../../../common/json_reader';
+import { imageFileFromJson, imageFileToJson, type ImageFile } from '../../../base/models/image_file';
+
+/** The writer of a blog post. */
+export type Author = {
+  readonly id?: number;
+  readonly name?: string;
+  readonly avatarUrls?: ImageFile;
+};
+
+export function authorFromJson(json: JsonObject): Author {
+  const avatar = readObject(json, 'avatar_urls');
+  return {
+    id: readInt(json, 'id'),
+    name: readString(json, 'name'),
+    avatarUrls: avatar === undefined ? undefined : imageFileFromJson(avatar),
+  };
+}
+
+export function authorToJson(author: Author): JsonObject {
+  return {
+    id: author.id ?? null,
+    name: author.name ?? null,
+    avatar_urls: author.avatarUrls ? imageFileToJson(author.avatarUrls) : null,
+  };
+}

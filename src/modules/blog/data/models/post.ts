@@ -1,0 +1,67 @@
+import { readBool, readInt, readObject, readObjectList, readString, type JsonObject } from '../../../../common/json_reader';
+import { renderedTextFromJson, renderedTextToJson, type RenderedText } from '../../../../responses/rendered_text';
+import { imageFileFromJson, imageFileToJson, type ImageFile } from '../../../base/models/image_file';
+import { authorFromJson, authorToJson, type Author } from './author';
+import { galleryFromJson, type Gallery } from './gallery';
+import { taxonomyFromJson, taxonomyToJson, type Taxonomy } from './taxonomy';
+
+/** One post of any post type. */
+export type Post = {
+  readonly id?: number;
+  readonly date?: string;
+  readonly featuredImage?: ImageFile;
+  readonly title?: RenderedText;
+  /** HTML. */
+  readonly content?: RenderedText;
+  /** HTML. */
+  readonly excerpt?: RenderedText;
+  readonly categories?: readonly Taxonomy[];
+  readonly tags?: readonly Taxonomy[];
+  readonly author: readonly Author[];
+  readonly hasGallery: boolean;
+  /** The post type's slug. */
+  readonly type?: string;
+  readonly gallery: readonly Gallery[];
+};
+
+function renderedText(json: JsonObject, key: string): RenderedText | undefined {
+  const text = readObject(json, key);
+  return text === undefined ? undefined : renderedTextFromJson(text);
+}
+
+export function postFromJson(json: JsonObject): Post {
+  const image = readObject(json, 'featured_image');
+  const gallery = readObject(json, 'gallery');
+  readString(json, 'link'); // unused, but still has to be a text
+  return {
+    id: readInt(json, 'id'),
+    date: readString(json, 'date'),
+    featuredImage: image === undefined ? undefined : imageFileFromJson(image),
+    title: renderedText(json, 'title'),
+    content: renderedText(json, 'content'),
+    excerpt: renderedText(json, 'excerpt'),
+    categories: readObjectList(json, 'categories', taxonomyFromJson),
+    tags: readObjectList(json, 'tags', taxonomyFromJson),
+    author: readObjectList(json, 'author', authorFromJson) ?? [],
+    hasGallery: readBool(json, 'has_gallery') ?? false,
+    type: readString(json, 'type'),
+    gallery: (gallery && readObjectList(gallery, 'data', galleryFromJson)) ?? [],
+  };
+}
+
+/** The gallery is not written. */
+export function postToJson(post: Post): JsonObject {
+  return {
+    id: post.id ?? null,
+    date: post.date ?? null,
+    featured_image: post.featuredImage ? imageFileToJson(post.featuredImage) : null,
+    title: post.title ? renderedTextToJson(post.title) : null,
+    content: post.content ? renderedTextToJson(post.content) : null,
+    excerpt: post.excerpt ? renderedTextToJson(post.excerpt) : null,
+    categories: post.categories?.map(taxonomyToJson) ?? null,
+    tags: post.tags?.map(taxonomyToJson) ?? null,
+    author: post.author.map(authorToJson),
+    has_gallery: post.hasGallery,
+    type: post.type ?? null,
+  };
+}

@@ -1,0 +1,63 @@
+import { readInt, readObject, readObjectList, readString, type JsonObject } from '../../../../common/json_reader';
+import { imageFileFromJson, imageFileToJson, type ImageFile } from '../../../base/models/image_file';
+import { postTypeFromJson, postTypeToJson, type PostType } from './post_type';
+
+/** A term of any taxonomy: a category, a tag or a custom one. */
+export type Taxonomy = {
+  readonly id?: number;
+  readonly termId?: number;
+  readonly name?: string;
+  /** The taxonomy's slug. */
+  readonly taxonomy?: string;
+  readonly description?: string;
+  readonly link?: string;
+  /** Number of posts. */
+  readonly count?: number;
+  readonly children?: readonly Taxonomy[];
+  readonly taxonomyImage?: ImageFile;
+  readonly taxonomyPostTypes?: readonly PostType[];
+  /** Kept by the app only: the query key under which posts are filtered by this term. */
+  readonly filterKey?: string;
+};
+
+export function taxonomyFromJson(json: JsonObject): Taxonomy {
+  const image = readObject(json, 'taxonomy_image');
+  const postTypes = readObjectList(json, 'taxonomy_post_types', postTypeFromJson);
+  // Sub-terms apply to their parent's post types, whatever they list themselves.
+  const childPostTypes = postTypes ?? [];
+  const children = readObjectList(json, 'children', taxonomyFromJson)?.map(
+    (child): Taxonomy => ({ ...child, taxonomyPostTypes: childPostTypes }),
+  );
+  return {
+    id: readInt(json, 'id'),
+    termId: readInt(json, 'term_id'),
+    name: readString(json, 'name'),
+    taxonomy: readString(json, 'taxonomy'),
+    description: readString(json, 'description'),
+    link: readString(json, 'link'),
+    count: readInt(json, 'count'),
+    children,
+    taxonomyImage: image === undefined ? undefined : imageFileFromJson(image),
+    taxonomyPostTypes: postTypes,
+  };
+}
+
+/** The written form has no "id" and no filter key, and names the image "image". */
+export function taxonomyToJson(term: Taxonomy): JsonObject {
+  return {
+    description: term.description ?? null,
+    link: term.link ?? null,
+    name: term.name ?? null,
+    taxonomy: term.taxonomy ?? null,
+    children: term.children?.map(taxonomyToJson) ?? null,
+    image: term.taxonomyImage ? imageFileToJson(term.taxonomyImage) : null,
+    count: term.count ?? null,
+    term_id: term.termId ?? null,
+    taxonomy_post_types: term.taxonomyPostTypes?.map(postTypeToJson) ?? null,
+  };
+}
+
+/** The value a post list is filtered by: the term's id, or its term id when it has none. */
+export function taxonomyFilterId(term: Taxonomy): number | undefined {
+  return term.id ?? term.termId;
+}

@@ -1,0 +1,99 @@
+import { BaseApiResult, ErrorType } from '../../../responses/base_api_result';
+import { baseResponseFromJson, type Decoder } from '../../../responses/base_response';
+import { itemsOf } from '../../../responses/items_response';
+import { ErrorGetter } from '../../../services/error_getter';
+import { sendRequest } from '../../../services/http_client';
+import type { BlogRepository } from './blog_repository';
+import { postFromJson } from './models/post';
+import { searchPostFromJson } from './models/search_post';
+import { taxonomyFromJson } from './models/taxonomy';
+
+const namespace = 'wp-json/korvane/v1/';
+
+// Collections and ids may come from replies: each path segment is encoded, the "/" between them kept.
+function encodePath(path: string): string {
+  return path.split('/').map(encodeURIComponent).join('/');
+}
+
+function encodeQuery(query: string): string {
+  return query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return encodeURIComponent(pair);
+      return `${encodeURIComponent(pair.slice(0, eq))}=${encodeURIComponent(pair.slice(eq + 1))}`;
+    })
+    .join('&');
+}
+
+/** The blog calls over the plain HTTP client; it keeps no state, so one instance serves the whole app. */
+export class NetworkPostRepository implements BlogRepository {
+  static readonly shared = new NetworkPostRepository();
+
+  private constructor() {}
+
+  getPosts(
+    websiteLink: string,
+    languageCode: string,
+    collection: string,
+    page: number,
+    filterKey?: string,
+    taxonomyId?: number,
+    { limit }: { limit?: number } = {},
+  ) {
+    let path = `${encodePath(collection)}?wpml_language=${encodeURIComponent(languageCode)}&page=${page}`;
+    if (limit !== undefined) path += `&per_page=${limit}`;
+    if (filterKey !== undefined && taxonomyId !== undefined) path += `&${encodeURIComponent(filterKey)}=${taxonomyId}`;
+    return this.call(websiteLink + namespace + path, itemsOf(postFromJson), page === 1);
+  }
+
+  getCategories(websiteLink: string, languageCode: string, collection: string, page: number) {
+    const path = `${encodePath(collection)}?wpml_language=${encodeURIComponent(languageCode)}&page=${page}`;
+    return this.call(websiteLink + namespace + path, itemsOf(taxonomyFromJson), page === 1);
+  }
+
+  getCategoryDetails(websiteLink: string, languageCode: string, termId: string, taxonomyCollection: string) {
+    const path = `${encodePath(taxonomyCollection)}/${encodeURIComponent(termId)}?wpml_language=${encodeURIComponent(languageCode)}`;
+    return this.call(websiteLink + namespace + path, taxonomyFromJson, true);
+  }
+
+  getPostDetails(websiteLink: string, languageCode: string, postId: string, collection: string) {
+    const language = encodeURIComponent(languageCode);
+    const id = encodeURIComponent(postId);
+    let path: string;
+    if (collection.includes('?')) {
+      // A collection may carry a query of its own ("cpt?lang=x"); only its first part is kept.
+      const [base, query] = collection.split('?');
+      path = `${encodePath(base)}/${id}?${encodeQuery(query)}&wpml_language=${language}`;
+    } else {
+      path = `${encodePath(collection)}/${id}?wpml_language=${language}`;
+    }
+    return this.call(websiteLink + namespace + path, postFromJson, true);
+  }
+
+  getPostGalleries(websiteLink: string, postId: string, collection: string, page: number) {
+    const path = `${encodePath(collection)}/${encodeURIComponent(postId)}?gallery_page=${page}&gallery_per_page=10`;
+    return this.call(websiteLink + namespace + path, postFromJson, true);
+  }
+
+  search(websiteLink: string, languageCode: string, searchText: string, page: number) {
+    const path =
+      `search?wpml_language=${encodeURIComponent(languageCode)}&page=${page}` +
+      `&search=${encodeURIComponent(searchText)}&type=post&subtype=post,product`;
+    return this.call(websiteLink + namespace + path, itemsOf(searchPostFromJson), page === 1);
+  }
+
+  /** A later page without a network is a toast; a first page or a details request shows the no-network panel. */
+  private async call<T>(url: string, decode: Decoder<T>, showNoNetworkPanel: boolean): Promise<BaseApiResult<T>> {
+    try {
+      const reply = await sendRequest({ method: 'GET', url });
+      if (reply.status !== 200) return ErrorGetter.getErrorResult<T>(reply);
+      const { data } = baseResponseFromJson(reply.jsonObject(), decode);
+      if (data === undefined) return new BaseApiResult<T>({ errorType: ErrorType.toastGeneralError });
+      return new BaseApiResult<T>({ data });
+    } catch {
+      console.warn('A blog request got no usable reply.');
+      return ErrorGetter.getConnectionResult<T>(showNoNetworkPanel);
+    }
+  }
+}
