@@ -1,7 +1,6 @@
 // Metro transform worker: ships assets/config.json and assets/translation.json as their raw text,
 // so that a broken file reaches the app's own parser instead of breaking the build.
 // APP_CONFIG_FILE (set by scripts/build_web.js) swaps in another configuration file for a build.
-const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
@@ -24,12 +23,5 @@ module.exports = {
     // A JSON string literal is itself valid JSON, so the upstream JSON wrapping exports the text.
     const input = text === null ? data : Buffer.from(JSON.stringify(text), 'utf8');
     return upstream.transform(config, projectRoot, filename, input, options);
-  },
-  getCacheKey(...args) {
-    const override = process.env.APP_CONFIG_FILE;
-    const overrideHash = override
-      ? crypto.createHash('sha1').update(fs.readFileSync(override)).digest('hex')
-      : 'packaged';
-    return `${upstream.getCacheKey(...args)}:${overrideHash}`;
   },
 };

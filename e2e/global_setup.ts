@@ -1,0 +1,29 @@
+import os from 'os';
+
+import { buildWeb } from '../scripts/build_web';
+import { chromiumPath } from './chromium_path';
+import { siteOrigin, variantBuildDir, variantConfigFile, variants, type Variant } from './variants';
+
+// Builds share the machine: a few at once, each with its share of the cores.
+const parallelBuilds = 3;
+
+export default async function globalSetup(): Promise<void> {
+  chromiumPath();
+  const pending = Object.keys(variants) as Variant[];
+  const builders = Math.min(parallelBuilds, pending.length);
+  const maxWorkers = Math.max(1, Math.ceil(os.cpus().length / builders));
+  const builder = async () => {
+    for (let variant = pending.shift(); variant; variant = pending.shift()) {
+      const started = Date.now();
+      await buildWeb({
+        config: variantConfigFile(variant),
+        websiteLink: `${siteOrigin}/`,
+        outDir: variantBuildDir(variant),
+        maxWorkers,
+        quiet: true,
+      });
+      console.log(`web export ${variant}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    }
+  };
+  await Promise.all(Array.from({ length: builders }, builder));
+}

@@ -1,0 +1,23 @@
+// Browser tests: built web exports served by the sample site, driven in Chromium.
+const path = require('path');
+
+module.exports = {
+  rootDir: '..',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  modulePathIgnorePatterns: ['<rootDir>/e2e/.build', '<rootDir>/dist'],
+  transform: {
+    // The web target keeps modern syntax as written: a function handed to page.evaluate runs in the browser and
+    // must not call helpers (async-to-generator and the like) that live in the test's module.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { configFile: path.join(__dirname, '..', 'babel.config.js'), caller: { name: 'babel-jest', platform: 'web' } },
+    ],
+  },
+  // @fastify/static requires content-disposition, which ships as ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
+  globalSetup: '<rootDir>/e2e/global_setup.ts',
+  testTimeout: 60_000,
+  // Each test file runs its own site and browser: a few at a time is enough.
+  maxWorkers: 3,
+};

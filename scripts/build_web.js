@@ -1,0 +1,87 @@
+// Web export of the app: `node scripts/build_web.js [--config FILE] [--website-link URL] [--out DIR]`.
+// A build with another configuration, or another site address, bakes a temporary copy in through APP_CONFIG_FILE.
+const { spawn } = require('child_process');
+const crypto = require('crypto');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { parseArgs } = require('util');
+
+const projectRoot = path.resolve(__dirname, '..');
+const packagedConfig = path.join(projectRoot, 'assets', 'config.json');
+
+/**
+ * Writes the effective configuration to a temporary file and returns its path, or null for the packaged one as is.
+ * @param {string | undefined} config @param {string | undefined} websiteLink
+ */
+function writeEffectiveConfig(config, websiteLink) {
+  if (!config && !websiteLink) return null;
+  const data = JSON.parse(fs.readFileSync(path.resolve(config ?? packagedConfig), 'utf8'));
+  if (websiteLink) data.mainConfig = { ...data.mainConfig, websiteLink };
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-config-'));
+  const file = path.join(dir, 'config.json');
+  fs.writeFileSync(file, JSON.stringify(data, null, 2));
+  return file;
+}
+
+/**
+ * Metro's transform cache is keyed without the swapped-in configuration, so a build with another one would reuse
+ * the text of whichever was cached first. Each configuration gets its own cache (and parallel builds never share one).
+ * @param {string | null} configFile
+ */
+function cacheTmpDir(configFile) {
+  const key = configFile ? crypto.createHash('sha1').update(fs.readFileSync(configFile)).digest('hex').slice(0, 16) : 'packaged';
+  const dir = path.join(os.tmpdir(), 'app-web-build-cache', key);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/**
+ * Runs `expo export` for the web. With `quiet`, the tool's output is kept and shown only when it fails.
+ * @param {{ config?: string, websiteLink?: string, outDir?: string, maxWorkers?: number, quiet?: boolean }} [options]
+ * @returns {Promise<void>}
+ */
+async function buildWeb({ config, websiteLink, outDir = 'dist', maxWorkers, quiet = false } = {}) {
+  const configFile = writeEffectiveConfig(config, websiteLink);
+  const args = ['export', '--platform', 'web', '--output-dir', path.resolve(projectRoot, outDir)];
+  if (maxWorkers) args.push('--max-workers', String(maxWorkers));
+  const env = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheTmpDir(configFile) };
+  if (configFile) env.APP_CONFIG_FILE = configFile;
+  else delete env.APP_CONFIG_FILE;
+  try {
+    await new Promise((resolve, reject) => {
+      const child = spawn(path.join(projectRoot, 'node_modules', '.bin', 'expo'), args, {
+        cwd: projectRoot,
+        env,
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      });
+      let output = '';
+      child.stdout?.on('data', (chunk) => (output += chunk));
+      child.stderr?.on('data', (chunk) => (output += chunk));
+      child.on('error', reject);
+      child.on('exit', (code, signal) => {
+        if (code === 0) return resolve(undefined);
+        if (quiet) process.stderr.write(output);
+        reject(new Error(`expo export into ${outDir} failed (${signal ?? `exit code ${code}`})`));
+      });
+    });
+  } finally {
+    if (configFile) fs.rmSync(path.dirname(configFile), { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  (async () => {
+    const started = Date.now();
+    const { values } = parseArgs({
+      options: { config: { type: 'string' }, 'website-link': { type: 'string' }, out: { type: 'string' } },
+    });
+    await buildWeb({ config: values.config, websiteLink: values['website-link'], outDir: values.out });
+    console.log(`Web export done in ${((Date.now() - started) / 1000).toFixed(1)} s.`);
+  })().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
+
+module.exports = { buildWeb };
