@@ -36,34 +36,32 @@ describe('Root', () => {
     jest.mocked(loadFontFamily).mockClear();
   });
 
-  it('starts on the splash with the packaged texts of the default language', async () => {
+  it('starts on the splash in the packaged default language and its font', async () => {
     jest.mocked(readPackagedText).mockImplementation(jest.requireActual('./common/platform/packaged_files').readPackagedText);
     render(<Root />);
-    expect(await screen.findByText('Welcome')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toHaveStyle({ direction: 'ltr' });
+    expect(loadFontFamily).toHaveBeenCalledWith('Roboto');
   });
 
-  it('draws right to left in the font of an Arabic default language', async () => {
+  it('draws right to left, in its font, for an Arabic default language', async () => {
     packageFiles(configText({ availableLocales: [english, arabic], defaultLocale: 'ar' }, { mainConfig: { websiteLink: 'x/', font: { en: 'Roboto', ar: 'Tajawal' } } }));
     render(<Root />);
-    const text = await screen.findByText('أهلًا');
-    expect(screen.getByTestId('splash-screen')).toHaveStyle({ direction: 'rtl' });
+    expect(await screen.findByTestId('splash-screen')).toHaveStyle({ direction: 'rtl' });
     expect(loadFontFamily).toHaveBeenCalledWith('Tajawal');
-    expect(text).toHaveStyle({ fontFamily: 'Tajawal' });
   });
 
   it('uses the built-in font map when the configuration names no fonts', async () => {
     packageFiles(configText({ availableLocales: [english] }));
     render(<Root />);
-    await screen.findByText('Welcome');
+    await screen.findByTestId('splash-screen');
     expect(loadFontFamily).toHaveBeenCalledWith('Chewy');
   });
 
-  it('runs on the built-in configuration and the English texts when both files are broken', async () => {
+  it('starts on the built-in configuration when both files are broken', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(readPackagedText).mockResolvedValue('{ not json');
     render(<Root />);
-    expect(await screen.findByText('Welcome')).toBeTruthy();
-    expect(screen.getByTestId('splash-screen')).toHaveStyle({ direction: 'ltr' });
+    expect(await screen.findByTestId('splash-screen')).toHaveStyle({ direction: 'ltr' });
     warn.mockRestore();
   });
 });

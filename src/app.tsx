@@ -12,7 +12,7 @@ import { lockPortrait, setStatusBarColor } from './common/platform/system_chrome
 import { useRegistry, useSelect, useWatch } from './common/providers';
 import { AppDataModel } from './modules/base/models/app_data_model';
 import { LanguageModel } from './modules/base/models/language_model';
-import { PlaceholderSplashScreen } from './modules/base/screens/placeholder_splash_screen';
+import { SplashScreen } from './modules/base/screens/splash_screen';
 import { WebModelInterface } from './modules/base/view_models/web_model_interface';
 
 type StackParams = { [pageRouteName]: { pageId: string } };
@@ -80,10 +80,13 @@ export function App() {
   });
 
   useEffect(() => {
-    if (Platform.OS === 'web' && typeof document !== 'undefined') document.documentElement.lang = language.code;
-  }, [language.code]);
+    // react-native-web flips start and end only below a `dir` attribute; the direction style alone does not.
+    if (Platform.OS !== 'web' || typeof document === 'undefined') return;
+    document.documentElement.lang = language.code;
+    document.documentElement.dir = language.rtl ? 'rtl' : 'ltr';
+  }, [language.code, language.rtl]);
 
-  const [initialPage] = useState(() => AppNavigator.initialPage(<PlaceholderSplashScreen />));
+  const [initialPage] = useState(() => AppNavigator.initialPage(<SplashScreen />));
   const theme = useMemo<Theme>(() => {
     const font = (weight: Theme['fonts']['regular']['fontWeight']) => ({ fontFamily: fontFamily ?? 'System', fontWeight: weight });
     return { ...DefaultTheme, fonts: { regular: font('400'), medium: font('500'), bold: font('600'), heavy: font('700') } };

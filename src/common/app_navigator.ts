@@ -1,6 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
+import { AppDataModel } from '../modules/base/models/app_data_model';
+import { LoginPage } from '../modules/base/screens/login_page';
+import { MenuShell } from '../modules/base/screens/menu_shell';
+import { MenuModel } from '../modules/base/view_models/menu_model';
 import { Constants } from './constants';
 
 export type PageTransition = 'default' | 'none' | 'fade';
@@ -74,6 +78,22 @@ export const AppNavigator = {
     const { pageId, done } = register(element, options);
     Constants.navigatorKey.reset({ index: 0, routes: [{ name: pageRouteName, params: { pageId } }] });
     return done as Promise<T | undefined>;
+  },
+
+  /**
+   * Starts the app over at the menu shell, with the first item of a component selected by its itemOrder;
+   * the selection stays as it was when no item has that component.
+   */
+  navigateToMenuItem(component: string): void {
+    if (Constants.navigatorKey.isReady()) void AppNavigator.pushAndRemoveUntil(createElement(MenuShell));
+    const registry = Constants.registry;
+    const item = registry?.lookup(AppDataModel).data.menuItems.find((menuItem) => menuItem.component === component);
+    if (registry && item) registry.lookup(MenuModel).selectedIndex = item.itemOrder;
+  },
+
+  /** Starts the app over at the login screen; nothing before the navigator exists. */
+  navigateToLogin(): void {
+    if (Constants.navigatorKey.isReady()) void AppNavigator.pushAndRemoveUntil(createElement(LoginPage));
   },
 
   /** Settles the pages that have left the stack, by back, pop or reset, with the value they were popped with. */

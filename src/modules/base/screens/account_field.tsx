@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { View, type KeyboardTypeOptions } from 'react-native';
+
+import { useColor } from '../../../common/app_hooks';
+import { useSelect } from '../../../common/providers';
+import { TextEditingController } from '../view_models/text_editing_model';
+import { UserFormsModel } from '../view_models/user_forms_model';
+import { AppText } from '../widgets/app_text';
+import { AppTextField } from '../widgets/app_text_field';
+
+export type FormError =
+  | 'firstNameError'
+  | 'lastNameError'
+  | 'emailError'
+  | 'passwordError'
+  | 'passwordConfirmationError'
+  | 'currentPasswordError'
+  | 'newPasswordError'
+  | 'newPasswordConfirmationError';
+
+/** A field's error text of the forms model; re-renders only when that one text changes. */
+export function FieldError({ error }: { error: FormError }) {
+  const text = useSelect(UserFormsModel, (model) => model[error]);
+  const color = useColor('errorTextColor');
+  if (!text) return null;
+  return <AppText testID={error} text={text} color={color} fontType="light" size={12} padding={{ start: 8, top: 4 }} />;
+}
+
+type AccountFieldProps = {
+  controller: TextEditingController;
+  hint: string;
+  error: FormError;
+  /** The form's field text colour key: the dark-page forms write in the secondary colour. */
+  textColor: 'textColor' | 'secondaryTextColor';
+  obscure?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  testID: string;
+};
+
+/** A field's text, empty at first and kept as long as the screen. */
+export function useTextController(): TextEditingController {
+  return useState(() => new TextEditingController())[0];
+}
+
+// Claims the touch, so the page's tap-to-hide-the-keyboard never fires for a tap on a field.
+const claimTouch = () => true;
+
+/** One form field with its error line under it. */
+export function AccountField({ controller, hint, error, textColor, obscure = false, keyboardType, testID }: AccountFieldProps) {
+  const color = useColor(textColor);
+  const accent = useColor('placeholderColor');
+  return (
+    <View>
+      <View onStartShouldSetResponder={claimTouch}>
+        <AppTextField
+          testID={testID}
+          controller={controller}
+          textColor={color}
+          accentColor={accent}
+          hint={hint}
+          obscure={obscure}
+          keyboardType={keyboardType}
+        />
+      </View>
+      <FieldError error={error} />
+    </View>
+  );
+}

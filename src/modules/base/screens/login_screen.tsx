@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
+import { AppNavigator } from '../../../common/app_navigator';
+import { Constants } from '../../../common/constants';
+import { useRead } from '../../../common/providers';
+import { WebPageScreen } from '../../informative/screens/web_page_screen';
+import { emptyMenuItem, emptyMenuParameters, type MenuItem } from '../models/menu_item';
+import { TextEditingController } from '../view_models/text_editing_model';
+import { UserFormsModel } from '../view_models/user_forms_model';
+import { AppText } from '../widgets/app_text';
+import { BaseScreen } from '../widgets/base_screen';
+import { FormButton, TextLink } from './account_controls';
+import { AccountField, useTextController } from './account_field';
+import { AccountFormPage, FormHeading } from './account_form_page';
+import { pushPage, withFormsModel } from './account_navigation';
+import { ForgetPasswordScreen } from './forget_password_screen';
+import { MenuShell } from './menu_shell';
+import { RegisterScreen } from './register_screen';
+
+/** The site's own registration page, as the web page screen takes a page: its id and title in this language. */
+function registrationPage(pageId: string, title: string, languageCode: string): MenuItem {
+  return {
+    ...emptyMenuItem,
+    title: { [languageCode]: title },
+    parameters: { [languageCode]: { ...emptyMenuParameters, pageId } },
+  };
+}
+
+/** Into the app without signing in: a new shell over the whole stack, with the selection as it was. */
+function skipLogin(): void {
+  if (Constants.navigatorKey.isReady()) void AppNavigator.pushAndRemoveUntil(<MenuShell />);
+}
+
+/** The sign-in form; expects a fresh `UserFormsModel` above it, which signs in and leaves the screen on success. */
+export function LoginScreen() {
+  const model = useRead(UserFormsModel);
+  const { settings } = useAppData();
+  const language = useLanguage();
+  const texts = useLocalizedValues();
+  const textColor = useColor('secondaryTextColor');
+  // Decided once: a page pushed over this one later must not give it a back button.
+  const [showBack] = useState(() => AppNavigator.canPop());
+  const email = useTextController();
+  const password = useTextController();
+
+  const signIn = () => {
+    BaseScreen.hideKeyBoard();
+    if (model.validateFields({ email: email.text, password: password.text })) void model.loginUser(email.text, password.text);
+  };
+  const openForgetPassword = () =>
+    pushPage(withFormsModel(<ForgetPasswordScreen emailController={new TextEditingController()} />));
+  const openRegistration = () =>
+    pushPage(
+      settings.registrationPageId === ''
+        ? withFormsModel(<RegisterScreen />)
+        : <WebPageScreen menuItem={registrationPage(settings.registrationPageId, texts.register, language.code)} />,
+    );
+
+  return (
+    <AccountFormPage testID="login-screen" showBack={showBack}>
+      <FormHeading first={texts.welcome} second={texts.back} />
+      <AccountField
+        testID="login-email"
+        controller={email}
+        hint={texts.email}
+        error="emailError"
+        textColor="secondaryTextColor"
+        keyboardType="email-address"
+      />
+      <AccountField testID="login-password" controller={password} hint={texts.password} error="passwordError" textColor="secondaryTextColor" obscure />
+      <View style={styles.end}>
+        <TextLink testID="forget-password-link" text={texts.forgetPassword} color="secondaryLinkColor" onPress={openForgetPassword} />
+      </View>
+      <FormButton testID="login-button" text={texts.login} onPress={signIn} />
+      {settings.loginRequired ? null : (
+        <TextLink testID="skip-login" text={texts.skipLogin} color="secondaryLinkColor" onPress={skipLogin} underline alignment="center" />
+      )}
+      {settings.registerationEnabled ? (
+        <View style={styles.row}>
+          <AppText text={texts.newUser} color={textColor} size={14} />
+          <TextLink testID="sign-up-link" text={texts.sign_up} color="buttonBg" onPress={openRegistration} />
+        </View>
+      ) : null}
+    </AccountFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  end: { alignItems: 'flex-end' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+});

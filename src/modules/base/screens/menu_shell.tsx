@@ -1,0 +1,20 @@
+import { useState } from 'react';
+
+import { useSelect } from '../../../common/providers';
+import { MenuDirection } from '../models/app_data';
+import { AppDataModel } from '../models/app_data_model';
+import { ScaffoldKey } from '../widgets/scaffold_key';
+import { BottomNavigationMenu } from './bottom_navigation_menu';
+import { SideMenuScreen } from './side_menu_screen';
+
+/** Each bottom-bar shell is created with a key of its own. */
+function BottomShell() {
+  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  return <BottomNavigationMenu scaffoldKey={scaffoldKey} />;
+}
+
+/** The menu shell the configuration's menu placement selects, chosen again should that placement change. */
+export function MenuShell() {
+  const direction = useSelect(AppDataModel, (model) => model.data.settings.menuDirection);
+  return direction === MenuDirection.SIDE ? <SideMenuScreen /> : <BottomShell />;
+}

@@ -1,0 +1,26 @@
+import { Image, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+import { packagedAsset } from '../../../common/packaged_assets';
+import { placeholderImage } from '../models/image_file';
+import type { User } from '../models/user';
+
+type ProfileImageProps = {
+  /** A photo picked on the screen; undefined shows the member's own photo, empty text the placeholder. */
+  path: string | undefined;
+  user: User | undefined;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** The profile photo, stretched to fill its frame. */
+export function ProfileImage({ path, user, style, testID }: ProfileImageProps) {
+  const placeholder = packagedAsset(placeholderImage);
+  if (path === undefined && user?.image !== undefined) {
+    return <Image testID={testID} source={{ uri: user.image.large }} placeholder={placeholder} contentFit="fill" style={style} />;
+  }
+  if (path) {
+    return <Image testID={testID} source={{ uri: path }} placeholder={placeholder} transition={300} contentFit="fill" style={style} />;
+  }
+  return <Image testID={testID} source={placeholder} contentFit="fill" style={style} />;
+}

@@ -1,0 +1,75 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { AppNavigator } from '../../../common/app_navigator';
+import { packagedAsset } from '../../../common/packaged_assets';
+import { item, menuConfig, renderApp, type AppFixture } from '../../../test_support/app_fixture';
+import { UserModel } from '../models/user_model';
+import { splashDuration } from '../widgets/app_splash';
+
+jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
+
+const menu = [item(1, 'posts')];
+const localIcon = { big: '[local]/assets/icon.png', medium: '[local]/assets/icon.png' };
+
+let app: AppFixture | undefined;
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  jest.useRealTimers();
+});
+
+async function waitOut(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('SplashScreen', () => {
+  it('shows a packaged app icon on the splash colour for three seconds, then the side-drawer shell alone', async () => {
+    app = await renderApp(menuConfig(menu, {}, { icon: localIcon }, { appColor: { splashScreenColor: '#112233' } }));
+    expect(screen.getByTestId('splash-icon-area')).toHaveStyle({ backgroundColor: '#112233ff' });
+    expect(screen.getByTestId('splash-icon')).toHaveProp('source', [packagedAsset('assets/icon.png')]);
+    await waitOut(splashDuration - 1);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await waitOut(1);
+    expect(await screen.findByTestId('side-menu-screen')).toBeTruthy();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
+    expect(AppNavigator.canPop()).toBe(false);
+  });
+
+  it('fills the screen with a network splash image and shows no icon', async () => {
+    const splash = { big: 'http://127.0.0.1:1/splash.png' };
+    app = await renderApp(menuConfig(menu, {}, { icon: localIcon, splashScreenImage: splash }));
+    expect(screen.getByTestId('splash-image')).toHaveProp('source', [{ uri: 'http://127.0.0.1:1/splash.png' }]);
+    expect(screen.getByTestId('splash-image')).toHaveProp('contentFit', 'fill');
+    expect(screen.queryByTestId('splash-icon')).toBeNull();
+  });
+
+  it('draws a packaged splash image within the screen over the page colour', async () => {
+    app = await renderApp(menuConfig(menu, {}, { splashScreenImage: { big: '[local]/assets/placeholder.png' } }, { appColor: { pageBg: '#abcdef' } }));
+    expect(screen.getByTestId('splash-screen')).toHaveStyle({ backgroundColor: '#abcdefff' });
+    expect(screen.getByTestId('splash-image')).toHaveProp('source', [packagedAsset('assets/placeholder.png')]);
+    expect(screen.getByTestId('splash-image')).toHaveProp('contentFit', 'contain');
+  });
+
+  it.each([
+    ['sign-in is required and nobody is signed in', { loginRequired: true }, undefined, 'login-screen'],
+    ['sign-in is required and a member is signed in', { loginRequired: true }, { email: 'a@example.com' }, 'side-menu-screen'],
+    ['sign-in is not required', { loginRequired: false }, undefined, 'side-menu-screen'],
+    ['the menu is placed at the bottom', { menuDirection: 1 }, undefined, 'bottom-navigation-menu'],
+  ])('opens the right screen when %s', async (_, settings, user, testID) => {
+    app = await renderApp(menuConfig(menu, settings), { user });
+    await waitOut(splashDuration);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(AppNavigator.canPop()).toBe(false);
+  });
+
+  it('counts a session that was read during the wait', async () => {
+    app = await renderApp(menuConfig(menu, { loginRequired: true }));
+    await waitOut(splashDuration / 2);
+    app.registry.lookup(UserModel).user = { email: 'a@example.com' };
+    await waitOut(splashDuration / 2);
+    expect(await screen.findByTestId('side-menu-screen')).toBeTruthy();
+  });
+});

@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../../common/app_hooks';
+import { appColor } from '../../../common/hex_color';
+import { useSelect } from '../../../common/providers';
+import { AppDataModel } from '../models/app_data_model';
+import { AppSplash } from '../widgets/app_splash';
+
+/** The first page: the splash image centred on the page colour. */
+export function SplashScreen() {
+  const colors = useSelect(AppDataModel, (model) => model.data.appColor);
+  const pageBg = appColor(colors, 'pageBg');
+  const language = useLanguage();
+  return (
+    <View testID="splash-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <AppSplash />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

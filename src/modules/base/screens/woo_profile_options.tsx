@@ -1,0 +1,72 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
+import { ProductModel } from '../../ecommerce/models/product_model';
+import { MyOrdersScreen } from '../../ecommerce/screens/my_orders_screen';
+import { AppText } from '../widgets/app_text';
+import { MyAppBar } from '../widgets/my_app_bar';
+import type { ScaffoldKey } from '../widgets/scaffold_key';
+import { WithNewHolder } from '../widgets/with_new_holder';
+import { overlayPage, pushPage, withFormsModel } from './account_navigation';
+import { ProfileViewScreen } from './profile_view_screen';
+import { UserData } from './user_data';
+
+export type WooProfileOptionsProps = {
+  scaffoldKey?: ScaffoldKey;
+};
+
+type RowId = 'profile' | 'orders';
+
+function pageOf(rowId: RowId): ReactElement {
+  if (rowId === 'profile') return withFormsModel(<ProfileViewScreen />);
+  return (
+    <WithNewHolder create={() => new ProductModel()}>
+      <MyOrdersScreen />
+    </WithNewHolder>
+  );
+}
+
+type OptionItemProps = { icon: 'supervisor-account' | 'shopping-basket'; text: string; rowId: RowId };
+
+function OptionItem({ icon, text, rowId }: OptionItemProps) {
+  const iconColor = useColor('menuIconColor');
+  const textColor = useColor('menuTextColor');
+  const highlight = useColor('menuItemSelectedBgColor');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`account-option-${rowId}`}
+      onPress={() => pushPage(pageOf(rowId), overlayPage)}
+      style={({ pressed }) => [styles.row, pressed ? { backgroundColor: highlight } : null]}
+    >
+      <MaterialIcons name={icon} size={24} color={iconColor} />
+      <AppText text={text} color={textColor} size={16} />
+    </Pressable>
+  );
+}
+
+/** The shop's account page: the member's header and the rows to the profile and the orders. */
+export function WooProfileOptions({ scaffoldKey }: WooProfileOptionsProps) {
+  const language = useLanguage();
+  const texts = useLocalizedValues();
+  const pageBg = useColor('pageBg');
+  const headerBg = useColor('headerBg');
+  return (
+    <View testID="woo-profile-options" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <MyAppBar title={texts.myAccount} scaffoldKey={scaffoldKey} rightPart={<View />} />
+      <View style={[styles.header, { backgroundColor: headerBg }]}>
+        <UserData />
+      </View>
+      <OptionItem icon="supervisor-account" text={texts.viewProfile} rowId="profile" />
+      <OptionItem icon="shopping-basket" text={texts.myOrders} rowId="orders" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24, minHeight: 180 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 14, width: '100%' },
+});

@@ -1,0 +1,21 @@
+import { useColor } from '../../../common/app_hooks';
+import { useSelect } from '../../../common/providers';
+import { AnimatedTitleModel } from './animated_title_model';
+import { AppText } from './app_text';
+import { Fade } from './fade';
+
+/** A one-line title that fades in while `show` is set. */
+export function AnimatedTitle({ title, show }: { title?: string; show: boolean }) {
+  const color = useColor('headerText');
+  return (
+    <Fade testID="animated-title" visible={show}>
+      <AppText text={title ?? ''} color={color} fontType="medium" size={20} maxLines={1} />
+    </Fade>
+  );
+}
+
+/** The title of a picture header, shown as the nearest `AnimatedTitleModel` says. */
+export function ObservedAnimatedTitle({ title }: { title?: string }) {
+  const show = useSelect(AnimatedTitleModel, (model) => model.showTitle);
+  return <AnimatedTitle title={title} show={show} />;
+}

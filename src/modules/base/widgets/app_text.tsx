@@ -1,0 +1,68 @@
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useFontFamily } from '../../../common/app_theme';
+
+/** Direction-aware space around a text. */
+export type Insets = { start?: number; end?: number; top?: number; bottom?: number };
+
+export type AppTextProps = {
+  text: string;
+  alignment?: TextStyle['textAlign'];
+  color: string;
+  /** "Regular", "medium", "light", "bold" or "semi-bold"; any other text keeps the inherited weight. */
+  fontType?: string;
+  size: number;
+  padding?: Insets;
+  maxLines?: number;
+  decoration?: TextStyle['textDecorationLine'];
+  autoSize?: boolean;
+  /** Layout only (flex, margins); the look comes from the fields above. */
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const weights: Readonly<Record<string, TextStyle['fontWeight']>> = {
+  Regular: '400',
+  medium: '600',
+  light: '300',
+  bold: '700',
+  'semi-bold': '700',
+};
+
+/** The weight of a font type; the names are matched exactly, so "regular" gives none. */
+export function getFontWeight(fontType: string | undefined): TextStyle['fontWeight'] | undefined {
+  return fontType !== undefined && Object.prototype.hasOwnProperty.call(weights, fontType) ? weights[fontType] : undefined;
+}
+
+const smallestAutoSize = 12;
+
+/** Every text of the app: the current language's font, a configured colour and a named weight. */
+export function AppText(props: AppTextProps) {
+  const { text, alignment, color, fontType, size, padding, maxLines, decoration, autoSize, style, testID } = props;
+  const fontFamily = useFontFamily();
+  const look: TextStyle = {
+    color,
+    fontSize: size,
+    fontWeight: getFontWeight(fontType),
+    fontStyle: 'normal',
+    textDecorationLine: decoration,
+    textAlign: alignment,
+    fontFamily,
+    paddingStart: padding?.start,
+    paddingEnd: padding?.end,
+    paddingTop: padding?.top,
+    paddingBottom: padding?.bottom,
+  };
+  return (
+    <Text
+      testID={testID}
+      style={[look, style]}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      adjustsFontSizeToFit={autoSize === true}
+      minimumFontScale={autoSize === true ? Math.min(1, smallestAutoSize / size) : undefined}
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,66 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+
+import { useFontFamily } from '../../../common/app_theme';
+import type { TextEditingController } from '../view_models/text_editing_model';
+
+export type AppTextFieldProps = {
+  onChanged?: (text: string) => void;
+  controller: TextEditingController;
+  textColor: string;
+  accentColor: string;
+  alignment?: TextStyle['textAlign'];
+  hint: string;
+  obscure: boolean;
+  noUnderline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  testID?: string;
+};
+
+function useControllerText(controller: TextEditingController): string {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    [controller],
+  );
+  const read = () => controller.text;
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+function edited(controller: TextEditingController, value: string, onChanged: ((text: string) => void) | undefined): void {
+  controller.text = value;
+  onChanged?.(value);
+}
+
+/** A single-line form or search field, underlined in the accent colour unless told not to be. */
+export function AppTextField(props: AppTextFieldProps) {
+  const { onChanged, controller, textColor, accentColor, alignment, hint, obscure, noUnderline, keyboardType, testID } = props;
+  const text = useControllerText(controller);
+  const fontFamily = useFontFamily();
+  return (
+    <TextInput
+      testID={testID}
+      value={text}
+      onChangeText={(value) => edited(controller, value, onChanged)}
+      placeholder={hint}
+      placeholderTextColor={accentColor}
+      cursorColor={accentColor}
+      selectionColor={accentColor}
+      // Secure entry draws every character as a dot and leaves copy and cut out of the context menu.
+      secureTextEntry={obscure}
+      keyboardType={keyboardType ?? 'default'}
+      multiline={false}
+      style={[
+        styles.field,
+        { color: textColor, textAlign: alignment, fontFamily },
+        noUnderline === undefined ? { borderBottomColor: accentColor, borderBottomWidth: 1 } : null,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { fontSize: 16, fontWeight: '300', paddingVertical: 8, backgroundColor: 'transparent' },
+});

@@ -1,0 +1,81 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useColor, useLocalizedValues } from '../../../common/app_hooks';
+import { AppNavigator } from '../../../common/app_navigator';
+import type { ChangeNotifier } from '../../../common/change_notifier';
+import { Constants } from '../../../common/constants';
+import { PlatformsUtilities } from '../../../common/platforms_utilities';
+import { useSelect, type HolderType } from '../../../common/providers';
+import { AppErrorWidget } from './app_error_widget';
+import { ProgressIndicator } from './progress_indicator';
+
+type LoadingHolder = ChangeNotifier & { readonly isLoading: boolean };
+
+/** While the screen's holder is loading: a grey barrier that takes every tap, with a progress circle. */
+function LoadingWidget({ holder }: { holder: HolderType<LoadingHolder> }) {
+  const isLoading = useSelect(holder, (model) => model.isLoading);
+  if (!isLoading) return null;
+  return (
+    <View testID="loading-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
+      <View style={[StyleSheet.absoluteFill, styles.barrier]} />
+      <ProgressIndicator />
+    </View>
+  );
+}
+
+function NoNetworkWidget({ onRetry }: { onRetry: () => void }) {
+  const texts = useLocalizedValues();
+  return (
+    <AppErrorWidget testID="no-network" image="assets/no-wifi.png" message={texts.networkError} buttonText={texts.refresh} action={onRetry} />
+  );
+}
+
+function NoDataWidget() {
+  const texts = useLocalizedValues();
+  return (
+    <AppErrorWidget
+      testID="no-data"
+      image="assets/no-data.png"
+      message={texts.no_data}
+      buttonText={texts.back_home}
+      action={() => AppNavigator.navigateToMenuItem('custom-homepage')}
+    />
+  );
+}
+
+/** The last row of a paged list while its next page loads. */
+function LoadMoreWidget() {
+  return (
+    <View testID="load-more" style={styles.loadMore}>
+      <ProgressIndicator />
+    </View>
+  );
+}
+
+function BackWidget() {
+  const color = useColor('headerIconColor');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="back" testID="back-button" onPress={popTopPage} hitSlop={8}>
+      <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(false)} size={30} color={color} />
+    </Pressable>
+  );
+}
+
+function popTopPage(): void {
+  if (Constants.navigatorKey.isReady()) AppNavigator.pop();
+}
+
+/** Takes the focus from the focused field, which closes the on-screen keyboard; nothing without one. */
+function hideKeyBoard(): void {
+  Keyboard.dismiss();
+}
+
+/** The behaviours the shell, blog and shop screens share. */
+export const BaseScreen = { LoadingWidget, NoNetworkWidget, NoDataWidget, LoadMoreWidget, BackWidget, hideKeyBoard };
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: 'grey', opacity: 0.3 },
+  loadMore: { alignItems: 'center', paddingVertical: 12 },
+});

@@ -1,0 +1,37 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useColor, useLanguage } from '../../../common/app_hooks';
+import { AppNavigator } from '../../../common/app_navigator';
+import { PlatformsUtilities } from '../../../common/platforms_utilities';
+import { PictureHeaderScroll } from './picture_header_scroll';
+
+export type ExpandedImageHeaderProps = {
+  headerPicture: ReactNode;
+  title: string;
+  children: ReactNode;
+};
+
+/** The product page's collapsing picture header with a back control; expects an `AnimatedTitleModel` above it. */
+export function ExpandedImageHeader({ headerPicture, title, children }: ExpandedImageHeaderProps) {
+  const language = useLanguage();
+  const iconColor = useColor('headerIconColor');
+  const start = (
+    <Pressable accessibilityRole="button" accessibilityLabel="back" testID="app-bar-back" onPress={() => AppNavigator.pop()} style={styles.start}>
+      <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(false)} size={30} color={iconColor} />
+    </Pressable>
+  );
+  return (
+    <View style={[styles.page, { direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <PictureHeaderScroll title={title} picture={headerPicture} start={start}>
+        {children}
+      </PictureHeaderScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  start: { paddingVertical: 10, marginHorizontal: 16 },
+});

@@ -1,0 +1,118 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppData, useColor } from '../../../common/app_hooks';
+import { AppNavigator } from '../../../common/app_navigator';
+import { PlatformsUtilities } from '../../../common/platforms_utilities';
+import { MenuDirection } from '../models/app_data';
+import { AppText } from './app_text';
+import { Fade } from './fade';
+import type { ScaffoldKey } from './scaffold_key';
+import { navigateToSearchScreen } from './search_navigation';
+
+export type MySliverAppBarProps = {
+  title: string;
+  rightPart?: ReactNode;
+  scaffoldKey?: ScaffoldKey;
+  showSearch: boolean;
+};
+
+export const sliverMinExtent = 56;
+// The toolbar keeps its 56 while the big-title strip below it gives up its own 56 first.
+export const sliverMaxExtent = 112;
+
+/** A pinned header: a toolbar over a big-title strip; the title moves into the toolbar as the list scrolls. */
+export function MySliverAppBar({ title, rightPart, scaffoldKey, showSearch, shrinkOffset }: MySliverAppBarProps & { shrinkOffset: number }) {
+  const { settings, mainConfig } = useAppData();
+  const headerBg = useColor('headerBg');
+  const iconColor = useColor('headerIconColor');
+  const titleColor = useColor('headerText');
+  const { top } = useSafeAreaInsets();
+  const showStart = settings.menuDirection === MenuDirection.SIDE || scaffoldKey === undefined;
+  const stripHeight = Math.max(0, sliverMaxExtent - sliverMinExtent - shrinkOffset);
+  let end: ReactNode = null;
+  if (rightPart !== undefined) end = rightPart;
+  else if (settings.searchShownInToolbar && showSearch) {
+    end = (
+      <Pressable accessibilityRole="button" accessibilityLabel="search" testID="app-bar-search" onPress={() => navigateToSearchScreen(mainConfig.theme)}>
+        <MaterialIcons name="search" size={30} color={iconColor} />
+      </Pressable>
+    );
+  }
+  return (
+    <View testID="sliver-app-bar">
+      <View style={{ height: top, backgroundColor: headerBg }} />
+      <View style={[styles.toolbar, { backgroundColor: headerBg }]}>
+        <View style={{ width: showStart ? 56 : 0 }}>
+          {showStart ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={scaffoldKey ? 'menu' : 'back'}
+              testID={scaffoldKey ? 'app-bar-menu' : 'app-bar-back'}
+              onPress={() => (scaffoldKey ? scaffoldKey.openDrawer() : AppNavigator.pop())}
+              style={styles.start}
+            >
+              <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(scaffoldKey !== undefined)} size={30} color={iconColor} />
+            </Pressable>
+          ) : null}
+        </View>
+        <Fade testID="sliver-bar-title" visible={shrinkOffset > 40} style={styles.title}>
+          <AppText text={title} color={titleColor} fontType="medium" size={20} maxLines={1} />
+        </Fade>
+        <View style={styles.end}>{end}</View>
+      </View>
+      <View style={[styles.strip, { height: stripHeight }]}>
+        <View style={[StyleSheet.absoluteFill, styles.stripFill, { backgroundColor: headerBg }]} />
+        <Fade testID="sliver-big-title" visible={shrinkOffset < 20} style={styles.bigTitle}>
+          <AppText text={title} color={titleColor} fontType="medium" size={22} maxLines={1} />
+        </Fade>
+      </View>
+    </View>
+  );
+}
+
+type SliverScrollViewProps = {
+  header: MySliverAppBarProps;
+  children: ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A vertical scroll view under a pinned `MySliverAppBar`; scrollable even when its content is short. */
+export function SliverScrollView({ header, children, contentStyle, testID }: SliverScrollViewProps) {
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+  const { top } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const range = sliverMaxExtent - sliverMinExtent;
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        testID={testID}
+        alwaysBounceVertical
+        scrollEventThrottle={16}
+        onScroll={(event) => setShrinkOffset(Math.min(range, Math.max(0, event.nativeEvent.contentOffset.y)))}
+        // Taller than the window by the header's range, so even a short list scrolls the header.
+        contentContainerStyle={[{ paddingTop: top + sliverMaxExtent, minHeight: height + range }, contentStyle]}
+      >
+        {children}
+      </ScrollView>
+      <View style={styles.header}>
+        <MySliverAppBar {...header} shrinkOffset={shrinkOffset} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+  toolbar: { height: sliverMinExtent, flexDirection: 'row', alignItems: 'center' },
+  start: { marginStart: 20 },
+  title: { flex: 1 },
+  end: { marginEnd: 20 },
+  strip: { overflow: 'hidden', justifyContent: 'center' },
+  stripFill: { borderBottomEndRadius: 70 },
+  bigTitle: { paddingHorizontal: 20 },
+});

@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useColor, useLocalizedValues } from '../../../common/app_hooks';
+import { useRead, useSelect } from '../../../common/providers';
+import { UserModel } from '../models/user_model';
+import { MenuModel } from '../view_models/menu_model';
+import { AppText } from './app_text';
+
+/** The menu's sign-in row for a guest, sign-out row for a member; the icon turns half a turn for the latter. */
+export function SignInOutRow({ beforeAction, onSignIn }: { beforeAction?: () => void; onSignIn: () => void }) {
+  const menuModel = useRead(MenuModel);
+  const signedIn = useSelect(UserModel, (model) => model.user !== undefined);
+  const texts = useLocalizedValues();
+  const background = useColor('menuItemBGColor');
+  const iconColor = useColor('menuIconColor');
+  const textColor = useColor('menuTextColor');
+  return (
+    <Pressable
+      testID="sign-in-out-row"
+      accessibilityRole="button"
+      onPress={() => {
+        beforeAction?.();
+        if (signedIn) void menuModel.logoutUser();
+        else onSignIn();
+      }}
+      style={[styles.row, { backgroundColor: background }]}
+    >
+      <MaterialIcons name="input" size={24} color={iconColor} style={signedIn ? styles.turned : null} />
+      <AppText text={signedIn ? texts.sign_out : texts.sign_in} color={textColor} size={16} fontType="regular" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 14 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,62 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppData, useColor, useLanguage } from '../../../common/app_hooks';
+import { AppNavigator } from '../../../common/app_navigator';
+import { PlatformsUtilities } from '../../../common/platforms_utilities';
+import { PictureHeaderScroll } from './picture_header_scroll';
+import type { ScaffoldKey } from './scaffold_key';
+import { navigateToSearchScreen } from './search_navigation';
+
+export type TopImageSliverProps = {
+  scaffoldKey?: ScaffoldKey;
+  title: string;
+  headerPicture?: ReactNode;
+  showBack: boolean;
+  children: ReactNode;
+};
+
+/** A page with a collapsing picture header; expects an `AnimatedTitleModel` provided above it. */
+export function TopImageSliver({ scaffoldKey, title, headerPicture, showBack, children }: TopImageSliverProps) {
+  const { settings, mainConfig } = useAppData();
+  const language = useLanguage();
+  const pageBg = useColor('pageBg');
+  const iconColor = useColor('headerIconColor');
+  const start =
+    showBack || scaffoldKey !== undefined ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={scaffoldKey ? 'menu' : 'back'}
+        testID={scaffoldKey ? 'app-bar-menu' : 'app-bar-back'}
+        onPress={() => (scaffoldKey ? scaffoldKey.openDrawer() : AppNavigator.pop())}
+        style={styles.start}
+      >
+        <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(scaffoldKey !== undefined)} size={30} color={iconColor} />
+      </Pressable>
+    ) : (
+      <View style={styles.start} />
+    );
+  // An invisible share icon keeps the title row balanced where no search icon is offered.
+  const end =
+    settings.searchShownInToolbar && scaffoldKey !== undefined ? (
+      <Pressable accessibilityRole="button" accessibilityLabel="search" testID="app-bar-search" onPress={() => navigateToSearchScreen(mainConfig.theme)} style={styles.end}>
+        <MaterialIcons name="search" size={30} color={iconColor} />
+      </Pressable>
+    ) : (
+      <MaterialIcons name="share" size={30} color="transparent" style={styles.end} />
+    );
+  return (
+    <View style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <PictureHeaderScroll title={title} picture={headerPicture} start={start} end={end}>
+        {children}
+      </PictureHeaderScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  start: { paddingVertical: 10, marginHorizontal: 16, minWidth: 30 },
+  end: { marginHorizontal: 16 },
+});

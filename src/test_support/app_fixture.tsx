@@ -1,0 +1,68 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { App } from '../app';
+import { AppNavigator } from '../common/app_navigator';
+import { Constants } from '../common/constants';
+import { readPackagedText } from '../common/platform/packaged_files';
+import { RegistryProvider, type Registry } from '../common/providers';
+import type { User } from '../modules/base/models/user';
+import { UserModel } from '../modules/base/models/user_model';
+import { createRootRegistry } from '../root_holders';
+import { openStorage } from './root_fixtures';
+
+export type AppFixture = { registry: Registry; unmount: () => void };
+
+/**
+ * The whole app over root holders made from a configuration text and the packaged translation file,
+ * with an optional member already signed in. Mock '../common/platform/fonts' in the test file.
+ */
+export async function renderApp(config: string, options: { user?: User; storedValues?: Record<string, string> } = {}): Promise<AppFixture> {
+  const storage = await openStorage(options.storedValues);
+  const userModel = new UserModel();
+  userModel.user = options.user;
+  const registry = createRootRegistry({ storage, userModel, configText: config, translationText: await readPackagedText('translation') });
+  Constants.setRegistry(registry);
+  const view = render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <RegistryProvider registry={registry}>
+          <App />
+        </RegistryProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>,
+  );
+  await waitFor(() => expect(Constants.navigatorKey.isReady()).toBe(true));
+  return {
+    registry,
+    unmount: () => {
+      view.unmount();
+      Constants.setRegistry(null);
+      registry.disposeCreated();
+    },
+  };
+}
+
+/** Makes one page the whole stack, as the app's own resets do. */
+export async function showOnly(page: ReactElement): Promise<void> {
+  await act(async () => {
+    void AppNavigator.pushAndRemoveUntil(page);
+  });
+}
+
+/** A configuration text with menu items and any other sections. */
+export function menuConfig(menuItems: object[], settings: object = {}, mainConfig: object = {}, extra: object = {}): string {
+  return JSON.stringify({
+    mainConfig: { websiteLink: 'http://127.0.0.1:1/', theme: 'blog', ...mainConfig },
+    settings: { availableLocales: [{ code: 'en', name: 'English', rtl: false }, { code: 'ar', name: 'العربية', rtl: true }], ...settings },
+    menuItems,
+    ...extra,
+  });
+}
+
+/** A menu item of a component, numbered by its position. */
+export function item(position: number, component: string, title = `Item ${position}`, extra: object = {}): object {
+  return { title: { en: title, ar: `عنصر ${position}` }, component, itemOrder: position, ...extra };
+}
