@@ -1,22 +1,56 @@
+import fs from 'fs';
 import path from 'path';
 
 const projectRoot = path.resolve(__dirname, '..');
+const packagedConfig = 'assets/config.json';
 
-/** Every web export the browser tests use: its name and the configuration it is built with. */
+type Json = { [key: string]: unknown };
+
+/**
+ * Every web export the browser tests use: a configuration file, or changes to the packaged configuration
+ * (objects merge key by key, anything else replaces), so variants never drift from the packaged file.
+ */
 export const variants = {
-  blog: 'assets/config.json',
-  'blog-arabic': 'e2e/configs/blog-arabic.json',
-  'shell-bottom': 'e2e/configs/shell-bottom.json',
-  'shell-login-required': 'e2e/configs/shell-login-required.json',
-} as const;
+  blog: packagedConfig,
+  'blog-arabic': { settings: { defaultLocale: 'ar' } },
+  'shell-bottom': { settings: { menuDirection: 1 } },
+  'shell-login-required': { settings: { loginRequired: true } },
+} satisfies Record<string, string | Json>;
 
 export type Variant = keyof typeof variants;
 
 /** The address every export calls; the browser hands its requests to the test's own site. */
 export const siteOrigin = 'http://korvane.test';
 
+function isJson(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function merge(base: Json, changes: Json): Json {
+  const merged: Json = { ...base };
+  for (const [key, value] of Object.entries(changes)) {
+    const current = merged[key];
+    merged[key] = isJson(current) && isJson(value) ? merge(current, value) : value;
+  }
+  return merged;
+}
+
+function readJson(file: string): Json {
+  return JSON.parse(fs.readFileSync(path.join(projectRoot, file), 'utf8')) as Json;
+}
+
+/** The configuration a variant is built with. */
+export function variantConfig(variant: Variant): Json {
+  const source: string | Json = variants[variant];
+  return typeof source === 'string' ? readJson(source) : merge(readJson(packagedConfig), source);
+}
+
+/** A file holding the variant's configuration, for the build and for tests that read it. */
 export function variantConfigFile(variant: Variant): string {
-  return path.join(projectRoot, variants[variant]);
+  const file = path.join(projectRoot, 'e2e', '.build', 'configs', `${variant}.json`);
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  fs.writeFileSync(file, `${JSON.stringify(variantConfig(variant), null, 2)}\n`);
+  return file;
 }
 
 export function variantBuildDir(variant: Variant): string {
