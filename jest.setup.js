@@ -16,3 +16,5 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('./src/common/platform/protected_store', () => require('./src/test_support/fake_protected_store'));
 jest.mock('expo-notifications', () => require('./src/test_support/fake_push_service').expoNotificationsMock);
+// The store lookup needs the network and a native module; tests run as an up-to-date install.
+jest.mock('react-native-version-check', () => ({ needUpdate: jest.fn(async () => ({ isNeeded: false })) }));

@@ -1,16 +1,22 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../common/app_hooks';
 import { appColor } from '../../../common/hex_color';
+import { promptForUpdate } from '../../../common/platform/update_prompt';
 import { useSelect } from '../../../common/providers';
 import { AppDataModel } from '../models/app_data_model';
 import { AppSplash } from '../widgets/app_splash';
 
-/** The first page: the splash image centred on the page colour. */
+/** The first page: the splash image centred on the page colour; on iOS it also offers a store update. */
 export function SplashScreen() {
   const colors = useSelect(AppDataModel, (model) => model.data.appColor);
   const pageBg = appColor(colors, 'pageBg');
   const language = useLanguage();
+  // The splash shows and its timer runs whatever the prompt does.
+  useEffect(() => {
+    void promptForUpdate(language.code);
+  }, [language.code]);
   return (
     <View testID="splash-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <AppSplash />
