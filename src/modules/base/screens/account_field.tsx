@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useColor } from '../../../common/app_hooks';
 import { useSelect } from '../../../common/providers';
@@ -42,16 +42,14 @@ export function useTextController(): TextEditingController {
   return useState(() => new TextEditingController())[0];
 }
 
-// Claims the touch, so the page's tap-to-hide-the-keyboard never fires for a tap on a field.
-const claimTouch = () => true;
-
 /** One form field with its error line under it. */
 export function AccountField({ controller, hint, error, textColor, obscure = false, keyboardType, testID }: AccountFieldProps) {
   const color = useColor(textColor);
   const accent = useColor('placeholderColor');
   return (
     <View>
-      <View onStartShouldSetResponder={claimTouch}>
+      {/* Takes the field's taps (on the web, its clicks), so the page's tap-to-hide-the-keyboard never sees them. */}
+      <Pressable accessible={false}>
         <AppTextField
           testID={testID}
           controller={controller}
@@ -61,7 +59,7 @@ export function AccountField({ controller, hint, error, textColor, obscure = fal
           obscure={obscure}
           keyboardType={keyboardType}
         />
-      </View>
+      </Pressable>
       <FieldError error={error} />
     </View>
   );

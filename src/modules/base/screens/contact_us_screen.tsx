@@ -1,5 +1,14 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
+import { AppNavigator } from '../../../common/app_navigator';
+import { PlatformsUtilities } from '../../../common/platforms_utilities';
+import { ContactUs } from '../../../components/contact_us';
+import { MenuDirection } from '../models/app_data';
 import type { MenuItem } from '../models/menu_item';
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { AppText } from '../widgets/app_text';
 import type { ScaffoldKey } from '../widgets/scaffold_key';
 
 export type ContactUsScreenProps = {
@@ -7,7 +16,53 @@ export type ContactUsScreenProps = {
   menuItem: MenuItem;
 };
 
-/** Stands in for the contact page until that screen is built. */
-export function ContactUsScreen({ scaffoldKey, menuItem }: ContactUsScreenProps) {
-  return <PlaceholderPage screenName="ContactUsScreen" menuItem={menuItem} scaffoldKey={scaffoldKey} />;
+/** Under the bottom bar a shell body has no start control; anywhere else it opens the drawer or closes the page. */
+function LeadingControl({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {
+  const { settings } = useAppData();
+  const color = useColor('headerIconColor');
+  if (scaffoldKey !== undefined && settings.menuDirection === MenuDirection.HORIZONTAL) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={scaffoldKey ? 'menu' : 'back'}
+      testID={scaffoldKey ? 'app-bar-menu' : 'app-bar-back'}
+      onPress={() => (scaffoldKey ? scaffoldKey.openDrawer() : AppNavigator.pop())}
+      style={styles.leading}
+    >
+      <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(scaffoldKey !== undefined)} size={30} color={color} />
+    </Pressable>
+  );
 }
+
+/** A fixed heading over the site's contact data from the item's parameters; it asks the site for nothing. */
+export function ContactUsScreen({ scaffoldKey, menuItem }: ContactUsScreenProps) {
+  const language = useLanguage();
+  const texts = useLocalizedValues();
+  const background = useColor('secondaryPageBg');
+  const headingColor = useColor('secondaryTextColor');
+  const barColor = useColor('buttonBg');
+  const insets = useSafeAreaInsets();
+  const parameters = menuItem.parameters[language.code];
+  const alignment = language.rtl ? 'right' : 'left';
+  return (
+    <View
+      testID="contact-us-screen"
+      style={[styles.screen, { backgroundColor: background, direction: language.rtl ? 'rtl' : 'ltr', paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      <LeadingControl scaffoldKey={scaffoldKey} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText text={texts.title_contact} color={headingColor} fontType="bold" size={35} maxLines={1} alignment={alignment} />
+        <AppText text={texts.title_us} color={headingColor} fontType="bold" size={35} maxLines={1} alignment={alignment} />
+        <View style={[styles.bar, { backgroundColor: barColor }]} />
+        <ContactUs {...parameters} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  leading: { alignSelf: 'flex-start', marginStart: 20, marginTop: 12 },
+  content: { paddingHorizontal: 20, paddingVertical: 16 },
+  bar: { width: 50, height: 2, marginVertical: 16 },
+});

@@ -1,5 +1,20 @@
-import type { MenuItem } from '../models/menu_item';
-import { PlaceholderPage } from '../widgets/placeholder_page';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
+import { AppNavigator } from '../../../common/app_navigator';
+import { Constants } from '../../../common/constants';
+import { Provide, useRead, useSelect } from '../../../common/providers';
+import { AppSliderIndicator } from '../../../components/app_slider_indicator';
+import { openPost } from '../../blog/presentation/screens/open_post';
+import { termReference } from '../../blog/presentation/screens/posts_list_loads';
+import { PostsListScreen } from '../../blog/presentation/screens/posts_list_screen';
+import { PostItem } from '../../blog/presentation/widgets/post_item';
+import type { MenuItem, MenuParameters } from '../models/menu_item';
+import { HomeViewModel } from '../view_models/home_view_model';
+import { AppText } from '../widgets/app_text';
+import { BaseScreen } from '../widgets/base_screen';
+import { SliverScrollView } from '../widgets/my_sliver_app_bar';
 import type { ScaffoldKey } from '../widgets/scaffold_key';
 
 export type HomeScreenProps = {
@@ -7,7 +22,96 @@ export type HomeScreenProps = {
   menuItem: MenuItem;
 };
 
-/** Stands in for the home page until that screen is built. */
-export function HomeScreen({ scaffoldKey, menuItem }: HomeScreenProps) {
-  return <PlaceholderPage screenName="HomeScreen" menuItem={menuItem} scaffoldKey={scaffoldKey} />;
+/** The home page: the item's slide strip and the latest posts of one configured taxonomy term. */
+export function HomeScreen(props: HomeScreenProps) {
+  const [model] = useState(() => new HomeViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <Provide value={model}>
+      <HomePage {...props} />
+    </Provide>
+  );
 }
+
+function openTaxonomyPosts(model: HomeViewModel): void {
+  if (Constants.navigatorKey.isReady()) void AppNavigator.push(<PostsListScreen taxonomy={model.taxonomy} />);
+}
+
+function PostsHeader({ title }: { title: string }) {
+  const model = useRead(HomeViewModel);
+  const texts = useLocalizedValues();
+  const textColor = useColor('textColor');
+  return (
+    <View testID="home-posts-header" style={styles.header}>
+      <AppText text={title} color={textColor} fontType="bold" size={18} style={styles.headerTitle} />
+      <Pressable testID="home-see-all" accessibilityRole="link" onPress={() => openTaxonomyPosts(model)}>
+        <AppText text={texts.see_all} color={textColor} fontType="bold" size={18} />
+      </Pressable>
+    </View>
+  );
+}
+
+function HomeRows({ parameters }: { parameters: MenuParameters | undefined }) {
+  const posts = useSelect(HomeViewModel, (m) => m.posts);
+  const networkError = useSelect(HomeViewModel, (m) => m.networkError);
+  const slider = parameters?.slider ?? [];
+  const open = (index: number) =>
+    openPost(posts[index], undefined, {
+      hidePostInnerHeader: parameters?.hidePostInnerHeader ?? false,
+      hidePostInnerTitle: parameters?.hidePostInnerTitle ?? false,
+      hidePostInnerAuthor: parameters?.hidePostInnerAuthor ?? false,
+    });
+  return (
+    <>
+      {slider.length > 0 && !networkError ? <AppSliderIndicator slides={slider} /> : null}
+      {posts.length > 0 && !networkError ? <PostsHeader title={parameters?.postsTitle ?? ''} /> : null}
+      {posts.map((post, index) => (
+        <PostItem key={`${index}-${post.id}`} testID={`home-post-${index}`} post={post} onTap={() => open(index)} />
+      ))}
+    </>
+  );
+}
+
+function NoNetworkPanel({ onRetry }: { onRetry: () => void }) {
+  const networkError = useSelect(HomeViewModel, (m) => m.networkError);
+  if (!networkError) return null;
+  return (
+    <View style={styles.panel} pointerEvents="box-none">
+      <BaseScreen.NoNetworkWidget onRetry={onRetry} />
+    </View>
+  );
+}
+
+function HomePage({ scaffoldKey, menuItem }: HomeScreenProps) {
+  const model = useRead(HomeViewModel);
+  const language = useLanguage();
+  const pageBg = useColor('pageBg');
+  const parameters = menuItem.parameters[language.code];
+  const latestPosts = parameters?.categoryLatestPosts;
+
+  const getPosts = useCallback(() => {
+    const term = termReference(latestPosts);
+    if (term) queueMicrotask(() => void model.getTaxonomyPosts(term.collection, term.termId));
+  }, [latestPosts, model]);
+
+  // Once, when the page is made: a new language or configuration makes a new page.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(getPosts, []);
+
+  return (
+    <View testID="home-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <SliverScrollView header={{ title: menuItem.title[language.code] ?? '', scaffoldKey, showSearch: true }}>
+        <HomeRows parameters={parameters} />
+      </SliverScrollView>
+      <NoNetworkPanel onRetry={getPosts} />
+      <BaseScreen.LoadingWidget holder={HomeViewModel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 12 },
+  headerTitle: { flex: 1 },
+  panel: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 120 },
+});

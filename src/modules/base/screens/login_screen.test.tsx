@@ -131,7 +131,7 @@ describe('LoginScreen links', () => {
 
   it.each([
     ['no registration page', '', 'register-screen'],
-    ['a registration page', '12', 'placeholder-WebPageScreen'],
+    ['a registration page', '12', 'web-page-screen'],
   ])('with %s (id %p) the sign-up link opens %s', async (_case, pageId, opened) => {
     await openLogin({ registration_page_id: pageId });
     fireEvent.press(screen.getByTestId('sign-up-link'));

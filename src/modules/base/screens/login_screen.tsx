@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
+import { useAppData, useColor, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
 import { Constants } from '../../../common/constants';
 import { useRead } from '../../../common/providers';
 import { WebPageScreen } from '../../informative/screens/web_page_screen';
-import { emptyMenuItem, emptyMenuParameters, type MenuItem } from '../models/menu_item';
 import { TextEditingController } from '../view_models/text_editing_model';
 import { UserFormsModel } from '../view_models/user_forms_model';
 import { AppText } from '../widgets/app_text';
@@ -19,15 +18,6 @@ import { ForgetPasswordScreen } from './forget_password_screen';
 import { MenuShell } from './menu_shell';
 import { RegisterScreen } from './register_screen';
 
-/** The site's own registration page, as the web page screen takes a page: its id and title in this language. */
-function registrationPage(pageId: string, title: string, languageCode: string): MenuItem {
-  return {
-    ...emptyMenuItem,
-    title: { [languageCode]: title },
-    parameters: { [languageCode]: { ...emptyMenuParameters, pageId } },
-  };
-}
-
 /** Into the app without signing in: a new shell over the whole stack, with the selection as it was. */
 function skipLogin(): void {
   if (Constants.navigatorKey.isReady()) void AppNavigator.pushAndRemoveUntil(<MenuShell />);
@@ -37,7 +27,6 @@ function skipLogin(): void {
 export function LoginScreen() {
   const model = useRead(UserFormsModel);
   const { settings } = useAppData();
-  const language = useLanguage();
   const texts = useLocalizedValues();
   const textColor = useColor('secondaryTextColor');
   // Decided once: a page pushed over this one later must not give it a back button.
@@ -55,7 +44,7 @@ export function LoginScreen() {
     pushPage(
       settings.registrationPageId === ''
         ? withFormsModel(<RegisterScreen />)
-        : <WebPageScreen menuItem={registrationPage(settings.registrationPageId, texts.register, language.code)} />,
+        : <WebPageScreen pageId={settings.registrationPageId} title={texts.register} />,
     );
 
   return (

@@ -6,7 +6,6 @@ import {
   currentUser,
   fillFields,
   openOnly,
-  overFormsModel,
   pushOver,
   shownErrors,
   toastTexts,
@@ -15,6 +14,7 @@ import {
 } from '../../../test_support/account_screens';
 import type { AppFixture } from '../../../test_support/app_fixture';
 import { englishAppTexts as texts } from '../models/app_texts';
+import { withFormsModel } from './account_navigation';
 import { LoginPage } from './login_page';
 import { RegisterScreen } from './register_screen';
 
@@ -41,7 +41,7 @@ afterEach(() => {
 /** The registration form pushed over the login screen, as its sign-up link opens it. */
 async function openRegistration() {
   app = await openOnly(site(), <LoginPage />);
-  await pushOver(overFormsModel(<RegisterScreen />));
+  await pushOver(withFormsModel(<RegisterScreen />));
   await screen.findByTestId('register-screen');
 }
 

@@ -91,6 +91,8 @@ export function SliverScrollView({ header, children, contentStyle, testID }: Sli
       <ScrollView
         testID={testID}
         alwaysBounceVertical
+        // A tap on a button under an open keyboard acts at once instead of only closing the keyboard.
+        keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
         onScroll={(event) => setShrinkOffset(Math.min(range, Math.max(0, event.nativeEvent.contentOffset.y)))}
         // Taller than the window by the header's range, so even a short list scrolls the header.
