@@ -1,5 +1,9 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useColor, useLanguage } from '../../../common/app_hooks';
+import { StaticPage } from '../../../components/static_page';
 import type { MenuItem } from '../../base/models/menu_item';
-import { PlaceholderPage } from '../../base/widgets/placeholder_page';
+import { SliverScrollView } from '../../base/widgets/my_sliver_app_bar';
 import type { ScaffoldKey } from '../../base/widgets/scaffold_key';
 
 export type StaticPageScreenProps = {
@@ -7,7 +11,20 @@ export type StaticPageScreenProps = {
   menuItem: MenuItem;
 };
 
-/** Stands in for the static page until that screen is built. */
+/** A page written entirely in the configuration, in the current language; nothing is asked of the site. */
 export function StaticPageScreen({ scaffoldKey, menuItem }: StaticPageScreenProps) {
-  return <PlaceholderPage screenName="StaticPageScreen" menuItem={menuItem} scaffoldKey={scaffoldKey} />;
+  const language = useLanguage();
+  const pageBg = useColor('pageBg');
+  const parameters = menuItem.parameters[language.code];
+  return (
+    <View testID="static-page-screen" style={[styles.screen, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <SliverScrollView header={{ title: menuItem.title[language.code] ?? '', scaffoldKey, showSearch: true }}>
+        <StaticPage image={parameters?.image[0]} title={parameters?.title ?? ''} content={parameters?.content ?? ''} />
+      </SliverScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,13 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLanguage } from '../../../common/app_hooks';
+import { webPageInputs } from '../../../components/web_page_address';
+import { WPOrExternalPage } from '../../../components/wp_or_external_page';
 import type { MenuItem } from '../../base/models/menu_item';
-import { PlaceholderPage } from '../../base/widgets/placeholder_page';
+import { MyAppBar } from '../../base/widgets/my_app_bar';
 import type { ScaffoldKey } from '../../base/widgets/scaffold_key';
 
 export type WebPageScreenProps = {
   scaffoldKey?: ScaffoldKey;
-  menuItem: MenuItem;
+  /** Its title and, in the current language, its `url` and `pageId`. */
+  menuItem?: MenuItem;
+  /** Shown unchanged; wins over everything. */
+  url?: string;
+  /** A site page, drawn by the site's page renderer; wins over the menu item. */
+  pageId?: string;
+  /** The title when the menu item gives none. */
+  title?: string;
 };
 
-/** Stands in for site and outside web pages until that screen is built. */
-export function WebPageScreen({ scaffoldKey, menuItem }: WebPageScreenProps) {
-  return <PlaceholderPage screenName="WebPageScreen" menuItem={menuItem} scaffoldKey={scaffoldKey} />;
+/** One web page under the app's bar: an outside or site address, or a site page by its id. */
+export function WebPageScreen({ scaffoldKey, menuItem, url, pageId, title }: WebPageScreenProps) {
+  const language = useLanguage();
+  const shownTitle = menuItem?.title[language.code] ?? title ?? '';
+  const inputs = webPageInputs({ url, pageId }, menuItem?.parameters[language.code]);
+  return (
+    <View testID="web-page-screen" style={[styles.screen, { direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <MyAppBar title={shownTitle} scaffoldKey={scaffoldKey} />
+      <WPOrExternalPage url={inputs.url} pageId={inputs.pageId} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

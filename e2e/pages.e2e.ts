@@ -1,0 +1,109 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenedApp } from './harness';
+
+const rendererUrls = (app: OpenedApp) =>
+  app.site.state.requests.map((request) => request.url).filter((url) => url.includes('korvane-page-renderer'));
+
+async function openItem(page: Page, position: number): Promise<void> {
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId(`side-menu-row-${position}`).click();
+}
+
+const sitePage = (page: Page) => page.frameLocator('[data-testid="in-app-web-view"]');
+
+/** The loading overlay takes every tap, also those meant for the page under it. */
+async function loaded(page: Page): Promise<void> {
+  await page.getByTestId('web-page-screen').getByTestId('loading-overlay').waitFor({ state: 'detached' });
+}
+
+describe('the site, static and contact pages of the blog export', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openApp('blog');
+    // The map service is an outside one: here the sample site draws its picture.
+    await app.page.context().route('https://maps.googleapis.com/**', async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: `${app.site.url}${pathname.slice(1)}${search}` }) });
+    });
+    await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('shows a site page drawn by the renderer in the language of the app, and again in the next one', async () => {
+    const { page } = app;
+    app.site.state.requests.length = 0;
+    await openItem(page, 5);
+    await page.getByTestId('web-page-screen').getByText('About us').waitFor();
+    await sitePage(page).getByText('The sample site is written by three writers and a photographer.').waitFor();
+    expect(rendererUrls(app)).toEqual(['//korvane-page-renderer?display_page_id=2&display_language=en']);
+
+    await page.getByTestId('app-bar-menu').first().click();
+    await page.getByTestId('language-row').click();
+    await page.getByTestId('language-ar').click();
+    await page.getByTestId('language-ar-check').waitFor();
+    await openItem(page, 5);
+    await page.getByTestId('web-page-screen').getByText('من نحن').first().waitFor();
+    await sitePage(page).getByText('يكتب الموقع التجريبي ثلاثة كتّاب ومصوّر.').waitFor();
+    expect(rendererUrls(app)).toContain('//korvane-page-renderer?display_page_id=2&display_language=ar');
+
+    await page.getByTestId('app-bar-menu').first().click();
+    await page.getByTestId('language-row').click();
+    await page.getByTestId('language-en').click();
+    await page.getByTestId('language-en-check').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('follows a link of the site in place, and hands a link off the site to the browser', async () => {
+    const { page } = app;
+    await openItem(page, 5);
+    await loaded(page);
+    await sitePage(page).locator('#site-link').click();
+    await sitePage(page).getByText('Meet the people behind the sample site.').waitFor();
+    await loaded(page);
+    // The browser's request for it is refused here, as every address off the machine is.
+    const outside = page.context().waitForEvent('request', (request) => request.url() === 'https://wordpress.org/');
+    await sitePage(page).locator('#outside-link').click();
+    await expect(outside.then((request) => request.isNavigationRequest())).resolves.toBe(true);
+    await sitePage(page).getByText('Meet the people behind the sample site.').waitFor();
+  });
+
+  it('shows a static page from the configuration alone', async () => {
+    const { page } = app;
+    app.site.state.requests.length = 0;
+    await openItem(page, 6);
+    const screen = page.getByTestId('static-page-screen');
+    await screen.getByText('The sample site began as a small travel blog.').waitFor();
+    await screen.getByText('Team', { exact: true }).waitFor();
+    await screen.getByTestId('static-page-image').waitFor();
+    expect(app.site.state.requests).toEqual([]);
+  });
+
+  it('shows the contact rows, the map of the place and the follow-us icons', async () => {
+    const { page } = app;
+    await openItem(page, 7);
+    const screen = page.getByTestId('contact-us-screen');
+    for (const text of ['Contact', 'Us.', '+15550100', 'hello@example.com', '+15550101', '1 Sample Street, Sample City', 'https://example.com']) {
+      await screen.getByText(text, { exact: true }).waitFor();
+    }
+    const map = screen.getByTestId('contact-map-image').locator('img');
+    await expect(map.getAttribute('src')).resolves.toMatch(
+      /^https:\/\/maps\.googleapis\.com\/maps\/api\/staticmap\?size=390x211&maptype=roadmap&key=sample-map-key&markers=color:0xef6c00\|label:\?v=2\.12\|shadow:true\|51\.5007%2C-0\.1246$/,
+    );
+    await page.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>('[data-testid="contact-map-image"] img');
+      return image !== null && image.complete && image.naturalWidth > 0;
+    });
+    expect(app.site.state.requests.map((request) => request.url)).toContain(
+      '/maps/api/staticmap?size=390x211&maptype=roadmap&key=sample-map-key&markers=color:0xef6c00|label:?v=2.12|shadow:true|51.5007%2C-0.1246',
+    );
+    await screen.getByText('Follow us').waitFor();
+    for (const link of ['facebookLink', 'twitterLink', 'instagramLink', 'linkedInLink']) await screen.getByTestId(`follow-${link}`).waitFor();
+    await expect(screen.getByTestId('follow-googlePlusLink').count()).resolves.toBe(0);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

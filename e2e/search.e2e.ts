@@ -1,0 +1,77 @@
+import { openApp, type OpenedApp } from './harness';
+
+/** The search texts the site was asked for, in order. */
+const searched = (app: OpenedApp) =>
+  app.site.state.requests
+    .filter((request) => request.url.startsWith('/wp-json/korvane/v1/search?'))
+    .map((request) => new URL(request.url, 'http://site.test').searchParams.get('search'));
+
+describe('the site search of the blog export', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openApp('blog');
+    const { page } = app;
+    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('app-bar-menu').first().click();
+    await page.getByTestId('side-menu-row-8').click();
+    await page.getByTestId('search-screen').waitFor();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('waits for the typing to pause, then lists the posts and products it found', async () => {
+    const { page } = app;
+    const search = page.getByTestId('search-screen');
+    await search.getByText('Enter your search query').waitFor();
+    app.site.state.requests.length = 0;
+    await search.getByTestId('search-field').pressSequentially('market', { delay: 120 });
+    await search.getByTestId('search-result-2').getByText('Market tote bag').waitFor();
+    await search.getByTestId('search-result-0').getByText('Weekend markets 6').waitFor();
+    await expect(search.getByTestId('search-result-2').textContent()).resolves.toContain('product');
+    await expect(search.getByTestId('search-result-0').textContent()).resolves.toContain('post');
+    expect(searched(app)).toEqual(['market']);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('opens a post result in the post details, and a product result in the product details', async () => {
+    const { page } = app;
+    await page.getByTestId('search-result-1').click();
+    const post = page.getByTestId('post-details-screen');
+    await post.getByTestId('post-title').getByText('Weekend markets 18').waitFor();
+    expect(app.site.state.requests.map((request) => request.url)).toContain('/wp-json/korvane/v1/posts/18?wpml_language=en');
+    await post.getByTestId('app-bar-back').click();
+    await post.waitFor({ state: 'detached' });
+
+    await page.getByTestId('search-result-2').click();
+    const product = page.getByTestId('placeholder-ProductDetailsScreen');
+    await product.getByText('#201').waitFor();
+    await product.getByTestId('app-bar-back').click();
+    await product.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('empties the results once the field is cleared, without asking the site', async () => {
+    const { page } = app;
+    const search = page.getByTestId('search-screen');
+    app.site.state.requests.length = 0;
+    await search.getByTestId('search-field').fill('');
+    await search.getByText('Enter your search query').waitFor();
+    await expect(search.getByTestId('search-result-0').count()).resolves.toBe(0);
+    expect(searched(app)).toEqual([]);
+  });
+
+  it('opens from the search icon of the app bars as a page of its own, closed by its back arrow', async () => {
+    const { page } = app;
+    await page.getByTestId('app-bar-menu').first().click();
+    await page.getByTestId('side-menu-row-1').click();
+    await page.getByTestId('posts-list-screen').waitFor();
+    await page.getByTestId('posts-list-screen').getByTestId('app-bar-search').click();
+    const pushed = page.getByTestId('search-screen');
+    await pushed.getByTestId('app-bar-back').click();
+    await pushed.waitFor({ state: 'detached' });
+    await page.getByTestId('posts-list-screen').waitFor();
+  });
+});

@@ -1,0 +1,48 @@
+import { Image } from 'expo-image';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useColor, useLanguage } from '../common/app_hooks';
+import { useFontFamily } from '../common/app_theme';
+import { packagedAsset } from '../common/packaged_assets';
+import { BasicHtmlRenderer } from '../common/platform/html_renderer';
+import { localAssetPath } from '../modules/base/models/image_file';
+import { AppText } from '../modules/base/widgets/app_text';
+import { NetworkFadeImage } from '../modules/blog/presentation/widgets/blog_image';
+import type { StaticPageImage } from '../modules/informative/static_page_image';
+
+export type StaticPageProps = { image?: StaticPageImage; title: string; content: string };
+
+/** The image's big size: a packaged asset for "[local]/path", any other text as it is; nothing when empty. */
+export function staticPageImagePath(image: StaticPageImage | undefined): string | undefined {
+  const big = image?.file?.big;
+  if (!big) return undefined;
+  return localAssetPath(big) ?? big;
+}
+
+function PageImage({ path }: { path: string }) {
+  const { height } = useWindowDimensions();
+  const box = [styles.image, { height: height / 3 }];
+  if (path.includes('http')) return <NetworkFadeImage testID="static-page-image" source={{ uri: path }} style={box} />;
+  return <Image testID="static-page-image" source={packagedAsset(path)} contentFit="cover" style={box} />;
+}
+
+/** A page written in the configuration: a title, one image and an HTML text that links nowhere. */
+export function StaticPage({ image, title, content }: StaticPageProps) {
+  const textColor = useColor('textColor');
+  const { rtl } = useLanguage();
+  const fontFamily = useFontFamily();
+  const path = staticPageImagePath(image);
+  return (
+    <View testID="static-page" style={styles.page}>
+      <AppText text={title} color={textColor} fontType="medium" size={22} alignment={rtl ? 'right' : 'left'} style={styles.title} />
+      {path === undefined ? null : <PageImage path={path} />}
+      <BasicHtmlRenderer html={content} baseStyle={{ color: textColor, fontSize: 16, fontWeight: '600', fontFamily }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'stretch', padding: 16 },
+  title: { marginBottom: 12 },
+  image: { width: '100%', marginBottom: 12 },
+});

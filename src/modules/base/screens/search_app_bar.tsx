@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppData, useColor, useLocalizedValues } from '../../../common/app_hooks';
+import { AppNavigator } from '../../../common/app_navigator';
+import { Constants } from '../../../common/constants';
+import { PlatformsUtilities } from '../../../common/platforms_utilities';
+import { useRead } from '../../../common/providers';
+import { MenuDirection } from '../models/app_data';
+import { TextEditingModel } from '../view_models/text_editing_model';
+import { appBarHeight } from '../widgets/my_app_bar';
+import { AppTextField } from '../widgets/app_text_field';
+import type { ScaffoldKey } from '../widgets/scaffold_key';
+
+type SearchAppBarProps = { scaffoldKey?: ScaffoldKey; onChanged: () => void };
+
+function closePage(): void {
+  if (Constants.navigatorKey.isReady()) AppNavigator.pop();
+}
+
+/** The search page's bar: the shell's menu control or a back arrow, and the search field as its title. */
+export function SearchAppBar({ scaffoldKey, onChanged }: SearchAppBarProps) {
+  const { settings } = useAppData();
+  const { controller } = useRead(TextEditingModel);
+  const texts = useLocalizedValues();
+  const headerBg = useColor('headerBg');
+  const iconColor = useColor('headerIconColor');
+  const textColor = useColor('secondaryTextColor');
+  const hintColor = useColor('placeholderColor');
+  const { top } = useSafeAreaInsets();
+  const showStart = settings.menuDirection === MenuDirection.SIDE || scaffoldKey === undefined;
+  return (
+    <View testID="search-app-bar" style={[styles.bar, { backgroundColor: headerBg, paddingTop: top, height: appBarHeight + top }]}>
+      {showStart ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={scaffoldKey ? 'menu' : 'back'}
+          testID={scaffoldKey ? 'app-bar-menu' : 'app-bar-back'}
+          onPress={() => (scaffoldKey ? scaffoldKey.openDrawer() : closePage())}
+          style={styles.start}
+        >
+          <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(scaffoldKey !== undefined)} size={30} color={iconColor} />
+        </Pressable>
+      ) : null}
+      <View style={styles.field}>
+        <AppTextField
+          testID="search-field"
+          controller={controller}
+          onChanged={onChanged}
+          textColor={textColor}
+          accentColor={hintColor}
+          hint={texts.search}
+          obscure={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+  start: { marginStart: 20 },
+  field: { flex: 1, marginHorizontal: 16 },
+});

@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppData, useColor, useLanguage } from '../../../common/app_hooks';
+import { AppNavigator, type PageOptions } from '../../../common/app_navigator';
+import { Constants } from '../../../common/constants';
+import type { SearchPost } from '../../blog/data/models/search_post';
+import { PostDetailsScreen } from '../../blog/presentation/screens/post_details_screen';
+import { productDetailsPage } from '../../ecommerce/screens/product_details_screen';
+import { AppText } from '../widgets/app_text';
+import { appColorWithOpacity } from '../widgets/color_with_opacity';
+
+const resultPage: PageOptions = { opaque: false, transition: 'none' };
+
+/** Opens a result by its kind: a post's details or a product's; any other kind opens nothing. */
+export function openSearchResult(result: SearchPost): void {
+  if (!Constants.navigatorKey.isReady()) return;
+  if (result.subtype === 'post') {
+    void AppNavigator.push(
+      <PostDetailsScreen
+        postId={`${result.id ?? ''}`}
+        restBase={result.restBase}
+        hidePostInnerHeader={false}
+        hidePostInnerTitle={false}
+        hidePostInnerAuthor={false}
+        showBack
+      />,
+      resultPage,
+    );
+  } else if (result.subtype === 'product') {
+    void AppNavigator.push(productDetailsPage(result.id ?? 0), resultPage);
+  }
+}
+
+/** One result: its title over its kind, with a forward arrow at the end. */
+export function SearchResultRow({ result, testID }: { result: SearchPost; testID: string }) {
+  const { appColor } = useAppData();
+  const { rtl } = useLanguage();
+  const listItemBg = useColor('listItemBg');
+  const listTitle = useColor('listTitle');
+  const placeholderColor = useColor('placeholderColor');
+  const pageBg = useColor('pageBg');
+  const shadow = appColorWithOpacity(appColor, 'headerBg', 0.2);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => openSearchResult(result)}
+      style={[styles.card, { backgroundColor: listItemBg, boxShadow: `0px 2px 4px ${shadow}` }]}
+    >
+      <View style={styles.texts}>
+        <AppText text={result.title ?? ''} color={listTitle} fontType="bold" size={20} maxLines={1} />
+        <AppText text={result.subtype ?? ''} color={placeholderColor} fontType="medium" size={12} />
+      </View>
+      <MaterialIcons name={rtl ? 'arrow-back-ios' : 'arrow-forward-ios'} size={20} color={pageBg} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: 80, flexDirection: 'row', alignItems: 'center', marginHorizontal: 10, marginVertical: 5, paddingHorizontal: 16, borderRadius: 8 },
+  texts: { flex: 1, justifyContent: 'center' },
+});
