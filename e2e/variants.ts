@@ -15,6 +15,7 @@ export const variants = {
   'blog-arabic': { settings: { defaultLocale: 'ar' } },
   'shell-bottom': { settings: { menuDirection: 1 } },
   'shell-login-required': { settings: { loginRequired: true } },
+  'home-slides': 'e2e/configs/home_slides.json',
 } satisfies Record<string, string | Json>;
 
 export type Variant = keyof typeof variants;

@@ -54,6 +54,7 @@ async function startSite({ port = 0, host = '127.0.0.1', distDir } = {}) {
   app.register(control.controlRoutes, { prefix: control.prefix, state });
   app.register(require('./routes/blog').blogRoutes);
   app.register(require('./routes/accounts').accountRoutes, { state });
+  app.register(require('./routes/search_pages').searchPageRoutes, { state });
 
   if (webDir) app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/' });
 

@@ -5,7 +5,17 @@ const media = require('../fixtures/blog/media');
 
 const namespace = '/wp-json/korvane/v1';
 const taxonomyCollections = ['categories', 'tags'];
-const postCollections = ['posts'];
+
+// For the benchmarks only (no configuration names it): 1,000 English posts made from the fixtures.
+const englishPosts = posts.filter((post) => post.language === 'en' && !post.has_gallery);
+const benchPosts = Array.from({ length: 1000 }, (_, index) => ({
+  ...englishPosts[index % englishPosts.length],
+  id: 10001 + index,
+  title: { rendered: `Bench post ${index + 1}` },
+}));
+
+/** The posts of each post collection. */
+const postCollections = { posts, 'bench-posts': benchPosts };
 
 function error(reply, status, code, message, params) {
   return reply.code(status).send({ code, message, data: params ? { status, params } : { status } });
@@ -72,8 +82,8 @@ async function blogRoutes(app) {
     const language = request.query.wpml_language || 'en';
     const pages = paging(request, reply);
     if (!pages) return reply;
-    if (postCollections.includes(collection)) {
-      let list = posts.filter((post) => post.language === language);
+    if (Object.hasOwn(postCollections, collection)) {
+      let list = postCollections[collection].filter((post) => post.language === language);
       for (const key of taxonomyCollections) {
         const value = request.query[key];
         if (value === undefined) continue;
@@ -96,8 +106,8 @@ async function blogRoutes(app) {
       if (!term) return error(reply, 404, 'rest_term_invalid', 'Term does not exist.');
       return sendWithSite(request, reply, { data: termJson(term, true) });
     }
-    if (postCollections.includes(collection)) {
-      const post = posts.find((p) => String(p.id) === id);
+    if (Object.hasOwn(postCollections, collection)) {
+      const post = postCollections[collection].find((p) => String(p.id) === id);
       if (!post) return error(reply, 404, 'rest_post_invalid_id', 'Invalid post ID.');
       const galleryPage = positive(request.query.gallery_page, 1);
       const galleryPerPage = positive(request.query.gallery_per_page, 10, 100);

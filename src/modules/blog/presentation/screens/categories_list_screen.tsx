@@ -1,13 +1,104 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColor, useLanguage } from '../../../../common/app_hooks';
+import { AppNavigator } from '../../../../common/app_navigator';
+import { Constants } from '../../../../common/constants';
+import { Provide, useRead, useSelect } from '../../../../common/providers';
 import type { MenuItem } from '../../../base/models/menu_item';
-import { PlaceholderPage } from '../../../base/widgets/placeholder_page';
+import { BaseScreen } from '../../../base/widgets/base_screen';
 import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
+import type { Taxonomy } from '../../data/models/taxonomy';
+import { CategoriesViewModel } from '../view_models/categories_view_model';
+import { LoadMoreRow } from '../widgets/load_more_row';
+import { PagedSliverList } from '../widgets/paged_sliver_list';
+import { NoDataLayer, NoNetworkLayer } from '../widgets/status_layers';
+import { CategoriesLayoutEnum, categoriesLayoutOf } from './categories_layout';
+import { TermRow } from './categories_rows';
+import { PostsLayoutEnum } from './posts_layout';
+import { afterFirstComma } from './posts_list_loads';
+import { PostsListScreen } from './posts_list_screen';
 
 export type CategoriesListScreenProps = {
   scaffoldKey?: ScaffoldKey;
   menuItem: MenuItem;
+  /** The parent term whose children are listed; nothing is requested then. */
+  taxonomy?: Taxonomy;
 };
 
-/** Stands in for the blog's categories until that screen is built. */
-export function CategoriesListScreen({ scaffoldKey, menuItem }: CategoriesListScreenProps) {
-  return <PlaceholderPage screenName="CategoriesListScreen" menuItem={menuItem} scaffoldKey={scaffoldKey} />;
+const noRows: readonly Taxonomy[] = [];
+
+/** The terms of one taxonomy; a term with children opens their list, one without opens its posts. */
+export function CategoriesListScreen(props: CategoriesListScreenProps) {
+  const [model] = useState(() => new CategoriesViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <Provide value={model}>
+      <CategoriesListPage {...props} />
+    </Provide>
+  );
 }
+
+function CategoriesListPage({ scaffoldKey, menuItem, taxonomy: parent }: CategoriesListScreenProps) {
+  const model = useRead(CategoriesViewModel);
+  const language = useLanguage();
+  const pageBg = useColor('pageBg');
+  const items = useSelect(CategoriesViewModel, (m) => m.items);
+  const hasMore = useSelect(CategoriesViewModel, (m) => m.hasMore);
+  // Taken once, in the language of the page's creation.
+  const [collection] = useState(() => {
+    const categoryType = menuItem.parameters[language.code]?.categoryType;
+    return categoryType === undefined ? undefined : afterFirstComma(categoryType);
+  });
+  const layout = categoriesLayoutOf(menuItem.layout);
+
+  const getData = useCallback(() => void model.getCategories(collection ?? ''), [collection, model]);
+
+  useEffect(() => {
+    if (parent === undefined) getData();
+  }, [getData, parent]);
+
+  const onScrollEnd = useCallback(() => {
+    if (parent === undefined && !model.isFetching && model.hasMore) getData();
+  }, [getData, model, parent]);
+
+  const onTap = useCallback(
+    (tapped: Taxonomy) => {
+      if (!Constants.navigatorKey.isReady()) return;
+      const term: Taxonomy = { ...tapped, filterKey: collection };
+      const see = { opaque: false, transition: 'none' } as const;
+      if (term.children?.length) {
+        void AppNavigator.push(<CategoriesListScreen menuItem={menuItem} taxonomy={term} />, see);
+        return;
+      }
+      const restBase = term.taxonomyPostTypes?.[0]?.restBase;
+      if (!restBase) return;
+      const postsLayout = layout === CategoriesLayoutEnum.IMAGE_LIST ? PostsLayoutEnum.IMAGE_LIST : PostsLayoutEnum.TEXT_LIST;
+      void AppNavigator.push(<PostsListScreen taxonomy={term} restBase={restBase} layout={postsLayout} />, see);
+    },
+    [collection, layout, menuItem],
+  );
+
+  const title = parent ? (parent.name ?? '') : (menuItem.title[language.code] ?? '');
+  return (
+    <View testID="categories-list-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <PagedSliverList
+        testID="categories-list"
+        header={{ title, scaffoldKey, showSearch: true }}
+        items={parent ? (parent.children ?? noRows) : items}
+        keyOf={(term, index) => `${index}-${term.id}`}
+        renderItem={(term, index) => <TermRow term={term} index={index} layout={layout} onTap={onTap} />}
+        hasMore={parent === undefined && hasMore}
+        loadMoreRow={<LoadMoreRow holder={CategoriesViewModel} />}
+        onScrollEnd={onScrollEnd}
+      />
+      <NoDataLayer holder={CategoriesViewModel} />
+      <NoNetworkLayer holder={CategoriesViewModel} onRetry={getData} />
+      <BaseScreen.LoadingWidget holder={CategoriesViewModel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

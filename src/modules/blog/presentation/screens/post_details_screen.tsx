@@ -1,20 +1,33 @@
-import { useAppData } from '../../../../common/app_hooks';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks';
 import { AppNavigator } from '../../../../common/app_navigator';
+import { Provide, useRead, useSelect } from '../../../../common/providers';
 import { MenuDirection } from '../../../base/models/app_data';
 import { SideMenuScreen } from '../../../base/screens/side_menu_screen';
 import { AnimatedTitleModel } from '../../../base/widgets/animated_title_model';
-import { PlaceholderPage } from '../../../base/widgets/placeholder_page';
+import { BaseScreen } from '../../../base/widgets/base_screen';
 import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
 import { TopImageSliver } from '../../../base/widgets/top_image_sliver';
 import { WithNewHolder } from '../../../base/widgets/with_new_holder';
+import type { Post } from '../../data/models/post';
+import { PostDetailsViewModel } from '../view_models/post_details_view_model';
+import { NetworkFadeImage } from '../widgets/blog_image';
+import { NoNetworkPage } from '../widgets/status_layers';
+import { PostBody } from './post_details_body';
 
 export type PostDetailsScreenProps = {
-  postId: string;
-  restBase: string;
-  hidePostInnerHeader: boolean;
-  hidePostInnerTitle: boolean;
-  hidePostInnerAuthor: boolean;
-  showBack: boolean;
+  /** Shown as given, without a request. */
+  post?: Post;
+  /** Fetched when no post is given. */
+  postId?: string;
+  restBase?: string;
+  hidePostInnerHeader?: boolean;
+  hidePostInnerTitle?: boolean;
+  hidePostInnerAuthor?: boolean;
+  showBack?: boolean;
 };
 
 /**
@@ -28,14 +41,66 @@ export function usePostStartControl(showBack: boolean): { showBack: boolean; sca
   return { showBack: false };
 }
 
-/** Stands in for the blog's post page until that screen is built. */
-export function PostDetailsScreen({ showBack }: PostDetailsScreenProps) {
-  const start = usePostStartControl(showBack);
+function hideTitle(model: AnimatedTitleModel): void {
+  model.showTitle = false;
+}
+
+/** One blog post: given, or fetched by its id. */
+export function PostDetailsScreen(props: PostDetailsScreenProps) {
+  const [model] = useState(() => new PostDetailsViewModel());
+  useEffect(() => () => model.dispose(), [model]);
   return (
-    <WithNewHolder create={() => new AnimatedTitleModel()}>
-      <TopImageSliver title="" showBack={start.showBack} scaffoldKey={start.scaffoldKey}>
-        <PlaceholderPage screenName="PostDetailsScreen" header={null} />
-      </TopImageSliver>
-    </WithNewHolder>
+    <Provide value={model}>
+      <WithNewHolder create={() => new AnimatedTitleModel()}>
+        <PostDetailsPage {...props} />
+      </WithNewHolder>
+    </Provide>
   );
 }
+
+function PostDetailsPage(props: PostDetailsScreenProps) {
+  const { post, postId, restBase, hidePostInnerHeader = false, hidePostInnerTitle = false, hidePostInnerAuthor = false } = props;
+  const model = useRead(PostDetailsViewModel);
+  const loaded = useSelect(PostDetailsViewModel, (m) => m.post);
+  const language = useLanguage();
+  const pageBg = useColor('pageBg');
+  const { top } = useSafeAreaInsets();
+  const start = usePostStartControl(props.showBack ?? false);
+  const displayed = post ?? loaded;
+
+  const getPostDetails = useCallback(() => {
+    if (postId !== undefined && post === undefined) void model.getPostDetails(postId, restBase ?? 'posts');
+  }, [model, post, postId, restBase]);
+  useEffect(getPostDetails, [getPostDetails]);
+
+  const image = displayed?.featuredImage?.full;
+  const titleModel = useRead(AnimatedTitleModel);
+  // A picture that arrives with the fetched post hides the bar's title again until the page scrolls.
+  useEffect(() => {
+    if (image) hideTitle(titleModel);
+  }, [image, titleModel]);
+
+  const body = <PostBody post={displayed} hidePostInnerTitle={hidePostInnerTitle} hidePostInnerAuthor={hidePostInnerAuthor} />;
+  return (
+    <View testID="post-details-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      {hidePostInnerHeader ? (
+        <ScrollView contentContainerStyle={{ paddingTop: top }}>{body}</ScrollView>
+      ) : (
+        <TopImageSliver
+          title={displayed?.title?.rendered ?? ''}
+          showBack={start.showBack}
+          scaffoldKey={start.scaffoldKey}
+          headerPicture={image ? <NetworkFadeImage source={{ uri: image }} style={StyleSheet.absoluteFill} /> : undefined}
+        >
+          {body}
+        </TopImageSliver>
+      )}
+      <NoNetworkPage holder={PostDetailsViewModel} onRetry={getPostDetails} />
+      <BaseScreen.LoadingWidget holder={PostDetailsViewModel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

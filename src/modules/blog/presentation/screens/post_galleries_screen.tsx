@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks';
+import { Constants } from '../../../../common/constants';
+import { Provide, useRead, useSelect } from '../../../../common/providers';
+import { placeholderImageFile, type ImageFile } from '../../../base/models/image_file';
+import { BaseScreen } from '../../../base/widgets/base_screen';
+import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
+import type { Gallery } from '../../data/models/gallery';
+import type { Post } from '../../data/models/post';
+import { PostGalleriesViewModel } from '../view_models/post_galleries_view_model';
+import { LoadMoreRow } from '../widgets/load_more_row';
+import { PagedSliverList } from '../widgets/paged_sliver_list';
+import { PostImageItem } from '../widgets/post_image_item';
+import { NoNetworkPage } from '../widgets/status_layers';
+import { TransparentRoute } from '../widgets/transparent_route';
+import { ImageViewerScreen } from './image_viewer_screen';
+
+export type PostGalleriesScreenProps = {
+  post: Post;
+  /** The post's collection; "posts" when absent. */
+  restBase?: string;
+};
+
+/** Shared by a gallery card and the viewer it opens; unique within the page even for images without details. */
+export function galleryHeroTag(entry: Gallery, index: number): string {
+  return `${entry.details?.id ?? 'null'}/${index}`;
+}
+
+function viewImage(sizes: ImageFile, caption: string, heroTag: string): void {
+  if (!Constants.navigatorKey.isReady()) return;
+  void TransparentRoute.push(<ImageViewerScreen sizes={sizes} caption={caption} heroTag={heroTag} />);
+}
+
+/** A post's gallery, ten images a page, each opening in the full-screen viewer. */
+export function PostGalleriesScreen(props: PostGalleriesScreenProps) {
+  const [model] = useState(() => new PostGalleriesViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <Provide value={model}>
+      <PostGalleriesPage {...props} />
+    </Provide>
+  );
+}
+
+function GalleryCard({ entry, index }: { entry: Gallery; index: number }) {
+  const { appColor } = useAppData();
+  const buttonBg = useColor('buttonBg');
+  const sizes = entry.sizes ?? placeholderImageFile;
+  const caption = entry.caption ?? '';
+  const heroTag = galleryHeroTag(entry, index);
+  return (
+    <PostImageItem
+      testID={`gallery-card-${index}`}
+      title={caption}
+      image={sizes}
+      heroTag={heroTag}
+      barColor={buttonBg}
+      borderColor={appColorWithOpacity(appColor, 'headerBg', 0.2)}
+      onTap={() => viewImage(sizes, caption, heroTag)}
+    />
+  );
+}
+
+function PostGalleriesPage({ post, restBase }: PostGalleriesScreenProps) {
+  const model = useRead(PostGalleriesViewModel);
+  const language = useLanguage();
+  const pageBg = useColor('pageBg');
+  const items = useSelect(PostGalleriesViewModel, (m) => m.items);
+  const hasMore = useSelect(PostGalleriesViewModel, (m) => m.hasMore);
+
+  const getPostGalleries = useCallback(() => {
+    if (post.id !== undefined) void model.getPostGallery(String(post.id), restBase ?? 'posts');
+  }, [model, post.id, restBase]);
+  useEffect(getPostGalleries, [getPostGalleries]);
+
+  const onScrollEnd = useCallback(() => {
+    if (!model.isFetching && model.hasMore) getPostGalleries();
+  }, [getPostGalleries, model]);
+
+  return (
+    <View testID="post-galleries-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <PagedSliverList
+        testID="gallery-list"
+        header={{ title: post.title?.rendered ?? '', showSearch: false }}
+        items={items}
+        keyOf={(entry, index) => galleryHeroTag(entry, index)}
+        renderItem={(entry, index) => <GalleryCard entry={entry} index={index} />}
+        hasMore={hasMore}
+        loadMoreRow={<LoadMoreRow holder={PostGalleriesViewModel} />}
+        onScrollEnd={onScrollEnd}
+      />
+      <NoNetworkPage holder={PostGalleriesViewModel} onRetry={getPostGalleries} />
+      <BaseScreen.LoadingWidget holder={PostGalleriesViewModel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

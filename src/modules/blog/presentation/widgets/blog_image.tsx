@@ -1,0 +1,38 @@
+import { Image, type ImageProps, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+import { packagedAsset } from '../../../../common/packaged_assets';
+import { placeholderImage } from '../../../base/models/image_file';
+
+const fadeIn = 300;
+
+type BlogImageProps = { address: string; style?: StyleProp<ImageStyle>; testID?: string };
+
+/**
+ * The image of a card or tile: nothing to load shows the placeholder at once; an address with "http" loads over it;
+ * anything else (a packaged path) is the placeholder, faded in.
+ */
+export function BlogImage({ address, style, testID }: BlogImageProps) {
+  const placeholder = packagedAsset(placeholderImage);
+  if (address === '') return <Image testID={testID} source={placeholder} contentFit="cover" style={style} />;
+  const source = address.includes('http') ? { uri: address } : placeholder;
+  return <NetworkFadeImage testID={testID} source={source} style={style} />;
+}
+
+type NetworkFadeImageProps = { source: ImageProps['source']; style?: StyleProp<ImageStyle>; testID?: string };
+
+/** An image faded in over the packaged placeholder, cropped to fill, kept in the disk cache. */
+export function NetworkFadeImage({ source, style, testID }: NetworkFadeImageProps) {
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      placeholder={packagedAsset(placeholderImage)}
+      placeholderContentFit="cover"
+      contentFit="cover"
+      transition={fadeIn}
+      cachePolicy="disk"
+      style={style}
+    />
+  );
+}

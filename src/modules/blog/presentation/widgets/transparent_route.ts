@@ -1,0 +1,12 @@
+import type { ReactElement } from 'react';
+
+import { AppNavigator, type PageOptions } from '../../../../common/app_navigator';
+
+/** A see-through full-screen dialog that fades in over 350 ms; the pages below stay painted. */
+export const TransparentRoute = {
+  options: { opaque: false, transition: 'fade', fullscreenDialog: true } satisfies PageOptions,
+
+  push<T = unknown>(page: ReactElement): Promise<T | undefined> {
+    return AppNavigator.push<T>(page, TransparentRoute.options);
+  },
+};
