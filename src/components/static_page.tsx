@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-native';
 
 import { useColor, useLanguage } from '../common/app_hooks';
 import { useFontFamily } from '../common/app_theme';
@@ -10,7 +11,13 @@ import { AppText } from '../modules/base/widgets/app_text';
 import { NetworkFadeImage } from '../modules/blog/presentation/widgets/blog_image';
 import type { StaticPageImage } from '../modules/informative/static_page_image';
 
-export type StaticPageProps = { image?: StaticPageImage; title: string; content: string };
+export type StaticPageProps = {
+  image?: StaticPageImage;
+  title: string;
+  content: string;
+  /** The page's scroll view, which in-page "#" links scroll. */
+  scrollViewRef?: RefObject<ScrollView | null>;
+};
 
 /** The image's big size: a packaged asset for "[local]/path", any other text as it is; nothing when empty. */
 export function staticPageImagePath(image: StaticPageImage | undefined): string | undefined {
@@ -27,7 +34,7 @@ function PageImage({ path }: { path: string }) {
 }
 
 /** A page written in the configuration: a title, one image and an HTML text that links nowhere. */
-export function StaticPage({ image, title, content }: StaticPageProps) {
+export function StaticPage({ image, title, content, scrollViewRef }: StaticPageProps) {
   const textColor = useColor('textColor');
   const { rtl } = useLanguage();
   const fontFamily = useFontFamily();
@@ -36,7 +43,11 @@ export function StaticPage({ image, title, content }: StaticPageProps) {
     <View testID="static-page" style={styles.page}>
       <AppText text={title} color={textColor} fontType="medium" size={22} alignment={rtl ? 'right' : 'left'} style={styles.title} />
       {path === undefined ? null : <PageImage path={path} />}
-      <BasicHtmlRenderer html={content} baseStyle={{ color: textColor, fontSize: 16, fontWeight: '600', fontFamily }} />
+      <BasicHtmlRenderer
+        html={content}
+        baseStyle={{ color: textColor, fontSize: 16, fontWeight: '600', fontFamily }}
+        scrollViewRef={scrollViewRef}
+      />
     </View>
   );
 }

@@ -68,10 +68,14 @@ function ResultsList({ onScrollEnd }: { onScrollEnd: () => void }) {
         }
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // Anchoring would drag the list to the load-more row before the first page and ask for page 2 by itself.
+        maintainVisibleContentPosition={noAnchoring}
       />
     </View>
   );
 }
+
+const noAnchoring = { disabled: true };
 
 /** The panel over the list while the field is empty, as of the body's last build. */
 function EmptyQueryPanel() {

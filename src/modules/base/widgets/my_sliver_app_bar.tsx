@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -78,10 +78,12 @@ type SliverScrollViewProps = {
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For content that scrolls its page itself, such as in-page "#" links. */
+  scrollViewRef?: RefObject<ScrollView | null>;
 };
 
 /** A vertical scroll view under a pinned `MySliverAppBar`; scrollable even when its content is short. */
-export function SliverScrollView({ header, children, contentStyle, testID }: SliverScrollViewProps) {
+export function SliverScrollView({ header, children, contentStyle, testID, scrollViewRef }: SliverScrollViewProps) {
   const [shrinkOffset, setShrinkOffset] = useState(0);
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
@@ -89,6 +91,7 @@ export function SliverScrollView({ header, children, contentStyle, testID }: Sli
   return (
     <View style={styles.page}>
       <ScrollView
+        ref={scrollViewRef}
         testID={testID}
         alwaysBounceVertical
         // A tap on a button under an open keyboard acts at once instead of only closing the keyboard.

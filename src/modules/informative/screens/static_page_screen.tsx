@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { useColor, useLanguage } from '../../../common/app_hooks';
 import { StaticPage } from '../../../components/static_page';
@@ -16,10 +17,16 @@ export function StaticPageScreen({ scaffoldKey, menuItem }: StaticPageScreenProp
   const language = useLanguage();
   const pageBg = useColor('pageBg');
   const parameters = menuItem.parameters[language.code];
+  const scrollViewRef = useRef<ScrollView>(null);
   return (
     <View testID="static-page-screen" style={[styles.screen, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <SliverScrollView header={{ title: menuItem.title[language.code] ?? '', scaffoldKey, showSearch: true }}>
-        <StaticPage image={parameters?.image[0]} title={parameters?.title ?? ''} content={parameters?.content ?? ''} />
+      <SliverScrollView header={{ title: menuItem.title[language.code] ?? '', scaffoldKey, showSearch: true }} scrollViewRef={scrollViewRef}>
+        <StaticPage
+          image={parameters?.image[0]}
+          title={parameters?.title ?? ''}
+          content={parameters?.content ?? ''}
+          scrollViewRef={scrollViewRef}
+        />
       </SliverScrollView>
     </View>
   );
