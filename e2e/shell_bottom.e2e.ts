@@ -32,7 +32,7 @@ describe('the bottom-bar shell', () => {
   it('selects the item of a tapped tab', async () => {
     const { page } = app;
     await page.getByTestId('bottom-tab-1').click();
-    await page.getByTestId('placeholder-PostsListScreen').waitFor();
+    await page.getByTestId('posts-list-screen').waitFor();
     await expect(page.getByTestId('bottom-tab-1').getAttribute('aria-selected')).resolves.toBe('true');
   });
 
@@ -48,13 +48,13 @@ describe('the bottom-bar shell', () => {
 
     const contact = titles.indexOf('Contact us');
     await more.getByTestId(`more-row-${contact}`).click();
-    await page.getByTestId('placeholder-ContactUsScreen').waitFor();
+    await page.getByTestId('contact-us-screen').waitFor();
     await page.getByTestId('app-bar-back').last().click();
-    await page.getByTestId('placeholder-ContactUsScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('contact-us-screen').waitFor({ state: 'detached' });
     await page.getByTestId('more-close').click();
     await page.getByTestId('more-screen').waitFor({ state: 'detached' });
     // The shell keeps the selection it had.
-    await page.getByTestId('placeholder-PostsListScreen').waitFor();
+    await page.getByTestId('posts-list-screen').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 });

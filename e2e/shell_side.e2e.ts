@@ -25,7 +25,7 @@ describe('the side-drawer shell of the blog export', () => {
     expect(Date.now() - shown).toBeGreaterThan(2_500);
     expect(await page.getByTestId('splash-screen').count()).toBe(0);
 
-    await page.getByTestId('placeholder-HomeScreen').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('app-bar-menu').click();
     const drawer = page.getByTestId('side-menu-drawer');
     for (const [position, title] of titles('en').entries()) {
@@ -38,8 +38,8 @@ describe('the side-drawer shell of the blog export', () => {
   it('opens the screen of a tapped row and closes the drawer', async () => {
     const { page } = app;
     await page.getByTestId('side-menu-row-1').click();
-    await page.getByTestId('placeholder-PostsListScreen').waitFor();
-    await expect(page.getByTestId('app-bar').textContent()).resolves.toContain('Blog');
+    await page.getByTestId('posts-list-screen').waitFor();
+    await expect(page.getByTestId('sliver-app-bar').textContent()).resolves.toContain('Blog');
   });
 
   it('turns the app right to left, with Arabic texts and font, once Arabic is chosen in the picker', async () => {

@@ -29,10 +29,10 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    ['the first of two home items', [item(1, 'posts'), item(2, 'custom-homepage'), item(3, 'custom-homepage')], 'custom-homepage', 2, 'HomeScreen'],
+    ['the first of two home items', [item(1, 'posts'), item(2, 'custom-homepage'), item(3, 'custom-homepage')], 'custom-homepage', 2, 'home-screen'],
     // The shell shows the item at the position the itemOrder names.
-    ['an item by its itemOrder, not its position', [item(1, 'posts'), { ...item(2, 'products'), itemOrder: 3 }, item(3, 'static-page')], 'products', 3, 'StaticPageScreen'],
-    ['nothing for a component no item has', [item(1, 'posts'), item(2, 'static-page')], 'custom-homepage', 2, 'StaticPageScreen'],
+    ['an item by its itemOrder, not its position', [item(1, 'posts'), { ...item(2, 'products'), itemOrder: 3 }, item(3, 'static-page')], 'products', 3, 'static-page-screen'],
+    ['nothing for a component no item has', [item(1, 'posts'), item(2, 'static-page')], 'custom-homepage', 2, 'static-page-screen'],
   ])('replaces the stack with the shell and selects %s', async (_, items, component, selected, shown) => {
     const menuModel = await openOverTwoPages(menuConfig(items));
     act(() => {
@@ -41,7 +41,7 @@ describe('AppNavigator', () => {
     await act(async () => AppNavigator.navigateToMenuItem(component));
     expect(await screen.findByTestId('side-menu-screen')).toBeTruthy();
     expect(menuModel.selectedIndex).toBe(selected);
-    expect(screen.getByTestId(`placeholder-${shown}`)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(AppNavigator.canPop()).toBe(false);
   });
 

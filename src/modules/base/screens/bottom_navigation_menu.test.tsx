@@ -12,6 +12,25 @@ jest.mock('../widgets/app_text', () =>
     .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
     .countingAppText(jest.requireActual('../widgets/app_text')),
 );
+// The bodies before and after the selection change, counted where the shell renders them.
+jest.mock('./home_screen', () => {
+  const actual = jest.requireActual<typeof import('./home_screen')>('./home_screen');
+  return {
+    ...actual,
+    HomeScreen: jest
+      .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
+      .countingScreen('HomeScreen', actual.HomeScreen),
+  };
+});
+jest.mock('../../blog/presentation/screens/posts_list_screen', () => {
+  const actual = jest.requireActual<typeof import('../../blog/presentation/screens/posts_list_screen')>('../../blog/presentation/screens/posts_list_screen');
+  return {
+    ...actual,
+    PostsListScreen: jest
+      .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
+      .countingScreen('PostsListScreen', actual.PostsListScreen),
+  };
+});
 
 const components = ['custom-homepage', 'posts', 'categories', 'static-page', 'contact-us-page', 'search', 'wp-post'];
 const sevenItems = components.map((component, i) => item(i + 1, component, `Item ${i + 1}`, { parameters: { en: { post: 'post,posts,1' } } }));
@@ -51,10 +70,10 @@ describe('BottomNavigationMenu', () => {
     textRenders.clear();
     fireEvent.press(screen.getByTestId('bottom-tab-1'));
     expect(registry.lookup(MenuModel).selectedIndex).toBe(2);
-    await screen.findByTestId('placeholder-PostsListScreen');
-    // "Item 2" is drawn by its tab and by the new body's app bar.
-    expect([rendersOf('Item 1'), rendersOf('Item 2'), rendersOf('Item 4'), rendersOf('More')]).toEqual([1, 2, 0, 0]);
-    expect(rendersOf('PostsListScreen')).toBe(1);
+    await screen.findByTestId('posts-list-screen');
+    // The tabs of items 1 and 2 change highlight; the old body goes and the new one is built once.
+    expect([rendersOf('Item 1'), rendersOf('Item 2'), rendersOf('Item 4'), rendersOf('More')]).toEqual([1, 1, 0, 0]);
+    expect([rendersOf('HomeScreen unmount'), rendersOf('HomeScreen'), rendersOf('PostsListScreen')]).toEqual([1, 0, 1]);
   });
 
   it('lists the other items in the overflow list, whose rows push their screens over it', async () => {
@@ -67,19 +86,19 @@ describe('BottomNavigationMenu', () => {
     expect(screen.getByText('CHANGE LANGUAGE')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('more-row-4'));
-    expect(await screen.findByTestId('placeholder-ContactUsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('contact-us-screen')).toBeTruthy();
     expect(registry.lookup(MenuModel).selectedIndex).toBe(1);
     fireEvent.press(screen.getByTestId('app-bar-back'));
     expect(await screen.findByTestId('more-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('more-close'));
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it('opens a post reached through the overflow list with a back control', async () => {
     await openShell(bottom(sevenItems));
     fireEvent.press(screen.getByTestId('bottom-tab-more'));
     fireEvent.press(await screen.findByTestId('more-row-6'));
-    await screen.findByTestId('placeholder-PostDetailsScreen');
+    await screen.findByTestId('post-details-screen');
     expect(screen.getByTestId('app-bar-back')).toBeTruthy();
   });
 
@@ -90,7 +109,7 @@ describe('BottomNavigationMenu', () => {
     await openShell(bottom([item(1, 'posts'), { ...item(2, 'posts'), itemOrder: undefined, ...extra }], { bottomMenuItemsCount: 1 }));
     fireEvent.press(screen.getByTestId('bottom-tab-more'));
     fireEvent.press(await screen.findByTestId('more-row-1'));
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
   it('replaces the whole stack with the login screen from the guest sign-in row', async () => {
@@ -124,7 +143,7 @@ describe('BottomNavigationMenu', () => {
     act(() => {
       registry.lookup(MenuModel).selectedIndex = 6;
     });
-    expect(await screen.findByTestId('placeholder-SearchScreen')).toBeTruthy();
+    expect(await screen.findByTestId('search-screen')).toBeTruthy();
     for (const position of [0, 1, 3]) {
       expect(screen.getByTestId(`bottom-tab-${position}`)).not.toBeSelected();
     }
@@ -138,7 +157,7 @@ describe('BottomNavigationMenu', () => {
     act(() => {
       registry.lookup(MenuModel).selectedIndex = index;
     });
-    await screen.findByTestId('placeholder-PostDetailsScreen');
+    await screen.findByTestId('post-details-screen');
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     expect(screen.queryByTestId('app-bar-menu')).toBeNull();
   });

@@ -14,6 +14,25 @@ jest.mock('../widgets/app_text', () =>
     .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
     .countingAppText(jest.requireActual('../widgets/app_text')),
 );
+// The bodies before and after the selection change, counted where the shell renders them.
+jest.mock('./home_screen', () => {
+  const actual = jest.requireActual<typeof import('./home_screen')>('./home_screen');
+  return {
+    ...actual,
+    HomeScreen: jest
+      .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
+      .countingScreen('HomeScreen', actual.HomeScreen),
+  };
+});
+jest.mock('../../informative/screens/static_page_screen', () => {
+  const actual = jest.requireActual<typeof import('../../informative/screens/static_page_screen')>('../../informative/screens/static_page_screen');
+  return {
+    ...actual,
+    StaticPageScreen: jest
+      .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
+      .countingScreen('StaticPageScreen', actual.StaticPageScreen),
+  };
+});
 
 const hidden = { includeHiddenElements: true };
 const menu = [item(1, 'custom-homepage'), item(2, 'posts'), item(3, 'static-page'), item(4, 'contact-us-page')];
@@ -34,7 +53,7 @@ async function openShell(config = menuConfig(menu)) {
 describe('SideMenuScreen', () => {
   it('shows the first item as its body and lists the menu under the guest greeting', async () => {
     await openShell();
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     for (const title of ['Item 1', 'Item 2', 'Item 3', 'Item 4', 'Hi, Guest', 'English', 'Sign In']) {
       expect(screen.getAllByText(title, hidden).length).toBeGreaterThan(0);
     }
@@ -48,7 +67,7 @@ describe('SideMenuScreen', () => {
     fireEvent.press(screen.getByTestId('side-menu-row-2', hidden));
     expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(false);
     expect(registry.lookup(MenuModel).selectedIndex).toBe(3);
-    expect(await screen.findByTestId('placeholder-StaticPageScreen')).toBeTruthy();
+    expect(await screen.findByTestId('static-page-screen')).toBeTruthy();
     expect(screen.getByTestId('side-menu-row-2', hidden)).toBeSelected();
   });
 
@@ -59,10 +78,10 @@ describe('SideMenuScreen', () => {
     act(() => {
       menuModel.selectedIndex = 3;
     });
-    await screen.findByTestId('placeholder-StaticPageScreen');
-    // The row of item 3 and the new body's app bar both show "Item 3".
-    expect([rendersOf('Item 1'), rendersOf('Item 2'), rendersOf('Item 3'), rendersOf('Item 4')]).toEqual([1, 0, 2, 0]);
-    expect(rendersOf('StaticPageScreen')).toBe(1);
+    await screen.findByTestId('static-page-screen');
+    // The rows of items 1 and 3 change highlight; the old body goes and the new one is built once.
+    expect([rendersOf('Item 1'), rendersOf('Item 2'), rendersOf('Item 3'), rendersOf('Item 4')]).toEqual([1, 0, 1, 0]);
+    expect([rendersOf('HomeScreen unmount'), rendersOf('HomeScreen'), rendersOf('StaticPageScreen')]).toEqual([1, 0, 1]);
     expect([rendersOf('Hi, Guest'), rendersOf('English'), rendersOf('Sign In')]).toEqual([0, 0, 0]);
 
     textRenders.clear();
@@ -117,7 +136,7 @@ describe('SideMenuScreen', () => {
     });
     fireEvent.press(screen.getByTestId('edit-profile', hidden));
     expect(registry.lookup(MenuModel).selectedIndex).toBe(-1);
-    await waitFor(() => expect(screen.queryByTestId('placeholder-HomeScreen')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('home-screen')).toBeNull());
   });
 
   it.each([
@@ -127,7 +146,7 @@ describe('SideMenuScreen', () => {
     ['one language and sign-in switched off', menuConfig(menu, { availableLocales: [{ code: 'en', name: 'English' }], loginEnabled: false })],
   ])('stays usable with %s', async (_, config) => {
     await openShell(config);
-    expect(screen.getByTestId('app-bar')).toBeTruthy();
+    expect(screen.getByTestId('sliver-app-bar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('app-bar-menu'));
     expect(screen.getByTestId('side-menu-drawer', hidden)).toBeTruthy();
   });
@@ -141,7 +160,7 @@ describe('SideMenuScreen', () => {
 
   it('gives a post that is the only page a menu control instead of a back control into an empty app', async () => {
     await openShell(menuConfig([item(1, 'wp-post', 'Post', { parameters: { en: { post: 'post,posts,1' } } })]));
-    expect(screen.getByTestId('placeholder-PostDetailsScreen')).toBeTruthy();
+    expect(screen.getByTestId('post-details-screen')).toBeTruthy();
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-menu'));
     expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);

@@ -76,7 +76,7 @@ describe('MyAppBar', () => {
   });
 
   it.each([
-    ['blog', 'placeholder-SearchScreen'],
+    ['blog', 'search-screen'],
     ['zumora-social', 'placeholder-ZumoraSearchScreen'],
   ])('opens the search of the %p theme from the search icon', async (theme, testID) => {
     await openOver(menuConfig([], {}, { theme }), <MyAppBar title="Posts" scaffoldKey={new ScaffoldKey()} />);

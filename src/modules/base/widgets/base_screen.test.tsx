@@ -68,7 +68,7 @@ describe('BaseScreen', () => {
       registry.lookup(MenuModel).selectedIndex = 2;
     });
     fireEvent.press(screen.getByText('Back to home'));
-    expect(await screen.findByTestId('placeholder-StaticPageScreen')).toBeTruthy();
+    expect(await screen.findByTestId('static-page-screen')).toBeTruthy();
     expect(registry.lookup(MenuModel).selectedIndex).toBe(2);
   });
 
