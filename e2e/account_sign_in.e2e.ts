@@ -68,7 +68,7 @@ describe('the account screens of the blog export, where sign-in is optional', ()
     await login.getByTestId('login-password').fill(demo.password);
     await login.getByTestId('login-button').click();
     await login.waitFor({ state: 'detached' });
-    await expect(page.getByTestId('app-bar').first().textContent()).resolves.toContain('Home');
+    await expect(page.getByTestId('sliver-app-bar').first().textContent()).resolves.toContain('Home');
 
     const drawer = await openDrawer(page);
     await drawer.getByText('Dana Demo').waitFor();
@@ -104,7 +104,7 @@ describe('the account screens of the blog export, where sign-in is optional', ()
     const drawer = page.getByTestId('side-menu-drawer');
     await drawer.getByTestId('sign-in-out-row').click();
     await page.getByTestId('profile-view-screen').waitFor({ state: 'detached' });
-    await expect(page.getByTestId('app-bar').first().textContent()).resolves.toContain('Home');
+    await expect(page.getByTestId('sliver-app-bar').first().textContent()).resolves.toContain('Home');
     const reopened = await openDrawer(page);
     await reopened.getByText('Hi, Guest').waitFor();
     expect(app.pageErrors).toEqual([]);

@@ -1,15 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
-import { AppNavigator } from '../../../common/app_navigator';
-import { PlatformsUtilities } from '../../../common/platforms_utilities';
 import { ContactUs } from '../../../components/contact_us';
 import { MenuDirection } from '../models/app_data';
 import type { MenuItem } from '../models/menu_item';
 import { AppText } from '../widgets/app_text';
 import type { ScaffoldKey } from '../widgets/scaffold_key';
+import { AppBarStartButton } from '../widgets/app_bar_start_button';
 
 export type ContactUsScreenProps = {
   scaffoldKey?: ScaffoldKey;
@@ -22,15 +20,7 @@ function LeadingControl({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {
   const color = useColor('headerIconColor');
   if (scaffoldKey !== undefined && settings.menuDirection === MenuDirection.HORIZONTAL) return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={scaffoldKey ? 'menu' : 'back'}
-      testID={scaffoldKey ? 'app-bar-menu' : 'app-bar-back'}
-      onPress={() => (scaffoldKey ? scaffoldKey.openDrawer() : AppNavigator.pop())}
-      style={styles.leading}
-    >
-      <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(scaffoldKey !== undefined)} size={30} color={color} />
-    </Pressable>
+    <AppBarStartButton scaffoldKey={scaffoldKey} color={color} style={styles.leading} />
   );
 }
 

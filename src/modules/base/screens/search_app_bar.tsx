@@ -1,17 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppData, useColor, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
 import { Constants } from '../../../common/constants';
-import { PlatformsUtilities } from '../../../common/platforms_utilities';
 import { useRead } from '../../../common/providers';
 import { MenuDirection } from '../models/app_data';
 import { TextEditingModel } from '../view_models/text_editing_model';
 import { appBarHeight } from '../widgets/my_app_bar';
 import { AppTextField } from '../widgets/app_text_field';
 import type { ScaffoldKey } from '../widgets/scaffold_key';
+import { AppBarStartButton } from '../widgets/app_bar_start_button';
 
 type SearchAppBarProps = { scaffoldKey?: ScaffoldKey; onChanged: () => void };
 
@@ -33,15 +32,7 @@ export function SearchAppBar({ scaffoldKey, onChanged }: SearchAppBarProps) {
   return (
     <View testID="search-app-bar" style={[styles.bar, { backgroundColor: headerBg, paddingTop: top, height: appBarHeight + top }]}>
       {showStart ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={scaffoldKey ? 'menu' : 'back'}
-          testID={scaffoldKey ? 'app-bar-menu' : 'app-bar-back'}
-          onPress={() => (scaffoldKey ? scaffoldKey.openDrawer() : closePage())}
-          style={styles.start}
-        >
-          <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(scaffoldKey !== undefined)} size={30} color={iconColor} />
-        </Pressable>
+        <AppBarStartButton scaffoldKey={scaffoldKey} onBack={closePage} color={iconColor} style={styles.start} />
       ) : null}
       <View style={styles.field}>
         <AppTextField

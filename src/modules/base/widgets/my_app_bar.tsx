@@ -4,12 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppData, useColor } from '../../../common/app_hooks';
-import { AppNavigator } from '../../../common/app_navigator';
-import { PlatformsUtilities } from '../../../common/platforms_utilities';
 import { MenuDirection } from '../models/app_data';
 import { AppText } from './app_text';
 import type { ScaffoldKey } from './scaffold_key';
 import { navigateToSearchScreen } from './search_navigation';
+import { AppBarStartButton } from './app_bar_start_button';
 
 export type MyAppBarProps = {
   title: string;
@@ -34,11 +33,6 @@ export function MyAppBar({ title, scaffoldKey, clear, action, customBack, rightP
   const { top } = useSafeAreaInsets();
   // Under the bottom bar a shell body has no start control: its menu is the bar.
   const showStart = settings.menuDirection === MenuDirection.SIDE || scaffoldKey === undefined;
-  const onStart = () => {
-    if (customBack) action?.();
-    else if (scaffoldKey === undefined) AppNavigator.pop();
-    else scaffoldKey.openDrawer();
-  };
   const endIcon = clear ? 'clear' : 'search';
   let end: ReactNode = null;
   if (rightPart !== undefined) end = rightPart;
@@ -61,15 +55,12 @@ export function MyAppBar({ title, scaffoldKey, clear, action, customBack, rightP
   return (
     <View testID="app-bar" style={[styles.bar, { backgroundColor: headerBg, paddingTop: top, height: appBarHeight + top }]}>
       {showStart ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={scaffoldKey ? 'menu' : 'back'}
-          testID={scaffoldKey ? 'app-bar-menu' : 'app-bar-back'}
-          onPress={onStart}
+        <AppBarStartButton
+          scaffoldKey={scaffoldKey}
+          onPress={customBack ? () => action?.() : undefined}
+          color={iconColor}
           style={styles.start}
-        >
-          <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(scaffoldKey !== undefined)} size={30} color={iconColor} />
-        </Pressable>
+        />
       ) : null}
       <AppText text={title} color={titleColor} fontType="medium" size={20} maxLines={1} style={styles.title} />
       <View style={styles.end}>{end}</View>

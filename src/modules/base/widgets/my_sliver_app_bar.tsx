@@ -4,13 +4,12 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type Styl
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppData, useColor } from '../../../common/app_hooks';
-import { AppNavigator } from '../../../common/app_navigator';
-import { PlatformsUtilities } from '../../../common/platforms_utilities';
 import { MenuDirection } from '../models/app_data';
 import { AppText } from './app_text';
 import { Fade } from './fade';
 import type { ScaffoldKey } from './scaffold_key';
 import { navigateToSearchScreen } from './search_navigation';
+import { AppBarStartButton } from './app_bar_start_button';
 
 export type MySliverAppBarProps = {
   title: string;
@@ -47,15 +46,7 @@ export function MySliverAppBar({ title, rightPart, scaffoldKey, showSearch, shri
       <View style={[styles.toolbar, { backgroundColor: headerBg }]}>
         <View style={{ width: showStart ? 56 : 0 }}>
           {showStart ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={scaffoldKey ? 'menu' : 'back'}
-              testID={scaffoldKey ? 'app-bar-menu' : 'app-bar-back'}
-              onPress={() => (scaffoldKey ? scaffoldKey.openDrawer() : AppNavigator.pop())}
-              style={styles.start}
-            >
-              <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(scaffoldKey !== undefined)} size={30} color={iconColor} />
-            </Pressable>
+            <AppBarStartButton scaffoldKey={scaffoldKey} color={iconColor} style={styles.start} />
           ) : null}
         </View>
         <Fade testID="sliver-bar-title" visible={shrinkOffset > 40} style={styles.title}>

@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '../../../common/app_hooks';
-import { AppNavigator } from '../../../common/app_navigator';
-import { PlatformsUtilities } from '../../../common/platforms_utilities';
 import { PictureHeaderScroll } from './picture_header_scroll';
 import type { ScaffoldKey } from './scaffold_key';
 import { navigateToSearchScreen } from './search_navigation';
+import { AppBarStartButton } from './app_bar_start_button';
 
 export type TopImageSliverProps = {
   scaffoldKey?: ScaffoldKey;
@@ -25,15 +24,7 @@ export function TopImageSliver({ scaffoldKey, title, headerPicture, showBack, ch
   const iconColor = useColor('headerIconColor');
   const start =
     showBack || scaffoldKey !== undefined ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={scaffoldKey ? 'menu' : 'back'}
-        testID={scaffoldKey ? 'app-bar-menu' : 'app-bar-back'}
-        onPress={() => (scaffoldKey ? scaffoldKey.openDrawer() : AppNavigator.pop())}
-        style={styles.start}
-      >
-        <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(scaffoldKey !== undefined)} size={30} color={iconColor} />
-      </Pressable>
+      <AppBarStartButton scaffoldKey={scaffoldKey} color={iconColor} style={styles.start} />
     ) : (
       <View style={styles.start} />
     );
