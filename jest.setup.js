@@ -18,3 +18,4 @@ jest.mock('./src/common/platform/protected_store', () => require('./src/test_sup
 jest.mock('expo-notifications', () => require('./src/test_support/fake_push_service').expoNotificationsMock);
 // The store lookup needs the network and a native module; tests run as an up-to-date install.
 jest.mock('react-native-version-check', () => ({ needUpdate: jest.fn(async () => ({ isNeeded: false })) }));
+jest.mock('./src/common/platform/fonts', () => require('./src/test_support/fake_fonts'));

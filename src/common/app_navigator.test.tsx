@@ -5,8 +5,6 @@ import { MenuModel } from '../modules/base/view_models/menu_model';
 import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../test_support/app_fixture';
 import { AppNavigator } from './app_navigator';
 
-jest.mock('./platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 let app: AppFixture | undefined;
 afterEach(() => {
   app?.unmount();

@@ -6,8 +6,6 @@ import type { StaticPageImage } from '../modules/informative/static_page_image';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../test_support/app_fixture';
 import { AppSliderIndicator, slideImageSource } from './app_slider_indicator';
 
-jest.mock('../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const slides = (count: number): StaticPageImage[] =>
   Array.from({ length: count }, (_, index) => ({ title: `Slide ${index}`, linkToType: 'post_type', linkTo: 'posts' }));
 

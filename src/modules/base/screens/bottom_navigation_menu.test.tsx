@@ -6,7 +6,6 @@ import { rendersOf, textRenders } from '../../../test_support/render_counts';
 import { MenuModel } from '../view_models/menu_model';
 import { MenuShell } from './menu_shell';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
 jest.mock('../widgets/app_text', () =>
   jest
     .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')

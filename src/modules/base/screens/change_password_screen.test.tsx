@@ -18,8 +18,6 @@ import { withFormsModel } from './account_navigation';
 import { ChangePasswordScreen } from './change_password_screen';
 import { MenuShell } from './menu_shell';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = accountSiteForTests();
 const errors = ['currentPasswordError', 'newPasswordError', 'newPasswordConfirmationError'];
 const ids = { current: 'current-password', next: 'new-password', confirmation: 'new-password-confirmation' };

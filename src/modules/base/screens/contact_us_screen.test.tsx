@@ -10,8 +10,6 @@ import { menuItemFromJson } from '../models/menu_item';
 import { ScaffoldKey } from '../widgets/scaffold_key';
 import { ContactUsScreen } from './contact_us_screen';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const contact = {
   mobile: '+15550100',
   email: 'hello@example.com',

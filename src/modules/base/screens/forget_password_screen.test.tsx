@@ -9,8 +9,6 @@ import { withFormsModel } from './account_navigation';
 import { ForgetPasswordScreen } from './forget_password_screen';
 import { LoginPage } from './login_page';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = accountSiteForTests();
 let app: AppFixture | undefined;
 

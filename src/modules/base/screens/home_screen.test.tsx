@@ -8,8 +8,6 @@ import { menuItemFromJson } from '../models/menu_item';
 import { ScaffoldKey } from '../widgets/scaffold_key';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = sampleSiteForTests();
 
 const slides = [

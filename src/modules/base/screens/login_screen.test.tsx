@@ -19,8 +19,6 @@ import { MenuModel } from '../view_models/menu_model';
 import { LoginPage } from './login_page';
 import { MenuShell } from './menu_shell';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = accountSiteForTests();
 const errors = ['emailError', 'passwordError'];
 let app: AppFixture | undefined;

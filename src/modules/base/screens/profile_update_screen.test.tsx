@@ -19,8 +19,6 @@ import { LanguageModel } from '../models/language_model';
 import { MenuModel } from '../view_models/menu_model';
 import { MenuShell } from './menu_shell';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = accountSiteForTests();
 const errors = ['firstNameError', 'lastNameError', 'emailError'];
 let app: AppFixture | undefined;

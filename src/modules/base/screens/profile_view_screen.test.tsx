@@ -12,8 +12,6 @@ import { LanguageModel } from '../models/language_model';
 import { withFormsModel } from './account_navigation';
 import { ProfileViewScreen } from './profile_view_screen';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = accountSiteForTests();
 let app: AppFixture | undefined;
 

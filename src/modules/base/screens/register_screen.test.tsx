@@ -18,8 +18,6 @@ import { withFormsModel } from './account_navigation';
 import { LoginPage } from './login_page';
 import { RegisterScreen } from './register_screen';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = accountSiteForTests();
 const errors = ['firstNameError', 'lastNameError', 'emailError', 'passwordError', 'passwordConfirmationError'];
 const filled = {

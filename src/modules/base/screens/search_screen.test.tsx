@@ -8,8 +8,6 @@ import { ScaffoldKey } from '../widgets/scaffold_key';
 import { openSearchResult } from './search_result_row';
 import { SearchScreen } from './search_screen';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = sampleSiteForTests();
 
 let app: AppFixture | undefined;

@@ -8,7 +8,6 @@ import { UserModel } from '../models/user_model';
 import { MenuModel } from '../view_models/menu_model';
 import { MenuShell } from './menu_shell';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
 jest.mock('../widgets/app_text', () =>
   jest
     .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')

@@ -6,8 +6,6 @@ import { item, menuConfig, renderApp, type AppFixture } from '../../../test_supp
 import { UserModel } from '../models/user_model';
 import { splashDuration } from '../widgets/app_splash';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const menu = [item(1, 'posts')];
 const localIcon = { big: '[local]/assets/icon.png', medium: '[local]/assets/icon.png' };
 

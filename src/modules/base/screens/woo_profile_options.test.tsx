@@ -11,8 +11,6 @@ import { MenuModel } from '../view_models/menu_model';
 import { MenuShell } from './menu_shell';
 import { WooProfileOptions } from './woo_profile_options';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = accountSiteForTests();
 let app: AppFixture | undefined;
 

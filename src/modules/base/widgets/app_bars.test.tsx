@@ -11,8 +11,6 @@ import { ScaffoldKey } from './scaffold_key';
 import { TopImageSliver } from './top_image_sliver';
 import { WithNewHolder } from './with_new_holder';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 let app: AppFixture | undefined;
 afterEach(() => {
   app?.unmount();

@@ -7,8 +7,6 @@ import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../../..
 import { MenuModel } from '../view_models/menu_model';
 import { BaseScreen } from './base_screen';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 let app: AppFixture | undefined;
 afterEach(() => {
   app?.unmount();

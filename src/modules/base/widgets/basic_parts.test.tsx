@@ -9,8 +9,6 @@ import { AppLogo } from './app_logo';
 import { AppText, getFontWeight } from './app_text';
 import { AppTextField } from './app_text_field';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 describe('getFontWeight', () => {
   it.each([
     ['Regular', '400'],

@@ -7,8 +7,6 @@ import { LanguageModel } from '../../base/models/language_model';
 import { menuItemFromJson } from '../../base/models/menu_item';
 import { StaticPageScreen } from './static_page_screen';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const staticPage = (parameters: object) =>
   menuItemFromJson({ title: { en: 'Our story', ar: 'قصتنا' }, component: 'static-page', itemOrder: 1, parameters });
 

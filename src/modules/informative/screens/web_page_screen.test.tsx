@@ -10,7 +10,6 @@ import { menuItemFromJson } from '../../base/models/menu_item';
 import { WebViewUrlModel } from '../../base/view_models/web_view_url_model';
 import { WebPageScreen } from './web_page_screen';
 
-jest.mock('../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
 jest.mock('../../../common/platform/in_app_web_view', () => jest.requireActual('../../../test_support/fake_in_app_web_view'));
 
 const site = 'https://site.example.com/';

@@ -9,8 +9,6 @@ import { CategoriesListScreen } from './categories_list_screen';
 import { PostsLayoutEnum } from './posts_layout';
 import { PostsListScreen } from './posts_list_screen';
 
-jest.mock('../../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 let app: AppFixture | undefined;
 afterEach(() => {
   app?.unmount();

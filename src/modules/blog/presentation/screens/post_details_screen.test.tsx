@@ -5,8 +5,6 @@ import { sampleSiteForTests } from '../../../../test_support/blog_site';
 import { postFromJson } from '../../data/models/post';
 import { PostDetailsScreen } from './post_details_screen';
 
-jest.mock('../../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = sampleSiteForTests();
 let app: AppFixture | undefined;
 

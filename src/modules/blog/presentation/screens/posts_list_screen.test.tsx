@@ -5,8 +5,6 @@ import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../te
 import { sampleSiteForTests } from '../../../../test_support/blog_site';
 import { PostsListScreen } from './posts_list_screen';
 
-jest.mock('../../../../common/platform/fonts', () => ({ loadFontFamily: jest.fn(async () => undefined) }));
-
 const site = sampleSiteForTests();
 let app: AppFixture | undefined;
 
