@@ -1,26 +1,10 @@
-import { isValidElement, type ReactElement } from 'react';
-
 import { readPackagedText } from '../common/platform/packaged_files';
 import { FilterAttributesModel } from '../modules/ecommerce/models/filter_attributes_model';
 import { UserModel } from '../modules/base/models/user_model';
-import { WithNewHolder } from '../modules/base/widgets/with_new_holder';
 import { createRootRegistry } from '../root_holders';
 import { openStorage } from '../test_support/root_fixtures';
 import { slideLinkPage } from './slide_links';
-
-type Built = { screen: string; props: Record<string, unknown>; holder?: string };
-
-/** The screen an element stands for, and the holder made for it at its level. */
-function unwrap(element: ReactElement): Built {
-  const props = element.props as Record<string, unknown>;
-  if (element.type === WithNewHolder) {
-    const holder = (props.create as () => object)().constructor.name;
-    const child = props.children;
-    if (!isValidElement(child)) throw new Error('no screen under the holder');
-    return { ...unwrap(child), holder };
-  }
-  return { screen: (element.type as { name: string }).name, props };
-}
+import { unwrap } from '../test_support/built_screen';
 
 const locales = [
   { code: 'en', name: 'English', rtl: false },

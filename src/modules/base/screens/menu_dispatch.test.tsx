@@ -1,5 +1,3 @@
-import { isValidElement, type ReactElement } from 'react';
-
 import { readPackagedText } from '../../../common/platform/packaged_files';
 import { languageKey, openStorage } from '../../../test_support/root_fixtures';
 import { createRootRegistry } from '../../../root_holders';
@@ -7,22 +5,8 @@ import { FilterAttributesModel } from '../../ecommerce/models/filter_attributes_
 import { emptyMenuItem } from '../models/menu_item';
 import { UserModel } from '../models/user_model';
 import { ScaffoldKey } from '../widgets/scaffold_key';
-import { WithNewHolder } from '../widgets/with_new_holder';
 import { getSelectedScreen, postReference } from './menu_dispatch';
-
-type Built = { screen: string; props: Record<string, unknown>; holder?: string };
-
-/** The screen an element stands for, and the holder made for it at its level. */
-function unwrap(element: ReactElement): Built {
-  const props = element.props as Record<string, unknown>;
-  if (element.type === WithNewHolder) {
-    const holder = (props.create as () => object)().constructor.name;
-    const child = props.children;
-    if (!isValidElement(child)) throw new Error('no screen under the holder');
-    return { ...unwrap(child), holder };
-  }
-  return { screen: (element.type as { name: string }).name, props };
-}
+import { unwrap } from '../../../test_support/built_screen';
 
 async function registryFor(menuItems: object[], theme = 'blog', settings: object = {}, storedValues: Record<string, string> = {}) {
   const storage = await openStorage(storedValues);
