@@ -5,8 +5,25 @@ import { openApp, type OpenedApp } from './harness';
 // The sample site's demo member: sample data of the site, not a credential of the app.
 const demo = { username: 'demo', password: 'demo1234', email: 'demo@example.com' };
 
+// The drawer's rows are in the page even while it is closed, so "open" means slid fully into view.
+function drawerInView(page: Page, timeout: number) {
+  return page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="side-menu-drawer"]')?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    },
+    undefined,
+    { timeout },
+  );
+}
+
+/** Opens the drawer unless it is open already; a tap that lands during a page transition is tried again. */
 async function openDrawer(page: Page) {
-  await page.getByTestId('side-menu-screen').getByTestId('app-bar-menu').first().click();
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    if (await drawerInView(page, 300).then(() => true, () => false)) break;
+    await page.getByTestId('side-menu-screen').getByTestId('app-bar-menu').first().click();
+    if (await drawerInView(page, 3000).then(() => true, () => false)) break;
+  }
   return page.getByTestId('side-menu-drawer');
 }
 
@@ -101,7 +118,7 @@ describe('the account screens of the blog export, where sign-in is optional', ()
 
   it('signs out back to the home item', async () => {
     const { page } = app;
-    const drawer = page.getByTestId('side-menu-drawer');
+    const drawer = await openDrawer(page);
     await drawer.getByTestId('sign-in-out-row').click();
     await page.getByTestId('profile-view-screen').waitFor({ state: 'detached' });
     await expect(page.getByTestId('sliver-app-bar').first().textContent()).resolves.toContain('Home');
@@ -112,7 +129,7 @@ describe('the account screens of the blog export, where sign-in is optional', ()
 
   it('shows the field text from the site when registering with an e-mail already taken', async () => {
     const { page } = app;
-    await page.getByTestId('side-menu-drawer').getByTestId('sign-in-out-row').click();
+    await (await openDrawer(page)).getByTestId('sign-in-out-row').click();
     await page.getByTestId('login-screen').getByTestId('sign-up-link').click();
     const form = page.getByTestId('register-screen');
     await form.waitFor();
