@@ -87,6 +87,12 @@ export function readStringMap(obj: JsonObject, key: string): Record<string, stri
   return out;
 }
 
+/** A nested record, decoded only when its key is present. */
+export function readRecord<T>(obj: JsonObject, key: string, decode: (json: JsonObject) => T): T | undefined {
+  const value = readObject(obj, key);
+  return value === undefined ? undefined : decode(value);
+}
+
 /** A nested object when the value is one; any other value reads as absent and never fails. */
 export function readObjectIfObject(obj: JsonObject, key: string): JsonObject | undefined {
   const value = present(obj, key);

@@ -1,105 +1,112 @@
-import { readString, type JsonObject } from '../../../common/json_reader';
+import {
+  readDate,
+  readRecord,
+  readString,
+  readTextForm,
+  readTextOneFlag,
+  type JsonObject,
+} from '../../../common/json_reader';
+import { authorFromJson, type Author } from './author';
+import { NotificationWords, UserNotificationKeys } from './zumora_wire';
 
 /** What a notification reports; any kind the plugin does not list here is GENERAL. */
 export enum NotificationType {
-  WALL_POST = 'wall_post',
-  USER_COMMENT = 'user_comment',
-  USER_REPLY_COMMENT = 'stream_reply_comment',
-  LIKE_POST = 'like_post',
-  LIKE_COMMENT = 'like_comment',
-  PROFILE_LIKE = 'profile_like',
-  TAG = 'tag',
-  TAG_COMMENT = 'tag_comment',
-  FRIENDS_REQUESTS = 'friends_requests',
-  GROUPS_NEW_POST = 'groups_new_post',
-  GROUPS_USER_JOIN = 'groups_user_join',
-  GROUPS_USER_INVITATION_SEND = 'groups_user_invitation_send',
-  GROUPS_USER_INVITATION_ACCEPT = 'groups_user_invitation_accept',
-  GROUPS_USER_JOIN_REQUEST_SEND = 'groups_user_join_request_send',
-  GROUPS_USER_JOIN_REQUEST_ACCEPT = 'groups_user_join_request_accept',
-  GROUPS_RENAME = 'groups_rename',
-  GROUPS_PRIVACY_CHANGE = 'groups_privacy_change',
-  GROUPS_PUBLISH = 'groups_publish',
-  GROUPS_UNPUBLISH = 'groups_unpublish',
-  VIDEO_CONVERSION_COMPLETE = 'video_conversion_complete',
-  VIDEO_CONVERSION_FAILED = 'video_conversion_failed',
-  GENERAL = 'general',
+  WALL_POST = 'WALL_POST',
+  USER_COMMENT = 'USER_COMMENT',
+  USER_REPLY_COMMENT = 'USER_REPLY_COMMENT',
+  LIKE_POST = 'LIKE_POST',
+  LIKE_COMMENT = 'LIKE_COMMENT',
+  PROFILE_LIKE = 'PROFILE_LIKE',
+  TAG = 'TAG',
+  TAG_COMMENT = 'TAG_COMMENT',
+  FRIENDS_REQUESTS = 'FRIENDS_REQUESTS',
+  GROUPS_NEW_POST = 'GROUPS_NEW_POST',
+  GROUPS_USER_JOIN = 'GROUPS_USER_JOIN',
+  GROUPS_USER_INVITATION_SEND = 'GROUPS_USER_INVITATION_SEND',
+  GROUPS_USER_INVITATION_ACCEPT = 'GROUPS_USER_INVITATION_ACCEPT',
+  GROUPS_USER_JOIN_REQUEST_SEND = 'GROUPS_USER_JOIN_REQUEST_SEND',
+  GROUPS_USER_JOIN_REQUEST_ACCEPT = 'GROUPS_USER_JOIN_REQUEST_ACCEPT',
+  GROUPS_RENAME = 'GROUPS_RENAME',
+  GROUPS_PRIVACY_CHANGE = 'GROUPS_PRIVACY_CHANGE',
+  GROUPS_PUBLISH = 'GROUPS_PUBLISH',
+  GROUPS_UNPUBLISH = 'GROUPS_UNPUBLISH',
+  VIDEO_CONVERSION_COMPLETE = 'VIDEO_CONVERSION_COMPLETE',
+  VIDEO_CONVERSION_FAILED = 'VIDEO_CONVERSION_FAILED',
+  GENERAL = 'GENERAL',
 }
 
-const serverKinds = new Set<string>(Object.values(NotificationType));
+const byKind = new Map<string, NotificationType>([
+  [NotificationWords.wallPost, NotificationType.WALL_POST],
+  [NotificationWords.userComment, NotificationType.USER_COMMENT],
+  [NotificationWords.userReplyComment, NotificationType.USER_REPLY_COMMENT],
+  [NotificationWords.likePost, NotificationType.LIKE_POST],
+  [NotificationWords.likeComment, NotificationType.LIKE_COMMENT],
+  [NotificationWords.profileLike, NotificationType.PROFILE_LIKE],
+  [NotificationWords.tag, NotificationType.TAG],
+  [NotificationWords.tagComment, NotificationType.TAG_COMMENT],
+  [NotificationWords.friendsRequests, NotificationType.FRIENDS_REQUESTS],
+  [NotificationWords.groupsNewPost, NotificationType.GROUPS_NEW_POST],
+  [NotificationWords.groupsUserJoin, NotificationType.GROUPS_USER_JOIN],
+  [NotificationWords.groupsUserInvitationSend, NotificationType.GROUPS_USER_INVITATION_SEND],
+  [NotificationWords.groupsUserInvitationAccept, NotificationType.GROUPS_USER_INVITATION_ACCEPT],
+  [NotificationWords.groupsUserJoinRequestSend, NotificationType.GROUPS_USER_JOIN_REQUEST_SEND],
+  [NotificationWords.groupsUserJoinRequestAccept, NotificationType.GROUPS_USER_JOIN_REQUEST_ACCEPT],
+  [NotificationWords.groupsRename, NotificationType.GROUPS_RENAME],
+  [NotificationWords.groupsPrivacyChange, NotificationType.GROUPS_PRIVACY_CHANGE],
+  [NotificationWords.groupsPublish, NotificationType.GROUPS_PUBLISH],
+  [NotificationWords.groupsUnpublish, NotificationType.GROUPS_UNPUBLISH],
+  [NotificationWords.videoConversionComplete, NotificationType.VIDEO_CONVERSION_COMPLETE],
+  [NotificationWords.videoConversionFailed, NotificationType.VIDEO_CONVERSION_FAILED],
+]);
 
 export const NotificationTypeString = {
   /** Exact comparison, case included: "Wall_Post" is GENERAL. */
   type(text: string | undefined): NotificationType {
-    return text !== undefined && serverKinds.has(text) ? (text as NotificationType) : NotificationType.GENERAL;
+    return (text !== undefined && byKind.get(text)) || NotificationType.GENERAL;
   },
 };
 
 /** One notification of the signed-in member, from the notification list or a push message. */
 export type UserNotification = {
-  id?: string;
-  userId?: string;
-  fromUserId?: string;
-  moduleId?: string;
-  externalId?: string;
-  actId?: string;
-  parentPostActId?: string;
-  title?: string;
-  message?: string;
-  userLogin?: string;
-  postTitle?: string;
-  postContent?: string;
-  read: boolean;
-  timestamp?: Date;
-  type: NotificationType;
+  readonly id?: string;
+  readonly userId?: string;
+  readonly fromUserId?: string;
+  readonly moduleId?: string;
+  /** The group, for group notifications. */
+  readonly externalId?: string;
+  readonly actId?: string;
+  readonly parentPostActId?: string;
+  readonly title?: string;
+  readonly message?: string;
+  readonly userLogin?: string;
+  readonly postTitle?: string;
+  readonly postContent?: string;
+  readonly read: boolean;
+  /** The member who caused it. */
+  readonly sender?: Author;
+  readonly timestamp?: Date;
+  readonly type: NotificationType;
 };
 
-// ISO-8601 as the plugin writes it: a blank may stand for "T", and a time without a zone is local.
-const datePart = /([+-]?\d{4,6})-?(\d\d)-?(\d\d)/.source;
-const timePart = /(\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?/.source;
-const zonePart = /( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?/.source;
-const isoDateTime = new RegExp(`^${datePart}(?:[ T]${timePart}${zonePart})?$`);
-
-function parseDate(text: string): Date | undefined {
-  const match = isoDateTime.exec(text);
-  if (!match) return undefined;
-  const [, year, month, day, hour = '0', minute = '0', second = '0', fraction = '0'] = match;
-  const [zone, sign, zoneHour = '0', zoneMinute = '0'] = match.slice(8);
-  const millis = Math.round(Number(`0.${fraction}`) * 1000);
-  const date = new Date(0);
-  if (zone === undefined) {
-    date.setFullYear(Number(year), Number(month) - 1, Number(day));
-    date.setHours(Number(hour), Number(minute), Number(second), millis);
-    return date;
-  }
-  date.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
-  date.setUTCHours(Number(hour), Number(minute), Number(second), millis);
-  const offsetMinutes = (sign === '-' ? -1 : 1) * (Number(zoneHour) * 60 + Number(zoneMinute));
-  return new Date(date.getTime() - offsetMinutes * 60000);
-}
-
-function typeText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
-}
-
-/** Throws JsonShapeError when a text field holds another JSON type. */
+/** Throws JsonShapeError when a field holds another JSON type than its own. */
 export function userNotificationFromJson(json: JsonObject): UserNotification {
-  const timestamp = readString(json, 'not_timestamp');
   return {
-    id: readString(json, 'not_id'),
-    userId: readString(json, 'not_user_id'),
-    fromUserId: readString(json, 'not_from_user_id'),
-    moduleId: readString(json, 'not_module_id'),
-    externalId: readString(json, 'not_external_id'),
-    actId: readString(json, 'not_act_id'),
-    parentPostActId: readString(json, 'parent_post_act_id'),
-    title: readString(json, 'not_title'),
-    message: readString(json, 'not_message'),
-    userLogin: readString(json, 'user_login'),
-    postTitle: readString(json, 'post_title'),
-    postContent: readString(json, 'post_content'),
-    read: json.not_read === '1',
-    timestamp: timestamp === undefined ? undefined : parseDate(timestamp),
-    type: NotificationTypeString.type(typeText(json.not_type)),
+    id: readString(json, UserNotificationKeys.id),
+    userId: readString(json, UserNotificationKeys.userId),
+    fromUserId: readString(json, UserNotificationKeys.fromUserId),
+    moduleId: readString(json, UserNotificationKeys.moduleId),
+    externalId: readString(json, UserNotificationKeys.externalId),
+    actId: readString(json, UserNotificationKeys.actId),
+    parentPostActId: readString(json, UserNotificationKeys.parentPostActId),
+    title: readString(json, UserNotificationKeys.title),
+    message: readString(json, UserNotificationKeys.message),
+    userLogin: readString(json, UserNotificationKeys.userLogin),
+    postTitle: readString(json, UserNotificationKeys.postTitle),
+    postContent: readString(json, UserNotificationKeys.postContent),
+    read: readTextOneFlag(json, UserNotificationKeys.read),
+    sender: readRecord(json, UserNotificationKeys.sender, authorFromJson),
+    timestamp: readDate(json, UserNotificationKeys.timestamp),
+    // A kind may arrive as a number; only the plugin's texts name one.
+    type: NotificationTypeString.type(readTextForm(json, UserNotificationKeys.type)),
   };
 }

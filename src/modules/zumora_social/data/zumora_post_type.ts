@@ -36,8 +36,8 @@ export const ZumoraPostTypeString = {
   },
 
   /** A media item's "type": "zumora-audio" is AUDIO, any other present value VIDEO, none no kind. */
-  fromMediaType(present: boolean, text: string | undefined): ZumoraPostType | undefined {
-    if (!present) return undefined;
+  fromMediaType(text: string | undefined): ZumoraPostType | undefined {
+    if (text === undefined) return undefined;
     return text === audioMediaWord ? ZumoraPostType.AUDIO : ZumoraPostType.VIDEO;
   },
 
