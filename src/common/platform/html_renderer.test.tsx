@@ -3,7 +3,10 @@ import type { ReactElement } from 'react';
 import { Linking, View, type ScrollView } from 'react-native';
 
 import posts from '../../../sample_site/fixtures/blog/posts.json';
+import { AppDataModel } from '../../modules/base/models/app_data_model';
 import { sampleSiteForTests } from '../../test_support/blog_site';
+import { appDataModel } from '../../test_support/root_fixtures';
+import { ready, Registry, RegistryProvider } from '../providers';
 import { BasicHtmlRenderer, FullHtmlRenderer } from './html_renderer';
 
 // Native views with nothing to run here: hosts that show what they were given.
@@ -17,6 +20,10 @@ jest.mock('react-native-webview', () => ({
 
 const site = sampleSiteForTests();
 
+// A site in a folder of its host, on https: root-relative addresses go to the host, protocol-relative ones take https.
+const websiteLink = 'https://news.example/blog/';
+const registry = new Registry([ready(AppDataModel, appDataModel({}, { mainConfig: { websiteLink, theme: 'blog' } }))]);
+
 /** The richest sample post, its media on the test's site. */
 function samplePostHtml(): string {
   return posts[0].content.rendered.replaceAll('{site}', site().url.slice(0, -1));
@@ -26,10 +33,25 @@ function hosts(type: string) {
   return screen.UNSAFE_root.findAll((node) => node.type === type);
 }
 
-/** Renders and lets image sizes and SVG downloads arrive. */
+/** Renders under the site's configuration and lets image sizes and SVG downloads arrive. */
 async function renderSettled(element: ReactElement): Promise<void> {
-  render(element);
+  render(<RegistryProvider registry={registry}>{element}</RegistryProvider>);
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+}
+
+type Node = { type: unknown; children: (Node | string)[] };
+
+/** The texts on screen in order, one entry per outermost text view (a block, a list marker, a table cell); blanks left out. */
+function visibleTexts(): string[] {
+  const texts: string[] = [];
+  const textOf = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
+  const walk = (node: Node | string) => {
+    if (typeof node === 'string') return;
+    if (node.type !== 'Text') node.children.forEach(walk);
+    else if (textOf(node).trim() !== '') texts.push(textOf(node));
+  };
+  walk(screen.UNSAFE_root as unknown as Node);
+  return texts;
 }
 
 beforeEach(() => {
@@ -122,5 +144,22 @@ describe('BasicHtmlRenderer', () => {
     await renderSettled(<BasicHtmlRenderer html={'<p><a href="#nowhere">Go</a></p>'} scrollViewRef={scrollViewRef} />);
     fireEvent.press(screen.getByText('Go'));
     expect(scrollTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('ordered lists', () => {
+  it.each([
+    ['from its start', '<ol start="5"><li>Five</li><li>Six</li></ol>', ['5.', 'Five', '6.', 'Six']],
+    ['down from its start', '<ol reversed start="10"><li>Ten</li><li>Nine</li></ol>', ['10.', 'Ten', '9.', 'Nine']],
+    ['on from an item value', '<ol><li>One</li><li value="7">Seven</li><li>Eight</li></ol>', ['1.', 'One', '7.', 'Seven', '8.', 'Eight']],
+    ['by its type', '<ol type="i"><li>One</li><li>Two</li></ol>', ['i.', 'One', 'ii.', 'Two']],
+    [
+      'by its own style, which a nested list does not inherit',
+      '<ol style="list-style-type:upper-alpha" class="wp-block-list"><li>Pack<ol class="wp-block-list"><li>Boots</li></ol></li><li>Go</li></ol>',
+      ['A.', 'Pack', '1.', 'Boots', 'B.', 'Go'],
+    ],
+  ])('are numbered %s', async (_, html, texts) => {
+    await renderSettled(<FullHtmlRenderer html={html} />);
+    expect(visibleTexts()).toEqual(texts);
   });
 });

@@ -9,8 +9,9 @@ import RenderHTML, {
 import { useMemo, useState, type RefObject } from 'react';
 import { useWindowDimensions, type ScrollView, type TextStyle } from 'react-native';
 
-import { AnchorBlockRenderer, AnchorsContext, anchorTags, scrollToAnchor, type Anchors } from './html_renderer_anchors';
+import { AnchorsContext, anchoredRenderer, anchorTags, scrollToAnchor, type Anchors } from './html_renderer_anchors';
 import { ImageRenderer } from './html_renderer_image';
+import { OrderedListRenderer } from './html_renderer_lists';
 import { AudioRenderer, FrameRenderer, InlineSvgRenderer, VideoRenderer } from './html_renderer_media';
 import { launchUrl } from './url_launcher';
 
@@ -41,6 +42,7 @@ const fullModels = {
 };
 const fullRenderers: CustomTagRendererRecord = {
   img: ImageRenderer,
+  ol: OrderedListRenderer,
   iframe: FrameRenderer,
   video: VideoRenderer,
   audio: AudioRenderer,
@@ -48,7 +50,7 @@ const fullRenderers: CustomTagRendererRecord = {
 };
 const basicRenderers: CustomTagRendererRecord = {
   img: ImageRenderer,
-  ...Object.fromEntries(anchorTags.map((tag) => [tag, AnchorBlockRenderer])),
+  ...Object.fromEntries(anchorTags.map((tag) => [tag, anchoredRenderer(tag === 'ol' ? OrderedListRenderer : undefined)])),
 };
 // The basic form embeds nothing. (Script and style are left out by default: listing them here would show their text.)
 const basicIgnoredTags = ['iframe', 'video', 'audio', 'svg'];
