@@ -57,7 +57,7 @@ describe('post lists and categories of the blog export', () => {
     expect(postPages(app)).toEqual(['1']);
 
     await scrollUntil(page, /notes from the harbour 26/i);
-    // 10, 10 and 6 posts: the short third page ends paging.
+    // 10, 10 and 7 posts: the short third page ends paging.
     expect(postPages(app)).toEqual(['1', '2', '3']);
     await expect(page.getByTestId('load-more-slot').count()).resolves.toBe(0);
     expect(app.pageErrors).toEqual([]);

@@ -1,6 +1,6 @@
 // The app plugin's blog endpoints (posts, taxonomy terms, galleries) and the media their content points at.
 const terms = require('../fixtures/blog/terms.json');
-const posts = require('../fixtures/blog/posts.json');
+const posts = [...require('../fixtures/blog/posts.json'), require('../fixtures/blog/block_post')];
 const media = require('../fixtures/blog/media');
 
 const namespace = '/wp-json/korvane/v1';

@@ -9,8 +9,11 @@ import RenderHTML, {
 import { useMemo, useState, type RefObject } from 'react';
 import { useWindowDimensions, type ScrollView, type TextStyle } from 'react-native';
 
-import { AnchorBlockRenderer, AnchorsContext, anchorTags, scrollToAnchor, type Anchors } from './html_renderer_anchors';
+import { useAppData } from '../app_hooks';
+import { AnchorsContext, anchoredRenderer, anchorTags, scrollToAnchor, type Anchors } from './html_renderer_anchors';
 import { ImageRenderer } from './html_renderer_image';
+import { OrderedListRenderer } from './html_renderer_lists';
+import { contentClassesStyles, contentVisitors, textElementModels } from './html_renderer_markup';
 import { AudioRenderer, FrameRenderer, InlineSvgRenderer, VideoRenderer } from './html_renderer_media';
 import { launchUrl } from './url_launcher';
 
@@ -34,6 +37,7 @@ export type BasicHtmlRendererProps = CommonProps & {
 
 // Embedded elements draw nothing by default; as blocks they reach the renderers below.
 const fullModels = {
+  ...textElementModels,
   iframe: defaultHTMLElementModels.iframe.extend({ contentModel: HTMLContentModel.block }),
   video: defaultHTMLElementModels.video.extend({ contentModel: HTMLContentModel.block }),
   audio: defaultHTMLElementModels.audio.extend({ contentModel: HTMLContentModel.block }),
@@ -41,6 +45,7 @@ const fullModels = {
 };
 const fullRenderers: CustomTagRendererRecord = {
   img: ImageRenderer,
+  ol: OrderedListRenderer,
   iframe: FrameRenderer,
   video: VideoRenderer,
   audio: AudioRenderer,
@@ -48,15 +53,20 @@ const fullRenderers: CustomTagRendererRecord = {
 };
 const basicRenderers: CustomTagRendererRecord = {
   img: ImageRenderer,
-  ...Object.fromEntries(anchorTags.map((tag) => [tag, AnchorBlockRenderer])),
+  ...Object.fromEntries(anchorTags.map((tag) => [tag, anchoredRenderer(tag === 'ol' ? OrderedListRenderer : undefined)])),
 };
 // The basic form embeds nothing. (Script and style are left out by default: listing them here would show their text.)
 const basicIgnoredTags = ['iframe', 'video', 'audio', 'svg'];
 // As browsers do inside SVG, "<rect/>" closes itself; otherwise it would take in the rest of the post.
 const htmlParserOptions = { recognizeSelfClosing: true };
+const fullKnownTags = new Set([...Object.keys(defaultHTMLElementModels), ...Object.keys(fullModels)]);
+const basicKnownTags = new Set([...Object.keys(defaultHTMLElementModels), ...Object.keys(textElementModels)]);
 
-function useRendererBase({ html, baseStyle, contentWidth }: CommonProps) {
+function useRendererBase({ html, baseStyle, contentWidth }: CommonProps, knownTags: ReadonlySet<string>) {
   const window = useWindowDimensions();
+  // Addresses in post content may leave out the site's scheme or host, as pages on the site itself can.
+  const { websiteLink } = useAppData().mainConfig;
+  const domVisitors = useMemo(() => contentVisitors(websiteLink, knownTags), [websiteLink, knownTags]);
   const source = useMemo(() => ({ html }), [html]);
   // A new style object on every render of the caller would rebuild the whole document each time.
   const styleKey = JSON.stringify(baseStyle ?? null);
@@ -70,12 +80,14 @@ function useRendererBase({ html, baseStyle, contentWidth }: CommonProps) {
     contentWidth: contentWidth ?? window.width,
     baseStyle: stableStyle ?? undefined,
     htmlParserOptions,
+    domVisitors,
+    classesStyles: contentClassesStyles,
   };
 }
 
 /** Post content: links go to `onLinkPress` (by default, another app opens them); frames, video, audio and SVG. */
 export function FullHtmlRenderer(props: FullHtmlRendererProps) {
-  const base = useRendererBase(props);
+  const base = useRendererBase(props, fullKnownTags);
   const onLinkPress = props.onLinkPress ?? openLink;
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({ a: { onPress: (_event, _href, attributes) => onLinkPress(attributes.href ?? '') } }),
@@ -88,7 +100,7 @@ export function FullHtmlRenderer(props: FullHtmlRendererProps) {
 
 /** Static texts: text and images only. Links open nothing, except "#id" links, which scroll to their element. */
 export function BasicHtmlRenderer(props: BasicHtmlRendererProps) {
-  const base = useRendererBase(props);
+  const base = useRendererBase(props, basicKnownTags);
   const [anchors] = useState<Anchors>(() => new Map());
   const { scrollViewRef } = props;
   const renderersProps = useMemo<Partial<RenderersProps>>(
@@ -104,7 +116,13 @@ export function BasicHtmlRenderer(props: BasicHtmlRendererProps) {
   );
   return (
     <AnchorsContext.Provider value={anchors}>
-      <RenderHTML {...base} ignoredDomTags={basicIgnoredTags} renderers={basicRenderers} renderersProps={renderersProps} />
+      <RenderHTML
+        {...base}
+        customHTMLElementModels={textElementModels}
+        ignoredDomTags={basicIgnoredTags}
+        renderers={basicRenderers}
+        renderersProps={renderersProps}
+      />
     </AnchorsContext.Provider>
   );
 }

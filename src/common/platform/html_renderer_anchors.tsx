@@ -10,29 +10,32 @@ export const AnchorsContext = createContext<Anchors | null>(null);
 // Elements that lay out as blocks; an id on a run of text has no place of its own to scroll to.
 export const anchorTags = [
   'p', 'div', 'section', 'article', 'header', 'footer', 'aside', 'nav', 'main', 'blockquote', 'figure', 'pre',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'table',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'table', 'details', 'summary',
 ] as const;
 
-// Wraps the tag's own renderer (lists keep their markers) in a view that can be measured.
-export const AnchorBlockRenderer: CustomBlockRenderer = (props) => {
-  const { InternalRenderer } = props;
-  const id = props.tnode.attributes.id;
-  const anchors = useContext(AnchorsContext);
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (!id || !anchors) return;
-    anchors.set(id, ref);
-    return () => {
-      if (anchors.get(id) === ref) anchors.delete(id);
-    };
-  }, [anchors, id]);
-  if (!id || !anchors) return <InternalRenderer {...props} />;
-  return (
-    <View ref={ref} collapsable={false}>
-      <InternalRenderer {...props} />
-    </View>
-  );
-};
+/** Wraps a block's renderer (the tag's own when none is given) in a view that can be measured when it has an id. */
+export function anchoredRenderer(Inner?: CustomBlockRenderer): CustomBlockRenderer {
+  return function AnchoredBlock(props) {
+    const { InternalRenderer } = props;
+    const id = props.tnode.attributes.id;
+    const anchors = useContext(AnchorsContext);
+    const ref = useRef<View>(null);
+    useEffect(() => {
+      if (!id || !anchors) return;
+      anchors.set(id, ref);
+      return () => {
+        if (anchors.get(id) === ref) anchors.delete(id);
+      };
+    }, [anchors, id]);
+    const content = Inner ? <Inner {...props} /> : <InternalRenderer {...props} />;
+    if (!id || !anchors) return content;
+    return (
+      <View ref={ref} collapsable={false}>
+        {content}
+      </View>
+    );
+  };
+}
 
 // Both platforms' scroll views have it, though the types leave it out.
 type WithContentView = { getInnerViewRef?: () => HostInstance | null };

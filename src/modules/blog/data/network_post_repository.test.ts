@@ -58,7 +58,7 @@ describe('NetworkPostRepository results', () => {
     const first = await repository.getPosts(site().url, 'en', 'posts', 1);
     const last = await repository.getPosts(site().url, 'en', 'posts', 3);
     expect(first.data?.items).toHaveLength(10);
-    expect(last.data?.items).toHaveLength(6);
+    expect(last.data?.items).toHaveLength(7);
     // The sample's bare post has no date, image, author or excerpt.
     const bare = (await repository.getPosts(site().url, 'en', 'posts', 2)).data?.items?.find((p) => p.id === 14);
     expect(bare).toMatchObject({ date: undefined, featuredImage: undefined, excerpt: undefined, author: [] });
