@@ -71,6 +71,18 @@ describe('UserModel', () => {
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['keeps the held tokens for those a reply lacks', {}, { accessToken: 'a1', refreshToken: 'r1' }],
+    ['takes the tokens a reply brings', { accessToken: 'a2', refreshToken: 'r2' }, { accessToken: 'a2', refreshToken: 'r2' }],
+    ['takes a renewed access token alone', { accessToken: 'a2' }, { accessToken: 'a2', refreshToken: 'r1' }],
+  ])('%s, and stores nothing else of the held user', async (_case, tokens, stored) => {
+    const model = new UserModel();
+    await model.setUser({ ...member, pushToken: 'device-1' });
+    expect(await model.storeWithHeldTokens({ id: 7, firstName: 'Dana', ...tokens })).toBe(true);
+    expect(model.user).toEqual({ id: 7, firstName: 'Dana', ...stored });
+    expect(JSON.parse(protectedEntries.get('user') ?? '')).toMatchObject({ access_token: stored.accessToken, push_token: null });
+  });
+
   it('keeps the held user when the write fails', async () => {
     const model = new UserModel();
     await model.setUser(member);

@@ -25,6 +25,25 @@ export class UserModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Stores a user that a reply or a renewal brought; the held access and refresh tokens stand in for any it
+   * lacks. Gives false when the record could not be written.
+   */
+  async storeWithHeldTokens(user: User): Promise<boolean> {
+    const held = this.user;
+    try {
+      await this.setUser({
+        ...user,
+        accessToken: user.accessToken ?? held?.accessToken,
+        refreshToken: user.refreshToken ?? held?.refreshToken,
+      });
+      return true;
+    } catch {
+      console.warn('The session could not be stored.');
+      return false;
+    }
+  }
+
   async removeSession(): Promise<void> {
     await Promise.all([protectedStore.removeItem(sessionKey), AsyncStorage.removeItem(sessionKey)]);
     this.user = undefined;
