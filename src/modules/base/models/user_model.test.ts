@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { closeKeyValueStore, openKeyValueStore } from '../../../common/platform/key_value_store';
 import { protectedEntries } from '../../../test_support/fake_protected_store';
 import { userToJson, type User } from './user';
 import { UserModel } from './user_model';
@@ -10,6 +11,7 @@ const record = JSON.stringify(userToJson(member));
 beforeEach(async () => {
   protectedEntries.clear();
   await AsyncStorage.clear();
+  closeKeyValueStore();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -33,6 +35,7 @@ describe('UserModel', () => {
     expect(model.user).toMatchObject({ id: 7, accessToken: 'a1' });
     expect(protectedEntries.get('user')).toBe(record);
     expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect((await openKeyValueStore()).getString('user')).toBeUndefined();
 
     const plainRead = jest.spyOn(AsyncStorage, 'getItem');
     plainRead.mockClear();
@@ -69,6 +72,15 @@ describe('UserModel', () => {
     expect(protectedEntries.has('user')).toBe(false);
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no copy of a removed record in the key-value store', async () => {
+    await AsyncStorage.setItem('user', record);
+    const store = await openKeyValueStore();
+    expect(store.getString('user')).toBe(record);
+    await new UserModel().removeSession();
+    expect(store.getString('user')).toBeUndefined();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
   it.each([
