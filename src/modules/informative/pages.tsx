@@ -1,0 +1,12 @@
+import { PageRegistry } from '../../common/page_registry';
+import { StaticPageScreen } from './screens/static_page_screen';
+import { WebPageScreen } from './screens/web_page_screen';
+
+/** The site's pages and outside addresses, and the static page. */
+export function registerInformativePages(): void {
+  const { menuPages } = PageRegistry;
+  menuPages.register('external-page', ({ item, scaffoldKey }) => <WebPageScreen scaffoldKey={scaffoldKey} menuItem={item} />);
+  menuPages.register('wp-page', ({ item, scaffoldKey }) => <WebPageScreen scaffoldKey={scaffoldKey} menuItem={item} />);
+  menuPages.register('static-page', ({ item, scaffoldKey }) => <StaticPageScreen scaffoldKey={scaffoldKey} menuItem={item} />);
+  PageRegistry.pages.register('sitePage', ({ pageId, title }) => <WebPageScreen pageId={pageId} title={title} />);
+}
