@@ -5,6 +5,7 @@ import type { FilterAttributes } from '../modules/ecommerce/models/filter_attrib
 import type { ProductAttribute } from '../modules/ecommerce/models/product';
 import { ErrorType, type BaseApiResult } from '../responses/base_api_result';
 import { sampleSiteForTests, type SampleSite } from '../test_support/blog_site';
+import { nextShopReply } from '../test_support/shop_site';
 import { NetworkProductRepository } from './network_product_repository';
 import type { ProductRepository } from './product_repository';
 
@@ -60,15 +61,6 @@ async function received(current: SampleSite, call: () => Promise<unknown>): Prom
   current.state.requests.length = 0;
   await call();
   return current.state.requests.map((request) => request.url);
-}
-
-async function nextReply(current: SampleSite, path: string, status: number, body: string, contentType?: string) {
-  const response = await fetch(`${current.url}__sample/shop/next_reply`, {
-    method: 'POST',
-    headers: { 'Content-type': 'application/json' },
-    body: JSON.stringify({ path, status, body, contentType }),
-  });
-  expect(response.status).toBe(204);
 }
 
 let consoleLines: string[];
@@ -128,7 +120,7 @@ describe('NetworkProductRepository replies', () => {
     ['a body that is no JSON', 'products', 200, 'Database error', products()],
     ['a 404 page in HTML', 'products', 404, '<html><body>Not found</body></html>', products()],
   ])('answers %s through the connectivity check', async (_case, path, status, body, call) => {
-    await nextReply(site(), path, status, body, body.startsWith('{') || body.startsWith('[') ? undefined : 'text/html; charset=UTF-8');
+    await nextShopReply(site(), path, status, body, body.startsWith('{') || body.startsWith('[') ? undefined : 'text/html; charset=UTF-8');
     const result = await call(site().url);
     expect(result).toMatchObject({ data: undefined, errorMessage: undefined, errorType: ErrorType.toastGeneralError });
   });
