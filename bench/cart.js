@@ -6,37 +6,15 @@
 // 3. the first run's adds all started at once, ending in their order through the cart's queue.
 // No shop screen exists yet, so the page reaches the holder through the registry React keeps for the root view.
 const fs = require('fs');
-const net = require('net');
 const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { buildWeb } = require('../scripts/build_web');
 const { startSite } = require('../sample_site/server');
+const { chromiumPath, freePort } = require('./bench_support');
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const operations = 1000;
-
-/** CHROMIUM_PATH when set, else `chromium` on PATH. */
-function chromiumPath() {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : String(process.env.PATH ?? '').split(path.delimiter).filter(Boolean).map((dir) => path.join(dir, 'chromium'));
-  const found = candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
-  if (!found) throw new Error('The benchmark needs Chromium: apt-get install chromium, or set CHROMIUM_PATH.');
-  return found;
-}
-
-/** @returns {Promise<number>} */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = /** @type {net.AddressInfo} */ (server.address());
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** Runs in the page: the three runs on the root cart holder. @param {number} count */
 async function runInPage(count) {

@@ -1,4 +1,3 @@
-import { startSite } from '../../sample_site/server';
 import { apiKeys } from '../../sample_site/routes/woo';
 
 import { Constants } from '../common/constants';
@@ -6,27 +5,13 @@ import type { Registry } from '../common/providers';
 import type { User } from '../modules/base/models/user';
 import { UserModel } from '../modules/base/models/user_model';
 import { createRootRegistry } from '../root_holders';
+import { accountSiteForTests, type SampleSite } from './account_site';
 import { openStorage } from './root_fixtures';
 
-export type SampleSite = Awaited<ReturnType<typeof startSite>>;
+export type { SampleSite };
 
-/** A fresh sample site on a free loopback port for the tests of one file; each test starts from fresh state. */
-export function shopSiteForTests(): () => SampleSite {
-  let site: SampleSite | undefined;
-  beforeAll(async () => {
-    site = await startSite({ port: 0 });
-  });
-  beforeEach(async () => {
-    if (site) await fetch(`${site.url}__sample/reset`, { method: 'POST' });
-  });
-  afterAll(async () => {
-    await site?.close();
-  });
-  return () => {
-    if (!site) throw new Error('The sample site has not started');
-    return site;
-  };
-}
+/** A fresh sample site for the tests of one file, whose state starts over before each test. */
+export const shopSiteForTests = accountSiteForTests;
 
 /** The sample shop's currency settings, as stored under "woo_settings". */
 export const sampleShopSettings = {

@@ -111,31 +111,25 @@ export class ProductModel extends BaseModel<ProductRepository> {
   }
 
   async getCategories(): Promise<void> {
-    const values = shopRequestValues(this.root);
-    const result = await this.repository.getCategories(
-      values.websiteLink, values.languageCode, values.consumerSecret, values.consumerKey, 'products/categories',
+    await this.loadWhole(
+      (v) => this.repository.getCategories(v.websiteLink, v.languageCode, v.consumerSecret, v.consumerKey, 'products/categories'),
+      (items) => (this.shopCategories = items),
     );
-    if (result.data) this.shopCategories = result.data.items ?? [];
-    else this.reportFailure(result);
   }
 
   async getTags(): Promise<void> {
-    const values = shopRequestValues(this.root);
-    const result = await this.repository.getTags(
-      values.websiteLink, values.languageCode, values.consumerSecret, values.consumerKey, 'products/tags',
+    await this.loadWhole(
+      (v) => this.repository.getTags(v.websiteLink, v.languageCode, v.consumerSecret, v.consumerKey, 'products/tags'),
+      (items) => (this.shopTags = items),
     );
-    if (result.data) this.shopTags = result.data.items ?? [];
-    else this.reportFailure(result);
   }
 
   /** The filter's own attribute list, when it has one, wins over the reply: it keeps loaded and chosen terms. */
   async getAttributes(attributes: readonly ProductAttribute[]): Promise<void> {
-    const values = shopRequestValues(this.root);
-    const result = await this.repository.getAttributes(
-      values.websiteLink, values.languageCode, values.consumerSecret, values.consumerKey, 'products/attributes',
+    await this.loadWhole(
+      (v) => this.repository.getAttributes(v.websiteLink, v.languageCode, v.consumerSecret, v.consumerKey, 'products/attributes'),
+      (items) => (this.shopAttributes = attributes.length > 0 ? attributes : items),
     );
-    if (result.data) this.shopAttributes = attributes.length > 0 ? attributes : (result.data.items ?? []);
-    else this.reportFailure(result);
   }
 
   /** The terms of one attribute of `shopAttributes`; a reply for an attribute no longer listed is dropped. */
@@ -199,6 +193,16 @@ export class ProductModel extends BaseModel<ProductRepository> {
       this.noData = true;
     }
     this.notifyListeners();
+  }
+
+  /** One of the filter's lists, read whole; it raises no flag and notifies nobody by itself. */
+  private async loadWhole<T>(
+    request: (values: ShopRequestValues) => Promise<BaseApiResult<ItemsResponse<T>>>,
+    take: (items: readonly T[]) => void,
+  ): Promise<void> {
+    const result = await request(shopRequestValues(this.root));
+    if (result.data) take(result.data.items ?? []);
+    else this.reportFailure(result);
   }
 
   private reportFailure(result: BaseApiResult<unknown>): void {
