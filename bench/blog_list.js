@@ -3,13 +3,13 @@
 // 2. A list of 1,000 posts scrolled end to end with paging, sampling the screen for rows not drawn yet.
 // The app is built against the site's bench-only collection "bench-posts"; nothing here is a test.
 const fs = require('fs');
-const net = require('net');
 const os = require('os');
 const path = require('path');
 const { parseArgs } = require('util');
 const { chromium } = require('playwright-core');
 const { buildWeb } = require('../scripts/build_web');
 const { startSite } = require('../sample_site/server');
+const { chromiumPath, freePort } = require('./bench_support');
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const listPosition = 1; // the "Blog" item of the packaged configuration
@@ -18,28 +18,6 @@ const benchTotal = 1000;
 // A fast, steady fling: 700 px every 30 ms or so.
 const wheelStep = 700;
 const stepPause = 30;
-
-/** Debian's Chromium: CHROMIUM_PATH when set, else `chromium` on PATH. */
-function chromiumPath() {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : String(process.env.PATH ?? '').split(path.delimiter).filter(Boolean).map((dir) => path.join(dir, 'chromium'));
-  const found = candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
-  if (!found) throw new Error('The benchmark needs Chromium: apt-get install chromium, or set CHROMIUM_PATH.');
-  return found;
-}
-
-/** @returns {Promise<number>} */
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = /** @type {net.AddressInfo} */ (server.address());
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** The packaged configuration with the "Blog" item listing the bench collection. @param {string} dir */
 function writeBenchConfig(dir) {

@@ -25,11 +25,11 @@ export function createRootRegistry({ storage, userModel, configText, translation
   return new Registry([
     ready(StorageProvider, storage),
     lazy(ProductModel, () => new ProductModel()),
-    lazy(CartDataModel, () => new CartDataModel()),
+    lazy(CartDataModel, () => new CartDataModel(storage)),
     ready(UserModel, userModel),
     lazy(AppDataModel, () => new AppDataModel(configText)),
     lazy(TranslationModel, () => new TranslationModel(translationText)),
-    lazy(WooSettingsModel, () => new WooSettingsModel()),
+    lazy(WooSettingsModel, () => new WooSettingsModel(storage)),
     lazy(WebModelInterface, () => WebModelInterface.create()),
     lazy(WebViewUrlModel, () => new WebViewUrlModel()),
     lazy(MenuModel, () => new MenuModel()),

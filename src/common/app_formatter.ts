@@ -5,6 +5,8 @@ import { ar } from 'date-fns/locale/ar';
 import { enUS } from 'date-fns/locale/en-US';
 import { parse } from 'date-fns/parse';
 
+import { convertStringToDate, getFormattedPrice } from './price_text';
+
 /** The pattern dates are shown with unless a screen names its own. */
 export const displayDatePattern = 'dd MMMM yyy - h:mm a';
 
@@ -20,6 +22,8 @@ export function dateLocaleOf(languageCode: string): Locale {
 const dateTimeHead = /^\d{1,4}-\d{1,2}-\d{1,2}T\d{1,2}:\d{1,2}:\d{1,2}/;
 
 export const AppFormatter = {
+  getFormattedPrice,
+  convertStringToDate,
   /**
    * A server date text ("2023-05-07T14:30:00...") for display in the language, with the digits as written.
    * A text that is not such a date (posts without one send the empty text) gives the empty text.

@@ -32,23 +32,33 @@ async function readStore(): Promise<KeyValueStore> {
   for (const [key, value] of await AsyncStorage.multiGet(keys)) {
     if (value !== null) values.set(key, value);
   }
+  // A failed write puts back what the disk still holds, unless a later write has changed the key meanwhile.
+  const restore = (key: string, written: string | undefined, before: string | undefined) => {
+    if (values.get(key) !== written) return;
+    if (before === undefined) values.delete(key);
+    else values.set(key, before);
+  };
   return {
     getString: (key) => values.get(key),
     async setString(key, value) {
+      const before = values.get(key);
       values.set(key, value);
       try {
         await AsyncStorage.setItem(key, value);
         return true;
       } catch {
+        restore(key, value, before);
         return false;
       }
     },
     async remove(key) {
+      const before = values.get(key);
       values.delete(key);
       try {
         await AsyncStorage.removeItem(key);
         return true;
       } catch {
+        restore(key, undefined, before);
         return false;
       }
     },

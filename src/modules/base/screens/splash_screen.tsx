@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../../common/app_hooks';
 import { appColor } from '../../../common/hex_color';
 import { promptForUpdate } from '../../../common/platform/update_prompt';
-import { useSelect } from '../../../common/providers';
+import { useRegistry, useSelect } from '../../../common/providers';
+import { ProductModel } from '../../ecommerce/models/product_model';
+import { Themes } from '../models/app_data';
 import { AppDataModel } from '../models/app_data_model';
 import { AppSplash } from '../widgets/app_splash';
 
@@ -13,6 +15,13 @@ export function SplashScreen() {
   const colors = useSelect(AppDataModel, (model) => model.data.appColor);
   const pageBg = appColor(colors, 'pageBg');
   const language = useLanguage();
+  const registry = useRegistry();
+  // A shop's prices are written with its own currency settings from the first list on.
+  useEffect(() => {
+    if (registry.lookup(AppDataModel).data.mainConfig.theme === Themes.ecommerce) {
+      void registry.lookup(ProductModel).getWooCurrencySettings();
+    }
+  }, [registry]);
   // The splash shows and its timer runs whatever the prompt does.
   useEffect(() => {
     void promptForUpdate(language.code);

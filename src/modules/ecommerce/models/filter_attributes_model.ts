@@ -1,11 +1,7 @@
 import { ChangeNotifier } from '../../../common/change_notifier';
+import type { FilterAttributes } from './filter_attributes';
 
-export type FilterAttributes = {
-  categories?: readonly unknown[];
-  tags?: readonly unknown[];
-};
-
-/** The app-wide product filter. */
+/** The app-wide product filter every product list loads with; none means no filter at all. */
 export class FilterAttributesModel extends ChangeNotifier {
   private filter: FilterAttributes | undefined;
 

@@ -1,29 +1,52 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ChangeNotifier } from '../../../common/change_notifier';
-import { parseJsonObject, type JsonObject } from '../../../common/json_reader';
+import { parseJsonObject } from '../../../common/json_reader';
+import type { StorageProvider } from '../../base/models/storage_provider';
+import {
+  defaultWooCurrencySettings,
+  wooCurrencySettingsFromJson,
+  wooCurrencySettingsToJson,
+  type WooCurrencySettings,
+} from './woo_currency_settings';
 
-export type WooCurrencySettings = JsonObject;
-
+// Stored as it stands, without the prefix of the app's own values.
 const settingsKey = 'woo_settings';
 
-/** The shop's currency settings, kept across launches. */
+/** The shop's currency settings, kept across launches; none until stored ones are read or fetched ones are set. */
 export class WooSettingsModel extends ChangeNotifier {
-  settings: WooCurrencySettings | undefined;
+  currencySettings: WooCurrencySettings | undefined;
 
-  constructor() {
+  constructor(private readonly storage: StorageProvider) {
     super();
-    void this.readStored();
+    this.getWooCurrencySettings();
   }
 
-  private async readStored(): Promise<void> {
+  /** The held settings, or the defaults every amount is written with until the shop's own are held. */
+  get settingsOrDefault(): WooCurrencySettings {
+    return this.currencySettings ?? defaultWooCurrencySettings;
+  }
+
+  /** Reads the stored settings; a text that does not decode leaves the defaults in force. */
+  getWooCurrencySettings(): void {
+    const text = this.storage.store.getString(settingsKey);
+    if (text === undefined) return;
     try {
-      const text = await AsyncStorage.getItem(settingsKey);
-      if (text === null) return;
-      this.settings = parseJsonObject(text);
-      this.notifyListeners();
+      this.currencySettings = wooCurrencySettingsFromJson(parseJsonObject(text));
     } catch {
-      console.warn('The stored currency settings could not be read.');
+      console.warn('The stored currency settings do not decode; the default ones apply.');
+      return;
     }
+    this.notifyListeners();
+  }
+
+  /** Stores the settings, then holds them and notifies; resolves false, holding nothing new, when the write fails. */
+  async setWooSettings(settings: WooCurrencySettings): Promise<boolean> {
+    const stored = await this.storage.store.setString(settingsKey, JSON.stringify(wooCurrencySettingsToJson(settings)));
+    if (!stored) {
+      console.warn('The currency settings could not be stored.');
+      return false;
+    }
+    this.currencySettings = settings;
+    this.notifyListeners();
+    return true;
   }
 }

@@ -1,0 +1,39 @@
+import { readInt, readString, type JsonObject } from '../../../common/json_reader';
+
+/** A product category; one that a screen builds from a tapped entry carries only its id and name. */
+export type Category = {
+  id?: number;
+  /** As the shop sends it, HTML-escaped ("Food &amp; Drink"). */
+  name?: string;
+  /** The number of products. */
+  count?: number;
+  parent?: number;
+};
+
+/** A product tag. */
+export type Tag = {
+  id?: number;
+  name?: string;
+  count?: number;
+};
+
+export function categoryFromJson(json: JsonObject): Category {
+  return {
+    id: readInt(json, 'id'),
+    name: readString(json, 'name'),
+    count: readInt(json, 'count'),
+    parent: readInt(json, 'parent'),
+  };
+}
+
+export function categoryToJson(category: Category): JsonObject {
+  return { id: category.id ?? null, name: category.name ?? null, count: category.count ?? null, parent: category.parent ?? null };
+}
+
+export function tagFromJson(json: JsonObject): Tag {
+  return { id: readInt(json, 'id'), name: readString(json, 'name'), count: readInt(json, 'count') };
+}
+
+export function tagToJson(tag: Tag): JsonObject {
+  return { id: tag.id ?? null, name: tag.name ?? null, count: tag.count ?? null };
+}

@@ -1,0 +1,123 @@
+import { readInt, readObjectList, readString, type JsonObject } from '../../../common/json_reader';
+
+/** One line's metadata: the variation's options ("Color": "Red"), and whatever plugins keep there. */
+export type OrderProductMetaData = {
+  readonly id?: number;
+  readonly key?: string;
+  /** A number or flag as its text; an object or a list (plugins' own data, nothing to show) as none. */
+  readonly value?: string;
+};
+
+export type OrderProduct = {
+  readonly id?: number;
+  readonly name?: string;
+  readonly quantity?: number;
+  readonly total?: string;
+  readonly subtotal?: string;
+  readonly meta_data?: readonly OrderProductMetaData[];
+};
+
+export type OrderShippingLine = {
+  readonly id?: number;
+  readonly method_title?: string;
+  readonly method_id?: string;
+};
+
+/** An order of the signed-in customer. Unlike a product's lists, its two lists are absent when the reply has none. */
+export type Order = {
+  readonly id?: number;
+  readonly number?: string;
+  /** The WooCommerce status slug, such as "processing". */
+  readonly status?: string;
+  readonly date_created?: string;
+  readonly total?: string;
+  readonly total_tax?: string;
+  readonly shipping_total?: string;
+  readonly discount_total?: string;
+  readonly currency?: string;
+  readonly currency_symbol?: string;
+  readonly line_items?: readonly OrderProduct[];
+  readonly shipping_lines?: readonly OrderShippingLine[];
+  readonly payment_method_title?: string;
+};
+
+// Plugins store values of every JSON type here; one of them must not fail the customer's whole order list.
+function metaValueText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return undefined;
+}
+
+export function orderProductMetaDataFromJson(json: JsonObject): OrderProductMetaData {
+  return { id: readInt(json, 'id'), key: readString(json, 'key'), value: metaValueText(json.value) };
+}
+
+export function orderProductMetaDataToJson(meta: OrderProductMetaData): JsonObject {
+  return { id: meta.id ?? null, key: meta.key ?? null, value: meta.value ?? null };
+}
+
+export function orderProductFromJson(json: JsonObject): OrderProduct {
+  return {
+    id: readInt(json, 'id'),
+    name: readString(json, 'name'),
+    quantity: readInt(json, 'quantity'),
+    total: readString(json, 'total'),
+    subtotal: readString(json, 'subtotal'),
+    meta_data: readObjectList(json, 'meta_data', orderProductMetaDataFromJson),
+  };
+}
+
+export function orderProductToJson(line: OrderProduct): JsonObject {
+  return {
+    id: line.id ?? null,
+    name: line.name ?? null,
+    quantity: line.quantity ?? null,
+    total: line.total ?? null,
+    subtotal: line.subtotal ?? null,
+    meta_data: line.meta_data?.map(orderProductMetaDataToJson) ?? null,
+  };
+}
+
+export function orderShippingLineFromJson(json: JsonObject): OrderShippingLine {
+  return { id: readInt(json, 'id'), method_title: readString(json, 'method_title'), method_id: readString(json, 'method_id') };
+}
+
+export function orderShippingLineToJson(line: OrderShippingLine): JsonObject {
+  return { id: line.id ?? null, method_title: line.method_title ?? null, method_id: line.method_id ?? null };
+}
+
+export function orderFromJson(json: JsonObject): Order {
+  return {
+    id: readInt(json, 'id'),
+    number: readString(json, 'number'),
+    status: readString(json, 'status'),
+    date_created: readString(json, 'date_created'),
+    total: readString(json, 'total'),
+    total_tax: readString(json, 'total_tax'),
+    shipping_total: readString(json, 'shipping_total'),
+    discount_total: readString(json, 'discount_total'),
+    currency: readString(json, 'currency'),
+    currency_symbol: readString(json, 'currency_symbol'),
+    line_items: readObjectList(json, 'line_items', orderProductFromJson),
+    shipping_lines: readObjectList(json, 'shipping_lines', orderShippingLineFromJson),
+    payment_method_title: readString(json, 'payment_method_title'),
+  };
+}
+
+export function orderToJson(order: Order): JsonObject {
+  return {
+    id: order.id ?? null,
+    number: order.number ?? null,
+    status: order.status ?? null,
+    date_created: order.date_created ?? null,
+    total: order.total ?? null,
+    total_tax: order.total_tax ?? null,
+    shipping_total: order.shipping_total ?? null,
+    discount_total: order.discount_total ?? null,
+    currency: order.currency ?? null,
+    currency_symbol: order.currency_symbol ?? null,
+    line_items: order.line_items?.map(orderProductToJson) ?? null,
+    shipping_lines: order.shipping_lines?.map(orderShippingLineToJson) ?? null,
+    payment_method_title: order.payment_method_title ?? null,
+  };
+}

@@ -1,0 +1,208 @@
+import {
+  JsonShapeError,
+  readArray,
+  readBool,
+  readInt,
+  readObject,
+  readObjectList,
+  readString,
+  type JsonObject,
+} from '../../../common/json_reader';
+import { categoryFromJson, categoryToJson, tagFromJson, tagToJson, type Category, type Tag } from './category';
+
+// Shop records are decoded strictly: a value of another JSON type than the field's throws, and the whole reply
+// (or stored cart) fails with it. Field names are the shop's JSON keys; only app-kept fields have names of their own.
+
+export type ProductImage = { src?: string };
+
+export type ProductDimension = { length?: string; width?: string; height?: string };
+
+/** A term of an attribute, as the filter offers it: only an id and a name. */
+export type ProductVariation = { id?: number; name?: string };
+
+/** An attribute of a product, a default attribute, or the option a variation fixes. */
+export type ProductAttribute = {
+  id?: number;
+  name?: string;
+  slug?: string;
+  options: string[];
+  /** The selected option: "option", else a stored line's "selectedOptions", else the first option, else "". */
+  option: string;
+  visible?: boolean;
+  variation?: boolean;
+  /** Loaded when the filter opens the attribute. */
+  terms?: ProductVariation[];
+  /** Chosen in the filter. */
+  selectedTerms?: ProductVariation[];
+};
+
+/** A product, a variation of one, or a line of the cart. */
+export type Product = {
+  id?: number;
+  name?: string;
+  /** As fetched; a chosen variation never replaces it, and the cart does not use it. */
+  price?: string;
+  /** The price shown and counted by the cart; a chosen variation's price replaces it. */
+  currentPrice?: string;
+  regular_price?: string;
+  sale_price?: string;
+  /** "variable" marks a product sold through its variations. */
+  type?: string;
+  /** The quantity of a cart line. */
+  orderedQuantity?: number;
+  /** The chosen variation of a cart line of a variable product; 0 on other lines. */
+  variationID?: number;
+  /** -1 on a cart line stands for a stock without limit. */
+  stock_quantity?: number;
+  on_sale?: boolean;
+  date_on_sale_to?: string;
+  categories: Category[];
+  description?: string;
+  short_description?: string;
+  attributes: ProductAttribute[];
+  default_attributes: ProductAttribute[];
+  /** The attributes that define variations, filled by the details screen and the cart's line matching. */
+  attributesForVariations: ProductAttribute[];
+  images: ProductImage[];
+  sold_individually?: boolean;
+  price_html?: string;
+  dimensions?: ProductDimension;
+  weight?: string;
+  manage_stock?: boolean;
+  backorders_allowed?: boolean;
+  stock_status?: string;
+  backorders?: string;
+  sku?: string;
+  tags: Tag[];
+};
+
+function readStringList(json: JsonObject, key: string): string[] | undefined {
+  return readArray(json, key)?.map((item) => {
+    if (typeof item !== 'string') throw new JsonShapeError(key, 'a list of texts');
+    return item;
+  });
+}
+
+export function productImageFromJson(json: JsonObject): ProductImage {
+  return { src: readString(json, 'src') };
+}
+
+export function productImageToJson(image: ProductImage): JsonObject {
+  return { src: image.src ?? null };
+}
+
+export function productDimensionFromJson(json: JsonObject): ProductDimension {
+  return { length: readString(json, 'length'), width: readString(json, 'width'), height: readString(json, 'height') };
+}
+
+export function productDimensionToJson(dimension: ProductDimension): JsonObject {
+  return { length: dimension.length ?? null, width: dimension.width ?? null, height: dimension.height ?? null };
+}
+
+/** Other keys of the object (a term's "count", "slug") are ignored. */
+export function productVariationFromJson(json: JsonObject): ProductVariation {
+  return { id: readInt(json, 'id'), name: readString(json, 'name') };
+}
+
+export function productVariationToJson(variation: ProductVariation): JsonObject {
+  return { id: variation.id ?? null, name: variation.name ?? null };
+}
+
+export function productAttributeFromJson(json: JsonObject): ProductAttribute {
+  const options = readStringList(json, 'options') ?? [];
+  return {
+    id: readInt(json, 'id'),
+    name: readString(json, 'name'),
+    slug: readString(json, 'slug'),
+    options,
+    option: readString(json, 'option') ?? readString(json, 'selectedOptions') ?? options[0] ?? '',
+    visible: readBool(json, 'visible'),
+    variation: readBool(json, 'variation'),
+  };
+}
+
+/** "visible", the terms and the selected terms are not written; the selection goes under "selectedOptions". */
+export function productAttributeToJson(attribute: ProductAttribute): JsonObject {
+  return {
+    id: attribute.id ?? null,
+    name: attribute.name ?? null,
+    slug: attribute.slug ?? null,
+    options: attribute.options,
+    selectedOptions: attribute.option,
+    variation: attribute.variation ?? null,
+  };
+}
+
+export function productFromJson(json: JsonObject): Product {
+  const dimensions = readObject(json, 'dimensions');
+  const price = readString(json, 'price');
+  return {
+    id: readInt(json, 'id'),
+    name: readString(json, 'name'),
+    price,
+    currentPrice: price,
+    regular_price: readString(json, 'regular_price'),
+    sale_price: readString(json, 'sale_price'),
+    type: readString(json, 'type'),
+    orderedQuantity: readInt(json, 'orderedQuantity') ?? 1,
+    variationID: readInt(json, 'variationID'),
+    stock_quantity: readInt(json, 'stock_quantity'),
+    on_sale: readBool(json, 'on_sale'),
+    date_on_sale_to: readString(json, 'date_on_sale_to'),
+    categories: readObjectList(json, 'categories', categoryFromJson) ?? [],
+    description: readString(json, 'description'),
+    short_description: readString(json, 'short_description'),
+    attributes: readObjectList(json, 'attributes', productAttributeFromJson) ?? [],
+    default_attributes: readObjectList(json, 'default_attributes', productAttributeFromJson) ?? [],
+    attributesForVariations: [],
+    images: readObjectList(json, 'images', productImageFromJson) ?? [],
+    sold_individually: readBool(json, 'sold_individually'),
+    price_html: readString(json, 'price_html'),
+    dimensions: dimensions === undefined ? undefined : productDimensionFromJson(dimensions),
+    weight: readString(json, 'weight'),
+    manage_stock: readBool(json, 'manage_stock'),
+    backorders_allowed: readBool(json, 'backorders_allowed'),
+    stock_status: readString(json, 'stock_status'),
+    backorders: readString(json, 'backorders'),
+    sku: readString(json, 'sku'),
+    tags: readObjectList(json, 'tags', tagFromJson) ?? [],
+  };
+}
+
+/**
+ * The stored form of a cart line: 28 keys in this order. "price" holds `currentPrice` (the fetched price is not
+ * kept), "attributesForVariations" holds the attributes again, and the defaults go under "defaultAttributes".
+ */
+export function productToJson(product: Product): JsonObject {
+  return {
+    id: product.id ?? null,
+    name: product.name ?? null,
+    images: product.images.map(productImageToJson),
+    price: product.currentPrice ?? null,
+    regular_price: product.regular_price ?? null,
+    sale_price: product.sale_price ?? null,
+    type: product.type ?? null,
+    orderedQuantity: product.orderedQuantity ?? null,
+    stock_quantity: product.stock_quantity ?? null,
+    variationID: product.variationID ?? null,
+    date_on_sale_to: product.date_on_sale_to ?? null,
+    on_sale: product.on_sale ?? null,
+    categories: product.categories.map(categoryToJson),
+    description: product.description ?? null,
+    short_description: product.short_description ?? null,
+    attributes: product.attributes.map(productAttributeToJson),
+    sold_individually: product.sold_individually ?? null,
+    attributesForVariations: product.attributes.map(productAttributeToJson),
+    price_html: product.price_html ?? null,
+    dimensions: product.dimensions ? productDimensionToJson(product.dimensions) : null,
+    weight: product.weight ?? null,
+    manage_stock: product.manage_stock ?? null,
+    backorders_allowed: product.backorders_allowed ?? null,
+    stock_status: product.stock_status ?? null,
+    backorders: product.backorders ?? null,
+    defaultAttributes: product.default_attributes.map(productAttributeToJson),
+    sku: product.sku ?? null,
+    tags: product.tags.map(tagToJson),
+  };
+}
+

@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useColor } from '../../../common/app_hooks';
+import { AppFormatter } from '../../../common/app_formatter';
+import { useFontFamily } from '../../../common/app_theme';
+import { BasicHtmlRenderer } from '../../../common/platform/html_renderer';
+import { useSelect } from '../../../common/providers';
+import { AppText } from '../../base/widgets/app_text';
+import type { Product } from '../models/product';
+import { getProductCurrentPrice, getProductRegularPrice, getSalePercentage, isProductOnSale } from '../models/product_prices';
+import { WooSettingsModel } from '../models/woo_settings_model';
+
+export type ProductPriceProps = {
+  product: Product;
+  /** The chosen variation of a variable product. */
+  variation?: Product;
+  showSaleBadge: boolean;
+};
+
+/**
+ * A product's price in the shop's currency settings: the current price, while on sale the struck regular price
+ * and the "SALE" badge; under it, for a variable product, the price range as the site renders it.
+ */
+export function ProductPrice({ product, variation, showSaleBadge }: ProductPriceProps) {
+  const settings = useSelect(WooSettingsModel, (model) => model.settingsOrDefault);
+  const widgetText = useColor('widgetText');
+  const placeholderColor = useColor('placeholderColor');
+  const primaryButtonText = useColor('primaryButtonText');
+  const buttonBg = useColor('buttonBg');
+  const textColor = useColor('textColor');
+  const fontFamily = useFontFamily();
+  const variable = product.type === 'variable';
+  const onSale = isProductOnSale(product, variation);
+  const regularPrice = AppFormatter.getFormattedPrice(settings, getProductRegularPrice(product, variation));
+  return (
+    <View testID="product-price" style={styles.column}>
+      {!variable || variation ? (
+        <View style={styles.row}>
+          <AppText
+            testID="product-current-price"
+            text={AppFormatter.getFormattedPrice(settings, getProductCurrentPrice(product, variation))}
+            color={widgetText}
+            fontType="medium"
+            size={16}
+            maxLines={1}
+            autoSize
+            style={styles.shrinks}
+          />
+          {onSale && regularPrice !== '' ? (
+            <AppText
+              testID="product-regular-price"
+              text={regularPrice}
+              color={placeholderColor}
+              fontType="medium"
+              size={14}
+              maxLines={1}
+              decoration="line-through"
+            />
+          ) : null}
+          {showSaleBadge && onSale ? (
+            <View testID="product-sale-badge" style={[styles.badge, { backgroundColor: buttonBg }]}>
+              <AppText
+                text={`SALE${getSalePercentage(product, variation)}`}
+                color={primaryButtonText}
+                fontType="medium"
+                size={10}
+                alignment="center"
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {variable ? (
+        <BasicHtmlRenderer
+          html={product.price_html ?? ''}
+          baseStyle={{ color: textColor, fontSize: 14, fontWeight: '400', fontFamily }}
+        />
+      ) : (
+        <View style={styles.gap} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  shrinks: { flexShrink: 1 },
+  badge: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },
+  gap: { height: 4 },
+});
