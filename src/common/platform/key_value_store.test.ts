@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { openKeyValueStore } from './key_value_store';
+import { closeKeyValueStore, openKeyValueStore } from './key_value_store';
 
 beforeEach(async () => {
+  closeKeyValueStore();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('kept', 'on disk');
 });
