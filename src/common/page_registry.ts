@@ -92,6 +92,12 @@ export type NamedPages = {
   termPosts: { taxonomy?: Taxonomy };
   /** The shop customer's orders. */
   myOrders: NoArgs;
+  /** The cart, over a fresh checkout model. */
+  cart: NoArgs;
+  /** The product filter; it closes with true once a filter is applied. */
+  productFilter: NoArgs;
+  /** The products of the category or tag the current filter holds, over a fresh list model, with the filter button. */
+  termProducts: NoArgs;
   /** A site page by its id, under a title of the app's own. */
   sitePage: { pageId: string; title: string };
 };

@@ -1,3 +1,4 @@
+import { matchingLineIndex } from './cart_lines';
 import type { Product } from './product';
 
 /**
@@ -18,4 +19,12 @@ export function productCartLine(product: Product, variation: Product | undefined
     line.variationID = 0;
   }
   return line;
+}
+
+/** The quantity of the product's line among the cart's lines, with its chosen variation; 0 without a line or a variation. */
+export function quantityInCart(lines: readonly Product[], product: Product, variation: Product | undefined): number {
+  const variable = product.type === 'variable';
+  if (variable && !variation) return 0;
+  const index = matchingLineIndex(lines, variable ? { ...product, variationID: variation?.id } : product);
+  return index === undefined ? 0 : (lines[index].orderedQuantity ?? 0);
 }
