@@ -28,6 +28,7 @@ import { ThumbnailsRow } from '../widgets/product_details/thumbnails_row';
 import { VariationChoosers } from '../widgets/product_details/variation_choosers';
 import { CartFloatingBtn } from '../widgets/products/cart_floating_btn';
 import { ProductPrice } from '../widgets/product_price';
+import { shownText } from '../models/shown_text';
 
 /** Opened with a product (a list's tile) or with the id of one to load (a search result, a slide). */
 export type ProductDetailsScreenProps = { product?: Product; productID?: number };
@@ -82,7 +83,7 @@ function ProductDetailsPage({ productID }: { productID?: number }) {
   return (
     <View testID="product-details-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       {product ? (
-        <ExpandedImageHeader headerPicture={<PhotoPager ref={pager} images={product.images} name={product.name ?? ''} />} title={product.name ?? ''}>
+        <ExpandedImageHeader headerPicture={<PhotoPager ref={pager} images={product.images} name={shownText(product.name)} />} title={shownText(product.name)}>
           {isLoading ? null : <ProductContent product={product} onThumbnail={showPage} />}
         </ExpandedImageHeader>
       ) : null}
@@ -110,9 +111,9 @@ function ProductContent({ product, onThumbnail }: { product: Product; onThumbnai
   const openTag = useCallback((tag: Tag) => openTermProducts(filterModel, { tags: [tag] }), [filterModel]);
   return (
     <View testID="product-details-content" style={[styles.content, { backgroundColor: pageBg }]}>
-      <ThumbnailsRow images={product.images} name={product.name ?? ''} onTap={onThumbnail} />
+      <ThumbnailsRow images={product.images} name={shownText(product.name)} onTap={onThumbnail} />
       <View style={styles.texts}>
-        <AppText testID="product-name" text={product.name ?? ''} color={textColor} fontType="bold" size={20} />
+        <AppText testID="product-name" text={shownText(product.name)} color={textColor} fontType="bold" size={20} />
         {product.sku ? <AppText text={product.sku} color={placeholderColor} size={13} /> : null}
         <PriceRow product={product} />
         {product.short_description ? (

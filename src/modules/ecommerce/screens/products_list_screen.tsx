@@ -17,6 +17,7 @@ import { ProductModel } from '../models/product_model';
 import { CartFloatingBtn } from '../widgets/products/cart_floating_btn';
 import { FilterButton } from '../widgets/products/filter_button';
 import { ProductItem } from '../widgets/products/product_item';
+import { shownText } from '../models/shown_text';
 
 export type ProductsListScreenProps = {
   scaffoldKey?: ScaffoldKey;
@@ -28,8 +29,8 @@ export type ProductsListScreenProps = {
 /** The menu item's title; without an item, the name of the filter's first category, else of its first tag. */
 function screenTitle(menuItem: MenuItem | undefined, filter: FilterAttributes | undefined, languageCode: string): string {
   if (menuItem) return menuItem.title[languageCode] ?? '';
-  if (filter?.categories?.length) return filter.categories[0].name ?? '';
-  if (filter?.tags?.length) return filter.tags[0].name ?? '';
+  if (filter?.categories?.length) return shownText(filter.categories[0].name);
+  if (filter?.tags?.length) return shownText(filter.tags[0].name);
   return '';
 }
 

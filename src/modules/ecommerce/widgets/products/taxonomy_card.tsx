@@ -5,6 +5,7 @@ import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../
 import { AppText } from '../../../base/widgets/app_text';
 import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
 import type { Category } from '../../models/category';
+import { shownText } from '../../models/shown_text';
 
 type TaxonomyCardProps = { entry: Category; index: number; onTap: (entry: Category) => void };
 
@@ -16,7 +17,7 @@ export function TaxonomyCard({ entry, index, onTap }: TaxonomyCardProps) {
   const listTitle = useColor('listTitle');
   const placeholderColor = useColor('placeholderColor');
   const shadow = appColorWithOpacity(useAppData().appColor, 'headerBg', 0.2);
-  const name = entry.name ?? '';
+  const name = shownText(entry.name);
   const count = entry.count ?? 0;
   return (
     <Pressable
