@@ -17,6 +17,7 @@ beforeEach(watchToasts);
 afterEach(() => {
   app?.unmount();
   app = undefined;
+  jest.restoreAllMocks();
 });
 
 function termsItem(parameters: object) {

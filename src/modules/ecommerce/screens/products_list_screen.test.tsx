@@ -24,6 +24,7 @@ beforeEach(watchToasts);
 afterEach(() => {
   app?.unmount();
   app = undefined;
+  jest.restoreAllMocks();
 });
 
 async function openList(props: (opened: AppFixture) => ProductsListScreenProps, filter?: FilterAttributes): Promise<AppFixture> {
