@@ -29,6 +29,7 @@ import { VariationChoosers } from '../widgets/product_details/variation_choosers
 import { CartFloatingBtn } from '../widgets/products/cart_floating_btn';
 import { ProductPrice } from '../widgets/product_price';
 import { shownText } from '../models/shown_text';
+import { layoutDirection } from '../../../common/platform/layout_direction';
 
 /** Opened with a product (a list's tile) or with the id of one to load (a search result, a slide). */
 export type ProductDetailsScreenProps = { product?: Product; productID?: number };
@@ -81,7 +82,7 @@ function ProductDetailsPage({ productID }: { productID?: number }) {
   const showPage = useCallback((index: number) => pager.current?.showPage(index), []);
 
   return (
-    <View testID="product-details-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+    <View testID="product-details-screen" {...layoutDirection(language.rtl)} style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       {product ? (
         <ExpandedImageHeader headerPicture={<PhotoPager ref={pager} images={product.images} name={shownText(product.name)} />} title={shownText(product.name)}>
           {isLoading ? null : <ProductContent product={product} onThumbnail={showPage} />}

@@ -18,6 +18,7 @@ import { CartFloatingBtn } from '../widgets/products/cart_floating_btn';
 import { FilterButton } from '../widgets/products/filter_button';
 import { ProductItem } from '../widgets/products/product_item';
 import { shownText } from '../models/shown_text';
+import { layoutDirection } from '../../../common/platform/layout_direction';
 
 export type ProductsListScreenProps = {
   scaffoldKey?: ScaffoldKey;
@@ -69,7 +70,7 @@ export function ProductsListScreen({ scaffoldKey, menuItem, showFilter }: Produc
   }, [model, registry]);
 
   return (
-    <View testID="products-list-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+    <View testID="products-list-screen" {...layoutDirection(language.rtl)} style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <PagedSliverList
         testID="products-list"
         header={{

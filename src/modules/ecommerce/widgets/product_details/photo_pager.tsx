@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEven
 import Animated, { Easing, scrollTo, useAnimatedReaction, useAnimatedRef, useAnimatedScrollHandler, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppNavigator } from '../../../../common/app_navigator';
+import { layoutDirection } from '../../../../common/platform/layout_direction';
 import { packagedAsset } from '../../../../common/packaged_assets';
 import { placeholderImage } from '../../../base/models/image_file';
 import type { ProductImage } from '../../models/product';
@@ -90,6 +91,7 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, { images: readonly Produc
     <Animated.ScrollView
       ref={scroller}
       testID="product-photo-pager"
+      {...layoutDirection(false)}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
