@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage } from '../../../common/app_hooks';
@@ -41,10 +41,13 @@ function screenTitle(menuItem: MenuItem | undefined, filter: FilterAttributes | 
  */
 export function ProductsListScreen({ scaffoldKey, menuItem, showFilter }: ProductsListScreenProps) {
   const model = useRead(ProductModel);
+  // A model another list used still holds that list's rows: they are dropped before the first frame, not drawn.
+  useState(() => model.resetData());
   const registry = useRegistry();
   const language = useLanguage();
   const pageBg = useColor('pageBg');
-  const filter = useSelect(FilterAttributesModel, (m) => m.filterAttributes);
+  // The title alone, so a change of the filter that keeps it redraws nothing here.
+  const title = useSelect(FilterAttributesModel, (m) => screenTitle(menuItem, m.filterAttributes, language.code));
   const items = useSelect(ProductModel, (m) => m.loadedItems) as readonly Product[];
   const hasMore = useSelect(ProductModel, (m) => m.hasMore);
 
@@ -74,7 +77,7 @@ export function ProductsListScreen({ scaffoldKey, menuItem, showFilter }: Produc
       <PagedSliverList
         testID="products-list"
         header={{
-          title: screenTitle(menuItem, filter, language.code),
+          title,
           scaffoldKey,
           showSearch: false,
           rightPart: showFilter ? <FilterButton onApplied={onFilterApplied} /> : <View />,

@@ -10,10 +10,9 @@ import { FilterAttributesModel } from '../../models/filter_attributes_model';
 /** The product list's filter button, with a dot while a filter is in force; `onApplied` after the filter's apply. */
 export function FilterButton({ onApplied }: { onApplied: () => void }) {
   const texts = useLocalizedValues();
-  const filter = useSelect(FilterAttributesModel, (model) => model.filterAttributes);
+  const filtered = useSelect(FilterAttributesModel, ({ filterAttributes: filter }) => filter !== undefined && !isEmptyAttributes(filter));
   const iconColor = useColor('headerIconColor');
   const buttonBg = useColor('buttonBg');
-  const filtered = filter !== undefined && !isEmptyAttributes(filter);
   const open = async () => {
     const applied = await AppNavigator.pushNamed<'productFilter', boolean>('productFilter', {}, { transition: 'none' });
     if (applied === true) onApplied();
