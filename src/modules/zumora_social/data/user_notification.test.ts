@@ -1,42 +1,51 @@
-import { JsonShapeError } from '../../../common/json_reader';
+import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
 import { NotificationType, userNotificationFromJson } from './user_notification';
 
+const notification = socialRecord('notifications.json', 0);
+
 describe('userNotificationFromJson', () => {
-  it('reads every text field under its key, and null as absent', () => {
-    const notification = userNotificationFromJson({
-      not_id: '91',
-      not_user_id: '7',
-      not_from_user_id: '12',
-      not_module_id: '3',
-      not_external_id: '55',
-      not_act_id: '4410',
-      parent_post_act_id: '4400',
-      not_title: 'Liked',
-      not_message: 'Sara liked your post',
-      user_login: 'sara',
-      post_title: 'Trip',
-      post_content: 'Photos',
-      not_read: null,
-      not_type: null,
-    });
-    expect(notification).toEqual({
-      id: '91',
+  it('decodes the sample notification whole, with the member who caused it', () => {
+    expect(userNotificationFromJson(notification)).toEqual({
+      id: '311',
       userId: '7',
       fromUserId: '12',
-      moduleId: '3',
-      externalId: '55',
-      actId: '4410',
-      parentPostActId: '4400',
-      title: 'Liked',
-      message: 'Sara liked your post',
-      userLogin: 'sara',
-      postTitle: 'Trip',
-      postContent: 'Photos',
+      moduleId: '1',
+      externalId: '4410',
+      actId: '9120',
+      parentPostActId: undefined,
+      title: 'Someone liked your post',
+      message: 'liked your post',
+      userLogin: 'omar',
+      postTitle: '',
+      postContent: 'Sunrise over the old harbour &amp; the fish market.',
       read: false,
-      timestamp: undefined,
-      type: NotificationType.GENERAL,
+      sender: expect.objectContaining({ id: 12, username: 'omar', avatar: '{site}/social-images/avatar-12.png' }),
+      timestamp: new Date(2024, 5, 30, 10, 5, 12),
+      type: NotificationType.LIKE_POST,
     });
   });
+
+  it.each(
+    recordCases(notification, [
+      { key: 'not_id', kind: 'text', absent: { id: undefined } },
+      { key: 'not_user_id', kind: 'text', absent: { userId: undefined } },
+      { key: 'not_from_user_id', kind: 'text', absent: { fromUserId: undefined } },
+      { key: 'not_module_id', kind: 'text', absent: { moduleId: undefined } },
+      { key: 'not_external_id', kind: 'text', absent: { externalId: undefined } },
+      { key: 'not_act_id', kind: 'text', absent: { actId: undefined } },
+      { key: 'parent_post_act_id', kind: 'text', absent: { parentPostActId: undefined } },
+      { key: 'not_title', kind: 'text', absent: { title: undefined } },
+      { key: 'not_message', kind: 'text', absent: { message: undefined } },
+      { key: 'user_login', kind: 'text', absent: { userLogin: undefined } },
+      { key: 'post_title', kind: 'text', absent: { postTitle: undefined } },
+      { key: 'post_content', kind: 'text', absent: { postContent: undefined } },
+      { key: 'not_read', kind: 'flag', absent: { read: false }, whenWrong: { read: true } },
+      { key: 'user_sending_notification_data', kind: 'record', absent: { sender: undefined } },
+      { key: 'not_timestamp', kind: 'text', absent: { timestamp: undefined } },
+      // Any value, by its text form: a number names no kind.
+      { key: 'not_type', kind: 'text', absent: { type: NotificationType.GENERAL }, whenWrong: { type: NotificationType.GENERAL } },
+    ]),
+  )('%s', (_name, json, outcome) => expectDecode(userNotificationFromJson, json, outcome));
 
   it.each([
     ['1', true],
@@ -50,32 +59,23 @@ describe('userNotificationFromJson', () => {
   it.each([
     ['wall_post', NotificationType.WALL_POST],
     ['stream_reply_comment', NotificationType.USER_REPLY_COMMENT],
-    ['groups_privacy_change', NotificationType.GROUPS_PRIVACY_CHANGE],
+    ['groups_user_join', NotificationType.GROUPS_USER_JOIN],
+    ['video_conversion_failed', NotificationType.VIDEO_CONVERSION_FAILED],
     ['Wall_Post', NotificationType.GENERAL],
-    ['something_new', NotificationType.GENERAL],
+    ['GENERAL', NotificationType.GENERAL],
+    ['__proto__', NotificationType.GENERAL],
     [5, NotificationType.GENERAL],
-    [undefined, NotificationType.GENERAL],
+    [{ kind: 'tag' }, NotificationType.GENERAL],
   ])('maps "not_type" %p to %p', (value, type) => {
     expect(userNotificationFromJson({ not_type: value }).type).toBe(type);
   });
 
-  it.each([
-    ['2024-03-05 14:30:00', new Date(2024, 2, 5, 14, 30)],
-    ['2024-03-05T14:30:00.250', new Date(2024, 2, 5, 14, 30, 0, 250)],
-    ['2024-03-05T14:30:00Z', new Date(Date.UTC(2024, 2, 5, 14, 30))],
-    ['2024-03-05T14:30:00+02:00', new Date(Date.UTC(2024, 2, 5, 12, 30))],
-    ['2024-03-05', new Date(2024, 2, 5)],
-    ['5 March 2024', undefined],
-    ['', undefined],
-  ])('reads "not_timestamp" %p', (text, date) => {
-    expect(userNotificationFromJson({ not_timestamp: text }).timestamp).toEqual(date);
-  });
-
-  it.each([
-    ['not_id', 91],
-    ['not_act_id', { id: 1 }],
-    ['not_timestamp', 1709649000],
-  ])('fails the record when "%s" is not a text', (key, value) => {
-    expect(() => userNotificationFromJson({ [key]: value })).toThrow(JsonShapeError);
+  it('reads the second sample notification, already read', () => {
+    expect(userNotificationFromJson(socialRecord('notifications.json', 1))).toMatchObject({
+      read: true,
+      type: NotificationType.GROUPS_USER_JOIN,
+      externalId: '3',
+      sender: { id: 21 },
+    });
   });
 });
