@@ -164,7 +164,7 @@ describe('renewals are merged', () => {
     await expireSession();
     const pages = Array.from({ length: 20 }, (_, index) => String(index + 1));
     // Held at the site, so that all twenty are under way with the old token before the first 401 comes back.
-    for (const _page of pages) await socialControl(site(), 'delay', { path: 'posts', ms: 100 });
+    await Promise.all(pages.map(() => socialControl(site(), 'delay', { path: 'posts', ms: 100 })));
 
     const results = await Promise.all(pages.map((page) => ApiMethods.getList('posts', 'NewsPost', false, { page })));
 
