@@ -3,6 +3,7 @@
 // account controls expire them and refuse renewals for the social requests too.
 const fs = require('fs');
 const path = require('path');
+const { Readable } = require('stream');
 const { accountsOf } = require('./accounts');
 const { parseMultipart } = require('./multipart');
 
@@ -22,7 +23,8 @@ function fixture(name) {
  * @typedef {{ method: string, path: string, authorization?: string, body: unknown, at: number }} SocialRequest
  * @typedef {{
  *   posts: any[], groups: any[], received: SocialRequest[],
- *   nextReplies: Map<string, QueuedReply[]>, delays: Map<string, number[]>, nextId: number,
+ *   nextReplies: Map<string, QueuedReply[]>, delays: Map<string, number[]>, trickles: Map<string, number[]>,
+ *   nextId: number,
  * }} Social
  */
 
@@ -34,6 +36,7 @@ function socialOf(state) {
     received: [],
     nextReplies: new Map(),
     delays: new Map(),
+    trickles: new Map(),
     nextId: 10000,
   };
   return state.social;
@@ -83,6 +86,27 @@ async function zumoraRoutes(app, { state }) {
     const member = bearerMember(request);
     if (member === 'invalid') return reply.code(401).send(errorBody(401, 'Your session has expired. Please sign in again.'));
     request.member = member;
+  });
+
+  // A trickled reply goes out in small pieces spread over the time the test asked for.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const plainPath = request.url.slice(prefix.length + 1).split('?')[0];
+    const ms = social().trickles.get(plainPath)?.shift();
+    if (!ms || typeof payload !== 'string') return payload;
+    const pieces = 10;
+    const size = Math.ceil(payload.length / pieces);
+    let sent = 0;
+    const stream = new Readable({ read() {} });
+    const timer = setInterval(() => {
+      stream.push(payload.slice(sent * size, (sent + 1) * size));
+      sent += 1;
+      if (sent >= pieces) {
+        clearInterval(timer);
+        stream.push(null);
+      }
+    }, ms / pieces);
+    reply.removeHeader('content-length');
+    return stream;
   });
 
   // Addresses in the fixtures name the site as "{site}": they point back at whichever port the site runs on.
@@ -271,6 +295,15 @@ async function zumoraControlRoutes(app, { state }) {
     queue.push(Number(ms) || 0);
     socialOf(state).delays.set(delayPath, queue);
     return { path: delayPath };
+  });
+
+  // The next reply to one social path is sent in pieces over this many milliseconds.
+  app.post('/trickle', async (request) => {
+    const { path: tricklePath, ms } = request.body ?? {};
+    const queue = socialOf(state).trickles.get(tricklePath) ?? [];
+    queue.push(Number(ms) || 0);
+    socialOf(state).trickles.set(tricklePath, queue);
+    return { path: tricklePath };
   });
 
   app.get('/received', async () => socialOf(state).received);
