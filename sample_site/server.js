@@ -52,6 +52,8 @@ async function startSite({ port = 0, host = '127.0.0.1', distDir } = {}) {
   app.register(woo.wooMediaRoutes);
   app.register(woo.wooControlRoutes, { prefix: woo.controlPrefix, state });
   app.register(zumora.zumoraRoutes, { prefix: zumora.prefix, state });
+  app.register(zumora.zumoraControlRoutes, { prefix: zumora.controlPrefix, state });
+  app.register(zumora.socialImageRoutes);
   app.register(pages.pageRoutes, { state });
   app.register(control.controlRoutes, { prefix: control.prefix, state });
   app.register(require('./routes/blog').blogRoutes);
