@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { AppNavigator } from '../../../../common/app_navigator';
 import { Constants } from '../../../../common/constants';
+import { displayText } from '../../../../common/display_text';
 import { AppText } from '../../../base/widgets/app_text';
 import type { Taxonomy } from '../../data/models/taxonomy';
 import { PostsListScreen } from '../screens/posts_list_screen';
@@ -35,7 +36,7 @@ export function TagItem({ term, kind, textColor, chipColor, radius, textPadding 
       style={[styles.chip, { backgroundColor: chipColor, borderRadius: radius }]}
     >
       <AppText
-        text={term.name ?? ''}
+        text={displayText(term.name)}
         alignment="center"
         fontType="medium"
         size={13}
