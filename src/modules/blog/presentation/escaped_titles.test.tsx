@@ -27,7 +27,7 @@ const postsItem = (layout: string) =>
 
 describe('displayText', () => {
   it.each([
-    ['Tom&#8217;s long train south', 'Tom\u2019s long train south'],
+    ['Tom&#8217;s train to the south', 'Tom\u2019s train to the south'],
     ['Food &amp; Drink', 'Food & Drink'],
     ['Letters &#8211; a diary', 'Letters \u2013 a diary'],
     ['&lt;b&gt; stays text', '<b> stays text'],
@@ -46,7 +46,7 @@ describe('titles and term names sent escaped', () => {
     await showOnly(<PostsListScreen menuItem={postsItem(layout)} />);
     const nine = await screen.findByTestId(row);
     expect(nine).toHaveTextContent('Small kitchens & big flavours 9', { exact: false });
-    expect(screen.getByTestId(row.replace(/\d+$/, '3'))).toHaveTextContent('Tom\u2019s long train south 4', { exact: false });
+    expect(screen.getByTestId(row.replace(/\d+$/, '3'))).toHaveTextContent('Tom\u2019s train to the south 4', { exact: false });
     expect(screen.getByTestId(row.replace(/\d+$/, '7'))).toHaveTextContent('Letters from the coast \u2013 a diary 8', { exact: false });
   });
 
