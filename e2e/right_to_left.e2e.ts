@@ -119,6 +119,27 @@ describe('the blog export in Arabic, right to left', () => {
     expect(edit.left - headerBox.left).toBeLessThanOrEqual(17);
   });
 
+  it("starts the profile's values at the right, clear of the change-password link at the end", async () => {
+    const { page } = app;
+    await (await openDrawer(page)).getByTestId('edit-profile').click();
+    const profile = page.getByTestId('profile-view-screen');
+    await profile.getByTestId('profile-email').getByText('demo@example.com').waitFor();
+    // The drawn text, not the box that stretches to the link.
+    const textBox = (testID: string) =>
+      profile.getByTestId(testID).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+    for (const value of ['profile-first-name', 'profile-email', 'profile-password']) {
+      expect((await textBox(value)).right).toBeGreaterThan(width - 25);
+    }
+    const link = await textBox('change-password-link');
+    expect((await textBox('profile-password')).left - link.right).toBeGreaterThan(100);
+    await (await openDrawer(page)).getByTestId('side-menu-row-0').click();
+  });
+
   it("keeps the gap between each contact row's icon and its text", async () => {
     const { page } = app;
     await (await openDrawer(page)).getByTestId('side-menu-row-7').click();
