@@ -79,7 +79,8 @@ function required(body, names) {
 async function accountRoutes(app, { state }) {
   const users = () => state.users;
 
-  // Latin-1 mode answers bytes without a charset; each queued reply answers one request as the test asked.
+  // Latin-1 mode answers Latin-1 bytes as text without a charset (JSON without one is UTF-8); each queued reply
+  // answers one request as the test asked.
   app.addHook('onSend', async (request, reply, payload) => {
     if (!request.url.startsWith(apiPrefix)) return payload;
     const accounts = accountsOf(state);
@@ -90,7 +91,7 @@ async function accountRoutes(app, { state }) {
       return Buffer.from(queued.body, queued.encoding);
     }
     if (accounts.latin1 && typeof payload === 'string') {
-      reply.header('content-type', 'application/json');
+      reply.header('content-type', 'text/plain');
       return Buffer.from(payload, 'latin1');
     }
     return payload;

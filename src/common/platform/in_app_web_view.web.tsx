@@ -6,17 +6,11 @@ import type { InAppWebViewController, InAppWebViewProps } from './in_app_web_vie
 export type { InAppWebViewController, InAppWebViewProps } from './in_app_web_view';
 
 /**
- * A page of the app's own origin gets no scripts: with them it could reach into the app. Without them the app
- * can watch its links, which a browser allows only on the same origin. Other origins keep an origin of their own.
+ * Page scripts run, as in the native view (a checkout page needs them), and each page keeps its own origin and
+ * cookies. The browser keeps pages of other origins out of the app; the site's own pages share the app's origin
+ * on the web, which is also what lets the app watch their links.
  */
-function sandboxFor(url: string): string {
-  try {
-    if (new URL(url, window.location.href).origin === window.location.origin) return 'allow-same-origin allow-forms';
-  } catch {
-    // Not an address: the frame shows the browser's error page in an origin of its own.
-  }
-  return 'allow-scripts allow-same-origin allow-forms';
-}
+const sandbox = 'allow-scripts allow-same-origin allow-forms';
 
 function anchorOf(target: EventTarget | null): HTMLAnchorElement | null {
   const element = target as Element | null;
@@ -41,7 +35,6 @@ export function InAppWebView(props: InAppWebViewProps) {
   }));
 
   function start(element: HTMLIFrameElement, url: string): void {
-    element.setAttribute('sandbox', sandboxFor(url));
     latest.current.onLoadStart();
     element.setAttribute('src', url);
   }
@@ -83,6 +76,7 @@ export function InAppWebView(props: InAppWebViewProps) {
         'data-testid': props.testID,
         title: props.testID,
         referrerPolicy: 'no-referrer',
+        sandbox,
         onLoad,
         style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', border: 0 },
       })}

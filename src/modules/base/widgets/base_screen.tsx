@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
 import type { ChangeNotifier } from '../../../common/change_notifier';
-import { PlatformsUtilities } from '../../../common/platforms_utilities';
 import { useSelect, type HolderType } from '../../../common/providers';
 import { AppErrorWidget } from './app_error_widget';
 import { ProgressIndicator } from './progress_indicator';
+import { StartIcon } from './start_icon';
 
 type LoadingHolder = ChangeNotifier & { readonly isLoading: boolean };
 
@@ -56,7 +55,7 @@ function BackWidget() {
   const color = useColor('headerIconColor');
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="back" testID="back-button" onPress={() => AppNavigator.pop()} hitSlop={8}>
-      <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(false)} size={30} color={color} />
+      <StartIcon showMenu={false} color={color} />
     </Pressable>
   );
 }
