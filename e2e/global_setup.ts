@@ -8,6 +8,7 @@ import { siteOrigin, variantBuildDir, variantConfigFile, variants, type Variant 
 const parallelBuilds = 3;
 
 export default async function globalSetup(): Promise<void> {
+  // Find the browser (unpacking the packaged one if need be) once, before the test files start side by side.
   chromiumPath();
   const pending = Object.keys(variants) as Variant[];
   const builders = Math.min(parallelBuilds, pending.length);
