@@ -50,6 +50,8 @@ async function startSite({ port = 0, host = '127.0.0.1', distDir } = {}) {
   app.register(korvane.korvaneRoutes, { prefix: korvane.prefix, state });
   app.register(woo.wooRoutes, { prefix: woo.prefix, state });
   app.register(zumora.zumoraRoutes, { prefix: zumora.prefix, state });
+  app.register(zumora.zumoraControlRoutes, { prefix: zumora.controlPrefix, state });
+  app.register(zumora.socialImageRoutes);
   app.register(pages.pageRoutes, { state });
   app.register(control.controlRoutes, { prefix: control.prefix, state });
   app.register(require('./routes/blog').blogRoutes);

@@ -12,6 +12,7 @@ const controlPrefix = '/__sample/accounts';
  *   access: Map<string, AccessSession>,
  *   refresh: Map<string, number>,
  *   refuseRenewals: boolean,
+ *   renewalDelayMs: number,
  *   latin1: boolean,
  *   nextReplies: Map<string, Array<{ status: number, contentType: string, body: string, encoding: BufferEncoding }>>,
  *   received: Array<{ method: string, path: string, authorization?: string, body: unknown }>,
@@ -24,6 +25,7 @@ function accountsOf(state) {
     access: new Map(),
     refresh: new Map(),
     refuseRenewals: false,
+    renewalDelayMs: 0,
     latin1: false,
     nextReplies: new Map(),
     received: [],
@@ -202,6 +204,7 @@ async function accountRoutes(app, { state }) {
   // The renewal rotates the refresh token: the old one stops working once a new pair is handed out.
   app.post(`${apiPrefix}/refresh_token`, async (request, reply) => {
     const accounts = accountsOf(state);
+    if (accounts.renewalDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, accounts.renewalDelayMs));
     const token = (request.body ?? {}).refresh_token;
     const userId = accounts.refresh.get(token);
     const member = users().find((m) => m.id === userId);
@@ -233,6 +236,12 @@ async function accountRoutes(app, { state }) {
     return { refuse: accountsOf(state).refuseRenewals };
   });
 
+  // Renewals answer only after this many milliseconds, so a test can act while one is under way.
+  app.post(`${controlPrefix}/delay_renewals`, async (request) => {
+    accountsOf(state).renewalDelayMs = Number((request.body ?? {}).ms) || 0;
+    return { ms: accountsOf(state).renewalDelayMs };
+  });
+
   app.post(`${controlPrefix}/latin1`, async (request) => {
     accountsOf(state).latin1 = Boolean((request.body ?? {}).on);
     return { on: accountsOf(state).latin1 };
@@ -250,4 +259,4 @@ async function accountRoutes(app, { state }) {
   app.get(`${controlPrefix}/received`, async () => accountsOf(state).received);
 }
 
-module.exports = { accountRoutes, controlPrefix };
+module.exports = { accountRoutes, accountsOf, controlPrefix };

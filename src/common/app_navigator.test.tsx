@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { MenuModel } from '../modules/base/view_models/menu_model';
 import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../test_support/app_fixture';
 import { AppNavigator } from './app_navigator';
+import type { MenuComponent } from './page_registry';
 
 let app: AppFixture | undefined;
 afterEach(() => {
@@ -21,12 +22,16 @@ async function openOverTwoPages(config: string) {
 }
 
 describe('AppNavigator', () => {
-  it('does nothing before the navigator exists', () => {
+  it('does nothing before the navigator exists', async () => {
     expect(() => AppNavigator.navigateToLogin()).not.toThrow();
     expect(() => AppNavigator.navigateToMenuItem('custom-homepage')).not.toThrow();
+    await expect(AppNavigator.push(<Text>Early</Text>)).resolves.toBeUndefined();
+    await expect(AppNavigator.pushAndRemoveUntil(<Text>Early</Text>)).resolves.toBeUndefined();
+    expect(() => AppNavigator.pop('value')).not.toThrow();
+    expect(AppNavigator.canPop()).toBe(false);
   });
 
-  it.each([
+  it.each<[string, object[], MenuComponent, number, string]>([
     ['the first of two home items', [item(1, 'posts'), item(2, 'custom-homepage'), item(3, 'custom-homepage')], 'custom-homepage', 2, 'home-screen'],
     // The shell shows the item at the position the itemOrder names.
     ['an item by its itemOrder, not its position', [item(1, 'posts'), { ...item(2, 'products'), itemOrder: 3 }, item(3, 'static-page')], 'products', 3, 'static-page-screen'],

@@ -1,11 +1,8 @@
 import { StackActions } from '@react-navigation/native';
-import { createElement, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { AppDataModel } from '../modules/base/models/app_data_model';
-import { LoginPage } from '../modules/base/screens/login_page';
-import { MenuShell } from '../modules/base/screens/menu_shell';
-import { MenuModel } from '../modules/base/view_models/menu_model';
 import { Constants } from './constants';
+import { PageRegistry, type MenuComponent, type NamedPages, type OpenedPage } from './page_registry';
 
 export type PageTransition = 'default' | 'none' | 'fade';
 
@@ -15,6 +12,14 @@ export type PageOptions = {
   transition?: PageTransition;
   fullscreenDialog?: boolean;
 };
+
+/** The recurring kinds of page. */
+export const PageKinds = {
+  /** See-through and shown at once: slide links, search results, the search icon's page, list rows' pages. */
+  seeThrough: { opaque: false, transition: 'none' },
+  /** A see-through full-screen dialog that fades in over 350 ms; the pages below stay painted. */
+  fadingDialog: { opaque: false, transition: 'fade', fullscreenDialog: true },
+} as const satisfies Record<string, PageOptions>;
 
 export type PageRoute = { name: typeof pageRouteName; key?: string; params: { pageId: string } };
 
@@ -33,12 +38,20 @@ function register(element: ReactElement, options: PageOptions): { pageId: string
   return { pageId, done };
 }
 
+// Before the root navigator is mounted there is nothing to navigate: every operation then does nothing.
+function isReady(): boolean {
+  return Constants.navigatorKey.isReady();
+}
+
 function currentPageId(): string | undefined {
   const route = Constants.navigatorKey.getCurrentRoute();
   return (route?.params as { pageId?: string } | undefined)?.pageId;
 }
 
-/** Navigation through the one global navigator: each push builds a page and awaits what it is popped with. */
+/**
+ * Navigation through the one global navigator: each push builds a page and awaits what it is popped with.
+ * Before the navigator exists every operation does nothing, and a push completes at once with nothing.
+ */
 export const AppNavigator = {
   pageOf(pageId: string): Page | undefined {
     return pages.get(pageId);
@@ -51,12 +64,20 @@ export const AppNavigator = {
   },
 
   push<T = unknown>(element: ReactElement, options: PageOptions = {}): Promise<T | undefined> {
+    if (!isReady()) return Promise.resolve(undefined);
     const { pageId, done } = register(element, options);
     Constants.navigatorKey.dispatch(StackActions.push(pageRouteName, { pageId }));
     return done as Promise<T | undefined>;
   },
 
+  /** Pushes a page registered under a name; nothing when no module registered it. */
+  pushNamed<N extends keyof NamedPages & string, T = unknown>(name: N, args: NamedPages[N], options: PageOptions = {}): Promise<T | undefined> {
+    const page = PageRegistry.pages.build(name, args);
+    return page === undefined ? Promise.resolve(undefined) : AppNavigator.push<T>(page, options);
+  },
+
   pop(value?: unknown): void {
+    if (!isReady()) return;
     const pageId = currentPageId();
     const page = pageId ? pages.get(pageId) : undefined;
     if (page) page.result = value;
@@ -64,10 +85,11 @@ export const AppNavigator = {
   },
 
   canPop(): boolean {
-    return Constants.navigatorKey.isReady() && Constants.navigatorKey.canGoBack();
+    return isReady() && Constants.navigatorKey.canGoBack();
   },
 
   replace<T = unknown>(element: ReactElement, options: PageOptions = {}): Promise<T | undefined> {
+    if (!isReady()) return Promise.resolve(undefined);
     const { pageId, done } = register(element, options);
     Constants.navigatorKey.dispatch(StackActions.replace(pageRouteName, { pageId }));
     return done as Promise<T | undefined>;
@@ -75,6 +97,7 @@ export const AppNavigator = {
 
   /** Replaces the whole stack with one page. */
   pushAndRemoveUntil<T = unknown>(element: ReactElement, options: PageOptions = {}): Promise<T | undefined> {
+    if (!isReady()) return Promise.resolve(undefined);
     const { pageId, done } = register(element, options);
     Constants.navigatorKey.reset({ index: 0, routes: [{ name: pageRouteName, params: { pageId } }] });
     return done as Promise<T | undefined>;
@@ -84,16 +107,18 @@ export const AppNavigator = {
    * Starts the app over at the menu shell, with the first item of a component selected by its itemOrder;
    * the selection stays as it was when no item has that component.
    */
-  navigateToMenuItem(component: string): void {
-    if (Constants.navigatorKey.isReady()) void AppNavigator.pushAndRemoveUntil(createElement(MenuShell));
+  navigateToMenuItem(component: MenuComponent): void {
+    const shell = PageRegistry.menuShell;
+    if (!shell) return;
+    void AppNavigator.pushAndRemoveUntil(shell.page());
     const registry = Constants.registry;
-    const item = registry?.lookup(AppDataModel).data.menuItems.find((menuItem) => menuItem.component === component);
-    if (registry && item) registry.lookup(MenuModel).selectedIndex = item.itemOrder;
+    if (registry) shell.selectComponent(registry, component);
   },
 
   /** Starts the app over at the login screen; nothing before the navigator exists. */
   navigateToLogin(): void {
-    if (Constants.navigatorKey.isReady()) void AppNavigator.pushAndRemoveUntil(createElement(LoginPage));
+    const login = PageRegistry.pages.build('login', {});
+    if (login) void AppNavigator.pushAndRemoveUntil(login);
   },
 
   /** Settles the pages that have left the stack, by back, pop or reset, with the value they were popped with. */
@@ -105,3 +130,8 @@ export const AppNavigator = {
     }
   },
 };
+
+/** A page that opens see-through and at once. */
+export function seeThroughPage(page: ReactElement): OpenedPage {
+  return { page, options: PageKinds.seeThrough };
+}

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppData, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
-import { Constants } from '../../../common/constants';
 import { useRead } from '../../../common/providers';
 import { MenuModel } from '../view_models/menu_model';
 import { CustomNavigationBar } from '../widgets/custom_navigation_bar';
@@ -14,7 +13,7 @@ import { ShellBody } from './dispatched_screen';
 import { MoreScreen } from './more_screen';
 
 function gotoMoreScreen(): void {
-  if (Constants.navigatorKey.isReady()) void AppNavigator.push(<MoreScreen />);
+  void AppNavigator.push(<MoreScreen />);
 }
 
 /** The bottom-bar shell: the selected item's screen over a bar of the first items and a "more" tab. */

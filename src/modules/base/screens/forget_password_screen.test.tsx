@@ -7,7 +7,7 @@ import { englishAppTexts as texts } from '../models/app_texts';
 import { TextEditingController } from '../view_models/text_editing_model';
 import { withFormsModel } from './account_navigation';
 import { ForgetPasswordScreen } from './forget_password_screen';
-import { LoginPage } from './login_page';
+import { loginPage } from './login_page';
 
 const site = accountSiteForTests();
 let app: AppFixture | undefined;
@@ -20,7 +20,7 @@ afterEach(() => {
 });
 
 async function openForm() {
-  app = await openOnly(site(), <LoginPage />);
+  app = await openOnly(site(), loginPage());
   await pushOver(withFormsModel(<ForgetPasswordScreen emailController={new TextEditingController()} />));
   await screen.findByTestId('forget-password-screen');
 }

@@ -3,12 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
-import { Constants } from '../../../common/constants';
+import { termReference } from '../../../common/link_reference';
 import { Provide, useRead, useSelect } from '../../../common/providers';
 import { AppSliderIndicator } from '../../../components/app_slider_indicator';
-import { openPost } from '../../blog/presentation/screens/open_post';
-import { termReference } from '../../blog/presentation/screens/posts_list_loads';
-import { PostsListScreen } from '../../blog/presentation/screens/posts_list_screen';
 import { PostItem } from '../../blog/presentation/widgets/post_item';
 import type { MenuItem, MenuParameters } from '../models/menu_item';
 import { HomeViewModel } from '../view_models/home_view_model';
@@ -34,7 +31,7 @@ export function HomeScreen(props: HomeScreenProps) {
 }
 
 function openTaxonomyPosts(model: HomeViewModel): void {
-  if (Constants.navigatorKey.isReady()) void AppNavigator.push(<PostsListScreen taxonomy={model.taxonomy} />);
+  void AppNavigator.pushNamed('termPosts', { taxonomy: model.taxonomy });
 }
 
 function PostsHeader({ title }: { title: string }) {
@@ -55,12 +52,14 @@ function HomeRows({ parameters }: { parameters: MenuParameters | undefined }) {
   const posts = useSelect(HomeViewModel, (m) => m.posts);
   const networkError = useSelect(HomeViewModel, (m) => m.networkError);
   const slider = parameters?.slider ?? [];
-  const open = (index: number) =>
-    openPost(posts[index], undefined, {
+  const open = (index: number) => {
+    void AppNavigator.pushNamed('post', {
+      post: posts[index],
       hidePostInnerHeader: parameters?.hidePostInnerHeader ?? false,
       hidePostInnerTitle: parameters?.hidePostInnerTitle ?? false,
       hidePostInnerAuthor: parameters?.hidePostInnerAuthor ?? false,
     });
+  };
   return (
     <>
       {slider.length > 0 && !networkError ? <AppSliderIndicator slides={slider} /> : null}

@@ -16,7 +16,7 @@ import {
 import type { AppFixture } from '../../../test_support/app_fixture';
 import { englishAppTexts as texts } from '../models/app_texts';
 import { MenuModel } from '../view_models/menu_model';
-import { LoginPage } from './login_page';
+import { loginPage } from './login_page';
 import { MenuShell } from './menu_shell';
 
 const site = accountSiteForTests();
@@ -31,7 +31,7 @@ afterEach(() => {
 });
 
 async function openLogin(settings: object = {}) {
-  app = await openOnly(site(), <LoginPage />, { settings });
+  app = await openOnly(site(), loginPage(), { settings });
   return screen.findByTestId('login-screen');
 }
 
@@ -114,12 +114,12 @@ describe('LoginScreen links', () => {
     act(() => {
       app!.registry.lookup(MenuModel).selectedIndex = 2;
     });
-    await pushOver(<LoginPage />);
+    await pushOver(loginPage());
     await screen.findByTestId('login-screen');
     fireEvent.press(screen.getByTestId('back-button'));
     await untilGone('login-screen');
 
-    await pushOver(<LoginPage />);
+    await pushOver(loginPage());
     fireEvent.press(await screen.findByTestId('skip-login'));
     await untilGone('login-screen');
     expect(AppNavigator.canPop()).toBe(false);

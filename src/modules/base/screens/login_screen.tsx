@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
-import { Constants } from '../../../common/constants';
+import { PageRegistry } from '../../../common/page_registry';
 import { useRead } from '../../../common/providers';
-import { WebPageScreen } from '../../informative/screens/web_page_screen';
 import { TextEditingController } from '../view_models/text_editing_model';
 import { UserFormsModel } from '../view_models/user_forms_model';
 import { AppText } from '../widgets/app_text';
@@ -13,14 +12,14 @@ import { BaseScreen } from '../widgets/base_screen';
 import { FormButton, TextLink } from './account_controls';
 import { AccountField, useTextController } from './account_field';
 import { AccountFormPage, FormHeading } from './account_form_page';
-import { pushPage, withFormsModel } from './account_navigation';
+import { withFormsModel } from './account_navigation';
 import { ForgetPasswordScreen } from './forget_password_screen';
-import { MenuShell } from './menu_shell';
 import { RegisterScreen } from './register_screen';
 
 /** Into the app without signing in: a new shell over the whole stack, with the selection as it was. */
 function skipLogin(): void {
-  if (Constants.navigatorKey.isReady()) void AppNavigator.pushAndRemoveUntil(<MenuShell />);
+  const shell = PageRegistry.menuShell;
+  if (shell) void AppNavigator.pushAndRemoveUntil(shell.page());
 }
 
 /** The sign-in form; expects a fresh `UserFormsModel` above it, which signs in and leaves the screen on success. */
@@ -39,13 +38,11 @@ export function LoginScreen() {
     if (model.validateFields({ email: email.text, password: password.text })) void model.loginUser(email.text, password.text);
   };
   const openForgetPassword = () =>
-    pushPage(withFormsModel(<ForgetPasswordScreen emailController={new TextEditingController()} />));
-  const openRegistration = () =>
-    pushPage(
-      settings.registrationPageId === ''
-        ? withFormsModel(<RegisterScreen />)
-        : <WebPageScreen pageId={settings.registrationPageId} title={texts.register} />,
-    );
+    void AppNavigator.push(withFormsModel(<ForgetPasswordScreen emailController={new TextEditingController()} />));
+  const openRegistration = () => {
+    if (settings.registrationPageId === '') void AppNavigator.push(withFormsModel(<RegisterScreen />));
+    else void AppNavigator.pushNamed('sitePage', { pageId: settings.registrationPageId, title: texts.register });
+  };
 
   return (
     <AccountFormPage testID="login-screen" showBack={showBack}>

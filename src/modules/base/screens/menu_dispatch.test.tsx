@@ -5,7 +5,7 @@ import { FilterAttributesModel } from '../../ecommerce/models/filter_attributes_
 import { emptyMenuItem } from '../models/menu_item';
 import { UserModel } from '../models/user_model';
 import { ScaffoldKey } from '../widgets/scaffold_key';
-import { getSelectedScreen, postReference } from './menu_dispatch';
+import { getSelectedScreen } from './menu_dispatch';
 import { unwrap } from '../../../test_support/built_screen';
 
 async function registryFor(menuItems: object[], theme = 'blog', settings: object = {}, storedValues: Record<string, string> = {}) {
@@ -145,14 +145,15 @@ describe('getSelectedScreen', () => {
   });
 });
 
-describe('postReference', () => {
+describe('the post reference of a "wp-post" item', () => {
   it.each([
     ['post,posts,12', 'posts', '12'],
     ['page,wp/v2/pages,4', 'wp/v2/pages', '4'],
     ['a,b,c,9', 'b,c', '9'],
     ['posts,1', 'posts', '1'],
     ['5', '', '5'],
-  ])('reads %p as collection %p and id %p', (post, restBase, postId) => {
-    expect(postReference(post)).toEqual({ restBase, postId });
+  ])('reads %p as collection %p and id %p', async (post, restBase, postId) => {
+    const registry = await registryFor([menuItem('wp-post', { post })]);
+    expect(unwrap(getSelectedScreen(registry, 1, key)).props).toMatchObject({ restBase, postId });
   });
 });

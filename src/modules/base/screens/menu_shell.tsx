@@ -1,8 +1,10 @@
 import { useState } from 'react';
 
-import { useSelect } from '../../../common/providers';
+import type { MenuComponent } from '../../../common/page_registry';
+import { useSelect, type Registry } from '../../../common/providers';
 import { MenuDirection } from '../models/app_data';
 import { AppDataModel } from '../models/app_data_model';
+import { MenuModel } from '../view_models/menu_model';
 import { ScaffoldKey } from '../widgets/scaffold_key';
 import { BottomNavigationMenu } from './bottom_navigation_menu';
 import { SideMenuScreen } from './side_menu_screen';
@@ -17,4 +19,10 @@ function BottomShell() {
 export function MenuShell() {
   const direction = useSelect(AppDataModel, (model) => model.data.settings.menuDirection);
   return direction === MenuDirection.SIDE ? <SideMenuScreen /> : <BottomShell />;
+}
+
+/** Selects the first menu item of a component by its itemOrder; the selection stays when no item has it. */
+export function selectMenuComponent(holders: Registry, component: MenuComponent): void {
+  const item = holders.lookup(AppDataModel).data.menuItems.find((menuItem) => menuItem.component === component);
+  if (item) holders.lookup(MenuModel).selectedIndex = item.itemOrder;
 }

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
-import { Constants } from '../../../common/constants';
 import { useRead } from '../../../common/providers';
 import { LanguageModel } from '../models/language_model';
 import { MenuModel } from '../view_models/menu_model';
@@ -17,11 +16,7 @@ import { SignInOutRow } from '../widgets/sign_in_out_row';
 import { DispatchedScreen } from './dispatched_screen';
 
 function pushDispatched(index: number): void {
-  if (Constants.navigatorKey.isReady()) void AppNavigator.push(<DispatchedScreen index={index} />);
-}
-
-function goBack(): void {
-  if (Constants.navigatorKey.isReady()) AppNavigator.pop();
+  void AppNavigator.push(<DispatchedScreen index={index} />);
 }
 
 function MoreRow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
@@ -55,7 +50,7 @@ export function MoreScreen() {
         centred
         underStatusBar={false}
         onEdit={() => {
-          goBack();
+          AppNavigator.pop();
           selectMenuIndex(menuModel, -1);
         }}
       />
@@ -73,7 +68,7 @@ export function MoreScreen() {
         ) : null}
         {settings.loginEnabled ? <SignInOutRow onSignIn={() => AppNavigator.navigateToLogin()} /> : null}
       </ScrollView>
-      <Pressable testID="more-close" accessibilityRole="button" accessibilityLabel="close" onPress={goBack} style={styles.close}>
+      <Pressable testID="more-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => AppNavigator.pop()} style={styles.close}>
         <MaterialIcons name="close" size={30} color={closeColor} />
       </Pressable>
       <BaseScreen.LoadingWidget holder={MenuModel} />

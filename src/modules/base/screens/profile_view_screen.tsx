@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
+import { AppNavigator, PageKinds } from '../../../common/app_navigator';
 import { useRead, useSelect } from '../../../common/providers';
 import type { User } from '../models/user';
 import { UserModel } from '../models/user_model';
@@ -14,7 +15,7 @@ import type { ScaffoldKey } from '../widgets/scaffold_key';
 import { TopImageSliver } from '../widgets/top_image_sliver';
 import { WithNewHolder } from '../widgets/with_new_holder';
 import { TextLink } from './account_controls';
-import { overlayPage, pushPage, withFormsModel } from './account_navigation';
+import { withFormsModel } from './account_navigation';
 import { ChangePasswordScreen } from './change_password_screen';
 import { ProfileHeader } from './profile_header';
 import { ProfileUpdateScreen } from './profile_update_screen';
@@ -40,7 +41,7 @@ function ProfileInfoItem({ label, value, isPassword = false, testID }: InfoItemP
             text={texts.changePassword}
             color="linkColor"
             size={12}
-            onPress={() => pushPage(withFormsModel(<ChangePasswordScreen />), overlayPage)}
+            onPress={() => void AppNavigator.push(withFormsModel(<ChangePasswordScreen />), PageKinds.seeThrough)}
           />
         ) : null}
       </View>
@@ -80,7 +81,7 @@ function EditButton() {
       accessibilityRole="button"
       accessibilityLabel="edit profile"
       testID="profile-edit-button"
-      onPress={() => pushPage(withFormsModel(<ProfileUpdateScreen />), overlayPage)}
+      onPress={() => void AppNavigator.push(withFormsModel(<ProfileUpdateScreen />), PageKinds.seeThrough)}
       style={[styles.edit, { backgroundColor: background }]}
     >
       <MaterialIcons name="edit" size={24} color={iconColor} />

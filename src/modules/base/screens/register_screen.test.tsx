@@ -15,7 +15,7 @@ import {
 import type { AppFixture } from '../../../test_support/app_fixture';
 import { englishAppTexts as texts } from '../models/app_texts';
 import { withFormsModel } from './account_navigation';
-import { LoginPage } from './login_page';
+import { loginPage } from './login_page';
 import { RegisterScreen } from './register_screen';
 
 const site = accountSiteForTests();
@@ -38,7 +38,7 @@ afterEach(() => {
 
 /** The registration form pushed over the login screen, as its sign-up link opens it. */
 async function openRegistration() {
-  app = await openOnly(site(), <LoginPage />);
+  app = await openOnly(site(), loginPage());
   await pushOver(withFormsModel(<RegisterScreen />));
   await screen.findByTestId('register-screen');
 }

@@ -2,8 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppData, useColor, useLocalizedValues } from '../../../common/app_hooks';
-import { AppNavigator } from '../../../common/app_navigator';
-import { Constants } from '../../../common/constants';
 import { useRead } from '../../../common/providers';
 import { MenuDirection } from '../models/app_data';
 import { TextEditingModel } from '../view_models/text_editing_model';
@@ -13,10 +11,6 @@ import type { ScaffoldKey } from '../widgets/scaffold_key';
 import { AppBarStartButton } from '../widgets/app_bar_start_button';
 
 type SearchAppBarProps = { scaffoldKey?: ScaffoldKey; onChanged: () => void };
-
-function closePage(): void {
-  if (Constants.navigatorKey.isReady()) AppNavigator.pop();
-}
 
 /** The search page's bar: the shell's menu control or a back arrow, and the search field as its title. */
 export function SearchAppBar({ scaffoldKey, onChanged }: SearchAppBarProps) {
@@ -32,7 +26,7 @@ export function SearchAppBar({ scaffoldKey, onChanged }: SearchAppBarProps) {
   return (
     <View testID="search-app-bar" style={[styles.bar, { backgroundColor: headerBg, paddingTop: top, height: appBarHeight + top }]}>
       {showStart ? (
-        <AppBarStartButton scaffoldKey={scaffoldKey} onBack={closePage} color={iconColor} style={styles.start} />
+        <AppBarStartButton scaffoldKey={scaffoldKey} color={iconColor} style={styles.start} />
       ) : null}
       <View style={styles.field}>
         <AppTextField

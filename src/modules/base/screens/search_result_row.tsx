@@ -2,34 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '../../../common/app_hooks';
-import { AppNavigator, type PageOptions } from '../../../common/app_navigator';
-import { Constants } from '../../../common/constants';
+import { AppNavigator, PageKinds } from '../../../common/app_navigator';
+import { PageRegistry } from '../../../common/page_registry';
 import type { SearchPost } from '../../blog/data/models/search_post';
-import { PostDetailsScreen } from '../../blog/presentation/screens/post_details_screen';
-import { productDetailsPage } from '../../ecommerce/screens/product_details_screen';
 import { AppText } from '../widgets/app_text';
 import { appColorWithOpacity } from '../widgets/color_with_opacity';
 
-const resultPage: PageOptions = { opaque: false, transition: 'none' };
-
 /** Opens a result by its kind: a post's details or a product's; any other kind opens nothing. */
 export function openSearchResult(result: SearchPost): void {
-  if (!Constants.navigatorKey.isReady()) return;
-  if (result.subtype === 'post') {
-    void AppNavigator.push(
-      <PostDetailsScreen
-        postId={`${result.id ?? ''}`}
-        restBase={result.restBase}
-        hidePostInnerHeader={false}
-        hidePostInnerTitle={false}
-        hidePostInnerAuthor={false}
-        showBack
-      />,
-      resultPage,
-    );
-  } else if (result.subtype === 'product') {
-    void AppNavigator.push(productDetailsPage(result.id ?? 0), resultPage);
-  }
+  const page = PageRegistry.searchResults.lookup(result.subtype, result);
+  if (page) void AppNavigator.push(page, PageKinds.seeThrough);
 }
 
 /** One result: its title over its kind, with a forward arrow at the end. */

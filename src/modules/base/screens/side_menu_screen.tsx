@@ -4,16 +4,14 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useLanguage } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
-import { Constants } from '../../../common/constants';
 import { MenuModel } from '../view_models/menu_model';
 import { BaseScreen } from '../widgets/base_screen';
-import { ScaffoldKey } from '../widgets/scaffold_key';
+import { sideMenuScaffoldKey } from '../widgets/scaffold_key';
 import { SideMenuDrawer } from '../widgets/side_menu_drawer';
 import { ShellBody } from './dispatched_screen';
-import { LoginPage } from './login_page';
 
 function navigateToLogin(): void {
-  if (Constants.navigatorKey.isReady()) void AppNavigator.push(<LoginPage />, { opaque: false });
+  void AppNavigator.pushNamed('login', {}, { opaque: false });
 }
 
 /** The side-drawer shell: the selected item's screen, with the menu in a drawer its app bar opens. */
@@ -52,8 +50,7 @@ export function SideMenuScreen() {
   );
 }
 
-/** One key for the whole process, shared by every instance of the shell. */
-SideMenuScreen.scaffoldKey = new ScaffoldKey();
+SideMenuScreen.scaffoldKey = sideMenuScaffoldKey;
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },

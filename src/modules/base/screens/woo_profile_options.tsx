@@ -1,15 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
-import { ProductModel } from '../../ecommerce/models/product_model';
-import { MyOrdersScreen } from '../../ecommerce/screens/my_orders_screen';
+import { AppNavigator, PageKinds } from '../../../common/app_navigator';
 import { AppText } from '../widgets/app_text';
 import { MyAppBar } from '../widgets/my_app_bar';
 import type { ScaffoldKey } from '../widgets/scaffold_key';
-import { WithNewHolder } from '../widgets/with_new_holder';
-import { overlayPage, pushPage, withFormsModel } from './account_navigation';
+import { withFormsModel } from './account_navigation';
 import { ProfileViewScreen } from './profile_view_screen';
 import { UserData } from './user_data';
 
@@ -19,13 +16,9 @@ export type WooProfileOptionsProps = {
 
 type RowId = 'profile' | 'orders';
 
-function pageOf(rowId: RowId): ReactElement {
-  if (rowId === 'profile') return withFormsModel(<ProfileViewScreen />);
-  return (
-    <WithNewHolder create={() => new ProductModel()}>
-      <MyOrdersScreen />
-    </WithNewHolder>
-  );
+function openRow(rowId: RowId): void {
+  if (rowId === 'profile') void AppNavigator.push(withFormsModel(<ProfileViewScreen />), PageKinds.seeThrough);
+  else void AppNavigator.pushNamed('myOrders', {}, PageKinds.seeThrough);
 }
 
 type OptionItemProps = { icon: 'supervisor-account' | 'shopping-basket'; text: string; rowId: RowId };
@@ -38,7 +31,7 @@ function OptionItem({ icon, text, rowId }: OptionItemProps) {
     <Pressable
       accessibilityRole="button"
       testID={`account-option-${rowId}`}
-      onPress={() => pushPage(pageOf(rowId), overlayPage)}
+      onPress={() => openRow(rowId)}
       style={({ pressed }) => [styles.row, pressed ? { backgroundColor: highlight } : null]}
     >
       <MaterialIcons name={icon} size={24} color={iconColor} />

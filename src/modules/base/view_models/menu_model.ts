@@ -1,4 +1,5 @@
 import { AppNavigator } from '../../../common/app_navigator';
+import type { MenuComponent } from '../../../common/page_registry';
 import { Injection } from '../../../services/injection';
 import type { UserRepository } from '../../../services/user_repository';
 import { CartDataModel } from '../../ecommerce/models/cart_data_model';
@@ -8,7 +9,7 @@ import type { User } from '../models/user';
 import { UserModel } from '../models/user_model';
 import { BaseModel } from './base_model';
 
-const homeComponent = 'custom-homepage';
+const homeComponent: MenuComponent = 'custom-homepage';
 
 /** The selected menu index: k ≥ 1 is menu item k-1, 0 the home page, -1 the profile, -2 the language picker. */
 export class MenuModel extends BaseModel<UserRepository> {

@@ -1,6 +1,7 @@
 import { AppNavigator } from '../../../common/app_navigator';
 import { Fields, FieldsString } from '../../../common/fields';
 import { NotificationManager } from '../../../common/notification_manager';
+import type { MenuComponent } from '../../../common/page_registry';
 import { BaseApiResult, ErrorType } from '../../../responses/base_api_result';
 import { Injection } from '../../../services/injection';
 import type { UserRepository } from '../../../services/user_repository';
@@ -25,7 +26,7 @@ export type FormValues = {
 
 type Bearer = (accessToken: string, refreshToken: string) => Promise<BaseApiResult<User>>;
 
-const homeComponent = 'custom-homepage';
+const homeComponent: MenuComponent = 'custom-homepage';
 
 /** The account screens' state: one error text per field, and the account calls with their renewal and sign-out. */
 export class UserFormsModel extends BaseModel<UserRepository> {

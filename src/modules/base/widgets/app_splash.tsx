@@ -4,22 +4,20 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
-import { Constants } from '../../../common/constants';
 import { referencedImage } from '../../../common/packaged_assets';
+import { PageRegistry } from '../../../common/page_registry';
 import { useRegistry, useSelect, type Registry } from '../../../common/providers';
 import { AppDataModel } from '../models/app_data_model';
 import { localAssetPath } from '../models/image_file';
 import { UserModel } from '../models/user_model';
-import { LoginPage } from '../screens/login_page';
-import { MenuShell } from '../screens/menu_shell';
 
 export const splashDuration = 3000;
 
 /** The screen after the splash: the login screen when sign-in is required and nobody is signed in, else the shell. */
-export function detectInitialScreen(registry: Registry): ReactElement {
+export function detectInitialScreen(registry: Registry): ReactElement | null {
   const { settings } = registry.lookup(AppDataModel).data;
-  if (settings.loginRequired && registry.lookup(UserModel).user === undefined) return <LoginPage />;
-  return <MenuShell />;
+  if (settings.loginRequired && registry.lookup(UserModel).user === undefined) return PageRegistry.pages.build('login', {}) ?? null;
+  return PageRegistry.menuShell?.page() ?? null;
 }
 
 /** Decides when it is built, so a session read during the wait counts. */
@@ -37,7 +35,7 @@ export function AppSplash() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (Constants.navigatorKey.isReady()) void AppNavigator.pushAndRemoveUntil(<InitialPage />);
+      void AppNavigator.pushAndRemoveUntil(<InitialPage />);
     }, splashDuration);
     return () => clearTimeout(timer);
   }, []);

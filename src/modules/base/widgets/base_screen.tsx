@@ -4,7 +4,6 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useColor, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
 import type { ChangeNotifier } from '../../../common/change_notifier';
-import { Constants } from '../../../common/constants';
 import { PlatformsUtilities } from '../../../common/platforms_utilities';
 import { useSelect, type HolderType } from '../../../common/providers';
 import { AppErrorWidget } from './app_error_widget';
@@ -56,14 +55,10 @@ function LoadMoreWidget() {
 function BackWidget() {
   const color = useColor('headerIconColor');
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" testID="back-button" onPress={popTopPage} hitSlop={8}>
+    <Pressable accessibilityRole="button" accessibilityLabel="back" testID="back-button" onPress={() => AppNavigator.pop()} hitSlop={8}>
       <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(false)} size={30} color={color} />
     </Pressable>
   );
-}
-
-function popTopPage(): void {
-  if (Constants.navigatorKey.isReady()) AppNavigator.pop();
 }
 
 /** Takes the focus from the focused field, which closes the on-screen keyboard; nothing without one. */

@@ -15,3 +15,6 @@ export class ScaffoldKey {
     this.drawerOpener?.();
   }
 }
+
+/** The side-drawer shell's key: one for the whole process, shared by every instance of the shell. */
+export const sideMenuScaffoldKey = new ScaffoldKey();

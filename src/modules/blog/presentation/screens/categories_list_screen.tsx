@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { Constants } from '../../../../common/constants';
+import { AppNavigator, PageKinds } from '../../../../common/app_navigator';
+import { parseLinkReference } from '../../../../common/link_reference';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
 import type { MenuItem } from '../../../base/models/menu_item';
 import { BaseScreen } from '../../../base/widgets/base_screen';
@@ -16,7 +16,6 @@ import { NoDataLayer, NoNetworkLayer } from '../widgets/status_layers';
 import { CategoriesLayoutEnum, categoriesLayoutOf } from './categories_layout';
 import { TermRow } from './categories_rows';
 import { PostsLayoutEnum } from './posts_layout';
-import { afterFirstComma } from './posts_list_loads';
 import { PostsListScreen } from './posts_list_screen';
 
 export type CategoriesListScreenProps = {
@@ -48,7 +47,7 @@ function CategoriesListPage({ scaffoldKey, menuItem, taxonomy: parent }: Categor
   // Taken once, in the language of the page's creation.
   const [collection] = useState(() => {
     const categoryType = menuItem.parameters[language.code]?.categoryType;
-    return categoryType === undefined ? undefined : afterFirstComma(categoryType);
+    return categoryType === undefined ? undefined : parseLinkReference(categoryType).tail;
   });
   const layout = categoriesLayoutOf(menuItem.layout);
 
@@ -64,17 +63,15 @@ function CategoriesListPage({ scaffoldKey, menuItem, taxonomy: parent }: Categor
 
   const onTap = useCallback(
     (tapped: Taxonomy) => {
-      if (!Constants.navigatorKey.isReady()) return;
       const term: Taxonomy = { ...tapped, filterKey: collection };
-      const see = { opaque: false, transition: 'none' } as const;
       if (term.children?.length) {
-        void AppNavigator.push(<CategoriesListScreen menuItem={menuItem} taxonomy={term} />, see);
+        void AppNavigator.push(<CategoriesListScreen menuItem={menuItem} taxonomy={term} />, PageKinds.seeThrough);
         return;
       }
       const restBase = term.taxonomyPostTypes?.[0]?.restBase;
       if (!restBase) return;
       const postsLayout = layout === CategoriesLayoutEnum.IMAGE_LIST ? PostsLayoutEnum.IMAGE_LIST : PostsLayoutEnum.TEXT_LIST;
-      void AppNavigator.push(<PostsListScreen taxonomy={term} restBase={restBase} layout={postsLayout} />, see);
+      void AppNavigator.push(<PostsListScreen taxonomy={term} restBase={restBase} layout={postsLayout} />, PageKinds.seeThrough);
     },
     [collection, layout, menuItem],
   );

@@ -6,10 +6,9 @@ import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks'
 import { AppNavigator } from '../../../../common/app_navigator';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
 import { MenuDirection } from '../../../base/models/app_data';
-import { SideMenuScreen } from '../../../base/screens/side_menu_screen';
 import { AnimatedTitleModel } from '../../../base/widgets/animated_title_model';
 import { BaseScreen } from '../../../base/widgets/base_screen';
-import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
+import { sideMenuScaffoldKey, type ScaffoldKey } from '../../../base/widgets/scaffold_key';
 import { TopImageSliver } from '../../../base/widgets/top_image_sliver';
 import { WithNewHolder } from '../../../base/widgets/with_new_holder';
 import type { Post } from '../../data/models/post';
@@ -37,7 +36,7 @@ export type PostDetailsScreenProps = {
 export function usePostStartControl(showBack: boolean): { showBack: boolean; scaffoldKey?: ScaffoldKey } {
   const { menuDirection } = useAppData().settings;
   if (!showBack || AppNavigator.canPop()) return { showBack };
-  if (menuDirection === MenuDirection.SIDE) return { showBack: false, scaffoldKey: SideMenuScreen.scaffoldKey };
+  if (menuDirection === MenuDirection.SIDE) return { showBack: false, scaffoldKey: sideMenuScaffoldKey };
   return { showBack: false };
 }
 

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks';
-import { Constants } from '../../../../common/constants';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
 import { placeholderImageFile, type ImageFile } from '../../../base/models/image_file';
 import { BaseScreen } from '../../../base/widgets/base_screen';
@@ -29,7 +28,6 @@ export function galleryHeroTag(entry: Gallery, index: number): string {
 }
 
 function viewImage(sizes: ImageFile, caption: string, heroTag: string): void {
-  if (!Constants.navigatorKey.isReady()) return;
   void TransparentRoute.push(<ImageViewerScreen sizes={sizes} caption={caption} heroTag={heroTag} />);
 }
 

@@ -1,5 +1,5 @@
 import { menuItemFromJson } from '../../../base/models/menu_item';
-import { menuCollection, termReference } from './posts_list_loads';
+import { menuCollection } from './posts_list_loads';
 
 describe('menuCollection', () => {
   it.each([
@@ -10,19 +10,5 @@ describe('menuCollection', () => {
     [{ ar: { postType: 'posts' } }, undefined],
   ])('reads %j as the collection %p', (parameters, collection) => {
     expect(menuCollection(menuItemFromJson({ component: 'posts', parameters }), 'en')).toBe(collection);
-  });
-});
-
-describe('termReference', () => {
-  it.each([
-    ['x,categories,7', { collection: 'categories', termId: '7' }],
-    ['x,a,b,7', { collection: 'a,b', termId: '7' }],
-    ['x,,7', { collection: '', termId: '7' }],
-    ['categories,7', undefined],
-    ['7', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('reads %p as %p', (text, reference) => {
-    expect(termReference(text)).toEqual(reference);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage } from '../../../../common/app_hooks';
+import { termReference } from '../../../../common/link_reference';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
 import { LanguageModel } from '../../../base/models/language_model';
 import type { MenuItem } from '../../../base/models/menu_item';
@@ -15,7 +16,7 @@ import { PagedSliverList } from '../widgets/paged_sliver_list';
 import { NoDataLayer, NoNetworkLayer } from '../widgets/status_layers';
 import { openPost, shownPostParts } from './open_post';
 import { PostsLayoutEnum, postsLayoutOf } from './posts_layout';
-import { menuCollection, termReference } from './posts_list_loads';
+import { menuCollection } from './posts_list_loads';
 import { PostRow } from './posts_list_rows';
 
 export type PostsListScreenProps = {

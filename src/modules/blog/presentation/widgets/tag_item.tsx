@@ -1,10 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppNavigator } from '../../../../common/app_navigator';
-import { Constants } from '../../../../common/constants';
 import { AppText } from '../../../base/widgets/app_text';
 import type { Taxonomy } from '../../data/models/taxonomy';
-import { PostsListScreen } from '../screens/posts_list_screen';
 
 export type ChipLook = {
   textColor: string;
@@ -19,9 +17,8 @@ const filterKeys: Readonly<Record<string, string>> = { category: 'categories', t
 
 /** Opens the posts of a term: categories and tags are filtered under their own query keys. */
 function navigateToFilteredPosts(term: Taxonomy, kind: string): void {
-  if (!Constants.navigatorKey.isReady()) return;
   const filterKey = Object.prototype.hasOwnProperty.call(filterKeys, kind) ? filterKeys[kind] : term.filterKey;
-  void AppNavigator.push(<PostsListScreen taxonomy={{ ...term, filterKey }} />);
+  void AppNavigator.pushNamed('termPosts', { taxonomy: { ...term, filterKey } });
 }
 
 /** A term chip. */

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import { AppNavigator, type PageOptions } from '../../../../common/app_navigator';
+import { AppNavigator, PageKinds } from '../../../../common/app_navigator';
 
 /** A see-through full-screen dialog that fades in over 350 ms; the pages below stay painted. */
 export const TransparentRoute = {
-  options: { opaque: false, transition: 'fade', fullscreenDialog: true } satisfies PageOptions,
+  options: PageKinds.fadingDialog,
 
   push<T = unknown>(page: ReactElement): Promise<T | undefined> {
     return AppNavigator.push<T>(page, TransparentRoute.options);

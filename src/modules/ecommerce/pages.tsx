@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+
+import { seeThroughPage } from '../../common/app_navigator';
+import { parseLinkReference } from '../../common/link_reference';
+import { PageRegistry } from '../../common/page_registry';
+import type { MenuItem } from '../base/models/menu_item';
+import { wholeNumber } from '../base/models/whole_number';
+import type { ScaffoldKey } from '../base/widgets/scaffold_key';
+import { WithNewHolder } from '../base/widgets/with_new_holder';
+import { FilterAttributesModel } from './models/filter_attributes_model';
+import { ProductModel } from './models/product_model';
+import { MyOrdersScreen } from './screens/my_orders_screen';
+import { ProductCategoriesScreen } from './screens/product_categories_screen';
+import { productDetailsPage } from './screens/product_details_screen';
+import { ProductsListScreen } from './screens/products_list_screen';
+
+// The taxonomies of the shop's categories and tags; every other taxonomy is the blog's.
+const productTaxonomies: readonly string[] = ['product_cat', 'product_tag'];
+
+function productCategories(menuItem: MenuItem, scaffoldKey?: ScaffoldKey): ReactElement {
+  return (
+    <WithNewHolder create={() => new ProductModel()}>
+      <ProductCategoriesScreen scaffoldKey={scaffoldKey} menuItem={menuItem} />
+    </WithNewHolder>
+  );
+}
+
+function productList(showFilter: boolean, menuItem?: MenuItem): ReactElement {
+  return (
+    <WithNewHolder create={() => new ProductModel()}>
+      <ProductsListScreen menuItem={menuItem} showFilter={showFilter} />
+    </WithNewHolder>
+  );
+}
+
+/**
+ * The shop's lists, categories and product pages. The shop claims the "categories" items and the slide links
+ * whose type or taxonomy is the shop's; the blog takes the others.
+ */
+export function registerShopPages(): void {
+  const { menuPages, slideLinks, searchResults, pages } = PageRegistry;
+
+  menuPages.register('products', ({ holders, item, scaffoldKey, changeShared }) => {
+    // Every product list a menu item opens starts from no filter.
+    changeShared(() => {
+      holders.lookup(FilterAttributesModel).filterAttributes = undefined;
+    });
+    return <ProductsListScreen scaffoldKey={scaffoldKey} menuItem={item} showFilter />;
+  });
+  menuPages.register(
+    'categories',
+    ({ item, scaffoldKey }) => productCategories(item, scaffoldKey),
+    ({ parameters }) => productTaxonomies.includes(parseLinkReference(parameters?.categoryType ?? '').head),
+  );
+
+  slideLinks.register(
+    'post_type',
+    ({ holders, menuItem }) => {
+      holders.lookup(FilterAttributesModel).filterAttributes = undefined;
+      return seeThroughPage(productList(true, menuItem('postType')));
+    },
+    ({ link }) => link.head === 'product',
+  );
+  // A product's id is the text after the last ",", and its page is a regular one.
+  slideLinks.register(
+    'post_id',
+    ({ link }) => {
+      const productID = wholeNumber(link.last);
+      return productID === undefined ? undefined : { page: productDetailsPage(productID), options: {} };
+    },
+    ({ link }) => link.head === 'product',
+  );
+  slideLinks.register(
+    'taxonomy_type',
+    ({ menuItem }) => seeThroughPage(productCategories(menuItem('categoryType'))),
+    ({ link }) => productTaxonomies.includes(link.head),
+  );
+  // One category or one tag, named after the slide, becomes the filter of an unfiltered list.
+  slideLinks.register(
+    'taxonomy_id',
+    ({ holders, slide, link }) => {
+      const id = wholeNumber(link.last);
+      if (id === undefined) return undefined;
+      const term = { id, name: slide.title ?? '' };
+      holders.lookup(FilterAttributesModel).filterAttributes = link.beforeLast === 'product_cat' ? { categories: [term] } : { tags: [term] };
+      return seeThroughPage(productList(false));
+    },
+    ({ link }) => link.beforeLast !== undefined && productTaxonomies.includes(link.beforeLast),
+  );
+
+  searchResults.register('product', (result) => productDetailsPage(result.id ?? 0));
+
+  pages.register('myOrders', () => (
+    <WithNewHolder create={() => new ProductModel()}>
+      <MyOrdersScreen />
+    </WithNewHolder>
+  ));
+}

@@ -1,0 +1,19 @@
+import { PageRegistry } from '../../common/page_registry';
+import { Themes } from '../base/models/app_data';
+import { GroupsScreen } from './presentation/screens/groups_screen';
+import { MembersScreen } from './presentation/screens/members_screen';
+import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
+import { ProfileScreen } from './presentation/screens/profile_screen';
+import { ZumoraSearchScreen } from './presentation/screens/zumora_search_screen';
+
+/** The community's feed, groups, members and profiles; on the social theme its own search. */
+export function registerSocialPages(): void {
+  const { menuPages, pages, notificationTargets } = PageRegistry;
+  menuPages.register('zumora-activity', ({ item }) => <NewsFeedsScreen menuItem={item} />);
+  menuPages.register('zumora-groups', ({ item }) => <GroupsScreen menuItem={item} />);
+  menuPages.register('zumora-membership', ({ item }) => <MembersScreen menuItem={item} />);
+  menuPages.register('zumora-profile', ({ item }) => <ProfileScreen menuItem={item} />);
+  menuPages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
+  pages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
+  notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen memberId={memberId} />);
+}
