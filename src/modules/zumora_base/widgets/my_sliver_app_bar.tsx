@@ -69,7 +69,7 @@ export function MySliverAppBar({ title, showSearch, actions, scaffoldKey, shrink
           <View />
         )}
       </View>
-      <View style={[styles.band, { height: bandHeight }]}>
+      <View testID="sliver-title-band" style={[styles.band, { height: bandHeight }]}>
         <View style={[styles.bandFill, { backgroundColor: headerBg }]}>
           <Fade testID="sliver-large-title" visible={shrinkOffset < titleSwitch} style={styles.largeTitle}>
             <AppText
