@@ -16,6 +16,7 @@ export const variants = {
   'shell-bottom': { settings: { menuDirection: 1 } },
   'shell-login-required': { settings: { loginRequired: true } },
   'home-slides': 'e2e/configs/home_slides.json',
+  social: 'sample_site/configs/zumora-social.json',
 } satisfies Record<string, string | Json>;
 
 export type Variant = keyof typeof variants;

@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { chooseFontFamily } from './common/app_theme';
 import { loadFontFamily } from './common/platform/fonts';
+import { closeKeyValueStore } from './common/platform/key_value_store';
 import { readPackagedText } from './common/platform/packaged_files';
 import { Root } from './root';
 import { arabic, configText, english } from './test_support/root_fixtures';
@@ -32,7 +33,9 @@ describe('chooseFontFamily', () => {
 
 describe('Root', () => {
   beforeEach(async () => {
+    // Each case is a fresh launch: the store is read from the device again.
     await AsyncStorage.clear();
+    closeKeyValueStore();
     jest.mocked(loadFontFamily).mockClear();
   });
 

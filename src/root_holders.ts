@@ -12,7 +12,6 @@ import { FilterAttributesModel } from './modules/ecommerce/models/filter_attribu
 import { ProductModel } from './modules/ecommerce/models/product_model';
 import { WooSettingsModel } from './modules/ecommerce/models/woo_settings_model';
 import { ZumoraSettingsViewModel } from './modules/zumora_base/zumora_settings_view_model';
-import { registerRootPages } from './root_pages';
 
 export type StartUpValues = {
   storage: StorageProvider;
@@ -23,8 +22,6 @@ export type StartUpValues = {
 
 /** The thirteen app-wide holders, in their fixed order; all but the two ready ones are made on first lookup. */
 export function createRootRegistry({ storage, userModel, configText, translationText }: StartUpValues): Registry {
-  // The holders' navigations open pages by name, so every module's pages are registered with them.
-  registerRootPages();
   return new Registry([
     ready(StorageProvider, storage),
     lazy(ProductModel, () => new ProductModel()),

@@ -3,9 +3,14 @@ import { readPackagedText } from './common/platform/packaged_files';
 import { StorageProvider } from './modules/base/models/storage_provider';
 import { UserModel } from './modules/base/models/user_model';
 import type { StartUpValues } from './root_holders';
+import { registerRootPages } from './root_pages';
 
-/** Reads the packaged files and opens the store, in this order; the session read runs alongside. */
+/**
+ * Registers every module's pages, reads the packaged files and opens the store, in this order; the session
+ * read runs alongside.
+ */
 export async function startUp(): Promise<StartUpValues> {
+  registerRootPages();
   const userModel = new UserModel();
   void userModel.getUser();
   const translationText = await readPackagedText('translation');

@@ -111,7 +111,8 @@ async function zumoraRoutes(app, { state }) {
 
   // Addresses in the fixtures name the site as "{site}": they point back at whichever port the site runs on.
   function send(request, reply, body) {
-    const origin = `${request.protocol}://${request.headers.host}`;
+    const host = request.headers['x-forwarded-host'] ?? request.headers.host;
+    const origin = `${request.headers['x-forwarded-proto'] ?? request.protocol}://${host}`;
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(body).replaceAll('{site}', origin));
   }
 

@@ -47,8 +47,11 @@ export type MenuPageContext = {
   changeShared(change: () => void): void;
 };
 
-/** The kinds of slide link that open a page registered by a module; "app_page" opens a menu item's page. */
-export type SlideLinkKind = 'page' | 'url' | 'post_type' | 'post_id' | 'taxonomy_type' | 'taxonomy_id';
+/**
+ * The kinds of slide link with pages of their own. The other kinds open a menu component's page ("page",
+ * "url", "post_type", "taxonomy_type") or a menu item's ("app_page"); a module may still claim "post_type".
+ */
+export type SlideLinkKind = 'post_type' | 'post_id' | 'taxonomy_id';
 
 /** The menu parameter a slide's link is put under for the page it opens. */
 export type SlideLinkField = 'pageId' | 'url' | 'postType' | 'categoryType';

@@ -2,6 +2,7 @@ import { readPackagedText } from '../common/platform/packaged_files';
 import { FilterAttributesModel } from '../modules/ecommerce/models/filter_attributes_model';
 import { UserModel } from '../modules/base/models/user_model';
 import { createRootRegistry } from '../root_holders';
+import { registerRootPages } from '../root_pages';
 import { openStorage } from '../test_support/root_fixtures';
 import { slideLinkPage } from './slide_links';
 import { unwrap } from '../test_support/built_screen';
@@ -20,6 +21,7 @@ const menuItems = [
 ];
 
 async function registryFor({ theme = 'blog', signedIn = false, loginEnabled = true } = {}) {
+  registerRootPages();
   const configText = JSON.stringify({
     mainConfig: { websiteLink: 'http://127.0.0.1:1/', theme },
     settings: { availableLocales: locales, loginEnabled },

@@ -6,6 +6,7 @@ import { Constants } from '../common/constants';
 import type { Registry } from '../common/providers';
 import { UserModel } from '../modules/base/models/user_model';
 import { createRootRegistry } from '../root_holders';
+import { registerRootPages } from '../root_pages';
 import { protectedEntries } from './fake_protected_store';
 import { openStorage } from './root_fixtures';
 
@@ -58,6 +59,7 @@ export async function mountRoot(
   { theme = 'blog', settings = {}, menuItems = [], translationText = '{}' }: RootOptions = {},
 ): Promise<Registry> {
   protectedEntries.clear();
+  registerRootPages();
   const storage = await openStorage();
   const configText = JSON.stringify({ mainConfig: { websiteLink, theme }, settings, menuItems });
   const registry = createRootRegistry({ storage, userModel: new UserModel(), configText, translationText });

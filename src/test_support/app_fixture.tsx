@@ -11,6 +11,7 @@ import { RegistryProvider, type Registry } from '../common/providers';
 import type { User } from '../modules/base/models/user';
 import { UserModel } from '../modules/base/models/user_model';
 import { createRootRegistry } from '../root_holders';
+import { registerRootPages } from '../root_pages';
 import { openStorage } from './root_fixtures';
 
 export type AppFixture = { registry: Registry; unmount: () => void };
@@ -20,6 +21,7 @@ export type AppFixture = { registry: Registry; unmount: () => void };
  * with an optional member already signed in. Mock '../common/platform/fonts' in the test file.
  */
 export async function renderApp(config: string, options: { user?: User; storedValues?: Record<string, string> } = {}): Promise<AppFixture> {
+  registerRootPages();
   const storage = await openStorage(options.storedValues);
   const userModel = new UserModel();
   userModel.user = options.user;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { openKeyValueStore } from '../common/platform/key_value_store';
+import { closeKeyValueStore, openKeyValueStore } from '../common/platform/key_value_store';
 import { AppDataModel } from '../modules/base/models/app_data_model';
 import { StorageProvider } from '../modules/base/models/storage_provider';
 
@@ -22,6 +22,7 @@ export function appDataModel(settings: object = {}, extra: object = {}): AppData
 export async function openStorage(values: Record<string, string> = {}): Promise<StorageProvider> {
   await AsyncStorage.clear();
   await AsyncStorage.multiSet(Object.entries(values));
+  closeKeyValueStore();
   return new StorageProvider(await openKeyValueStore());
 }
 

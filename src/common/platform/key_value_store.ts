@@ -7,7 +7,26 @@ export type KeyValueStore = {
   remove(key: string): Promise<boolean>;
 };
 
-export async function openKeyValueStore(): Promise<KeyValueStore> {
+let opening: Promise<KeyValueStore> | undefined;
+
+/**
+ * The app's one store: the first opening reads every key into memory, and every later one gives that same
+ * copy, so whatever is written or removed through it reads back the same everywhere.
+ */
+export function openKeyValueStore(): Promise<KeyValueStore> {
+  opening ??= readStore().catch((error: unknown) => {
+    opening = undefined;
+    throw error;
+  });
+  return opening;
+}
+
+/** Drops the copy in memory: the next opening reads the device's store again (a test's fresh start). */
+export function closeKeyValueStore(): void {
+  opening = undefined;
+}
+
+async function readStore(): Promise<KeyValueStore> {
   const keys = await AsyncStorage.getAllKeys();
   const values = new Map<string, string>();
   for (const [key, value] of await AsyncStorage.multiGet(keys)) {

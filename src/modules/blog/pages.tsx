@@ -29,14 +29,12 @@ export function registerBlogPages(): void {
     );
   });
 
-  slideLinks.register('post_type', ({ menuItem }) => seeThroughPage(<PostsListScreen menuItem={menuItem('postType')} />));
   // A post needs its collection between the two ",".
   slideLinks.register('post_id', ({ link }) =>
     link.middle === undefined
       ? undefined
       : seeThroughPage(<PostDetailsScreen postId={link.last} restBase={link.middle} {...shownPostParts} showBack />),
   );
-  slideLinks.register('taxonomy_type', ({ menuItem }) => seeThroughPage(<CategoriesListScreen menuItem={menuItem('categoryType')} />));
   slideLinks.register('taxonomy_id', ({ slide, link }) => {
     const id = wholeNumber(link.last);
     if (link.beforeLast === undefined || id === undefined) return undefined;

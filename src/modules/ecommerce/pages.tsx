@@ -34,8 +34,8 @@ function productList(showFilter: boolean, menuItem?: MenuItem): ReactElement {
 }
 
 /**
- * The shop's lists, categories and product pages. The shop claims the "categories" items and the slide links
- * whose type or taxonomy is the shop's; the blog takes the others.
+ * The shop's lists, categories and product pages. The shop claims the "categories" items of its taxonomies and
+ * the slide links to its products and terms; the blog takes the others.
  */
 export function registerShopPages(): void {
   const { menuPages, slideLinks, searchResults, pages } = PageRegistry;
@@ -69,11 +69,6 @@ export function registerShopPages(): void {
       return productID === undefined ? undefined : { page: productDetailsPage(productID), options: {} };
     },
     ({ link }) => link.head === 'product',
-  );
-  slideLinks.register(
-    'taxonomy_type',
-    ({ menuItem }) => seeThroughPage(productCategories(menuItem('categoryType'))),
-    ({ link }) => productTaxonomies.includes(link.head),
   );
   // One category or one tag, named after the slide, becomes the filter of an unfiltered list.
   slideLinks.register(

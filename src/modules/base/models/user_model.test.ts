@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { closeKeyValueStore, openKeyValueStore } from '../../../common/platform/key_value_store';
 import { protectedEntries } from '../../../test_support/fake_protected_store';
 import { userToJson, type User } from './user';
 import { UserModel } from './user_model';
@@ -10,6 +11,7 @@ const record = JSON.stringify(userToJson(member));
 beforeEach(async () => {
   protectedEntries.clear();
   await AsyncStorage.clear();
+  closeKeyValueStore();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -33,6 +35,7 @@ describe('UserModel', () => {
     expect(model.user).toMatchObject({ id: 7, accessToken: 'a1' });
     expect(protectedEntries.get('user')).toBe(record);
     expect(await AsyncStorage.getItem('user')).toBeNull();
+    expect((await openKeyValueStore()).getString('user')).toBeUndefined();
 
     const plainRead = jest.spyOn(AsyncStorage, 'getItem');
     plainRead.mockClear();
@@ -69,6 +72,27 @@ describe('UserModel', () => {
     expect(protectedEntries.has('user')).toBe(false);
     expect(await AsyncStorage.getItem('user')).toBeNull();
     expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no copy of a removed record in the key-value store', async () => {
+    await AsyncStorage.setItem('user', record);
+    const store = await openKeyValueStore();
+    expect(store.getString('user')).toBe(record);
+    await new UserModel().removeSession();
+    expect(store.getString('user')).toBeUndefined();
+    expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  it.each([
+    ['keeps the held tokens for those a reply lacks', {}, { accessToken: 'a1', refreshToken: 'r1' }],
+    ['takes the tokens a reply brings', { accessToken: 'a2', refreshToken: 'r2' }, { accessToken: 'a2', refreshToken: 'r2' }],
+    ['takes a renewed access token alone', { accessToken: 'a2' }, { accessToken: 'a2', refreshToken: 'r1' }],
+  ])('%s, and stores nothing else of the held user', async (_case, tokens, stored) => {
+    const model = new UserModel();
+    await model.setUser({ ...member, pushToken: 'device-1' });
+    expect(await model.storeWithHeldTokens({ id: 7, firstName: 'Dana', ...tokens })).toBe(true);
+    expect(model.user).toEqual({ id: 7, firstName: 'Dana', ...stored });
+    expect(JSON.parse(protectedEntries.get('user') ?? '')).toMatchObject({ access_token: stored.accessToken, push_token: null });
   });
 
   it('keeps the held user when the write fails', async () => {

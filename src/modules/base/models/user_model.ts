@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ChangeNotifier } from '../../../common/change_notifier';
 import { parseJsonObject } from '../../../common/json_reader';
+import { openKeyValueStore } from '../../../common/platform/key_value_store';
 import { protectedStore } from '../../../common/platform/protected_store';
 import { userFromJson, userToJson, type User } from './user';
 
@@ -25,8 +24,29 @@ export class UserModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Stores a user that a reply or a renewal brought; the held access and refresh tokens stand in for any it
+   * lacks. Gives false when the record could not be written.
+   */
+  async storeWithHeldTokens(user: User): Promise<boolean> {
+    const held = this.user;
+    try {
+      await this.setUser({
+        ...user,
+        accessToken: user.accessToken ?? held?.accessToken,
+        refreshToken: user.refreshToken ?? held?.refreshToken,
+      });
+      return true;
+    } catch {
+      console.warn('The session could not be stored.');
+      return false;
+    }
+  }
+
   async removeSession(): Promise<void> {
-    await Promise.all([protectedStore.removeItem(sessionKey), AsyncStorage.removeItem(sessionKey)]);
+    const plainStore = await openKeyValueStore();
+    const [, removed] = await Promise.all([protectedStore.removeItem(sessionKey), plainStore.remove(sessionKey)]);
+    if (!removed) throw new Error('The plain store kept a session record');
     this.user = undefined;
     this.notifyListeners();
   }
@@ -41,10 +61,12 @@ export class UserModel extends ChangeNotifier {
     try {
       let record = await protectedStore.getItem(sessionKey);
       if (record === null) {
-        record = await AsyncStorage.getItem(sessionKey);
-        if (record === null) return undefined;
-        await protectedStore.setItem(sessionKey, record);
-        await AsyncStorage.removeItem(sessionKey);
+        const plainStore = await openKeyValueStore();
+        const earlier = plainStore.getString(sessionKey);
+        if (earlier === undefined) return undefined;
+        await protectedStore.setItem(sessionKey, earlier);
+        await plainStore.remove(sessionKey);
+        record = earlier;
       }
       return userFromJson(parseJsonObject(record));
     } catch {

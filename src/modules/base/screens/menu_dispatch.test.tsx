@@ -1,6 +1,7 @@
 import { readPackagedText } from '../../../common/platform/packaged_files';
 import { languageKey, openStorage } from '../../../test_support/root_fixtures';
 import { createRootRegistry } from '../../../root_holders';
+import { registerRootPages } from '../../../root_pages';
 import { FilterAttributesModel } from '../../ecommerce/models/filter_attributes_model';
 import { emptyMenuItem } from '../models/menu_item';
 import { UserModel } from '../models/user_model';
@@ -9,6 +10,7 @@ import { getSelectedScreen } from './menu_dispatch';
 import { unwrap } from '../../../test_support/built_screen';
 
 async function registryFor(menuItems: object[], theme = 'blog', settings: object = {}, storedValues: Record<string, string> = {}) {
+  registerRootPages();
   const storage = await openStorage(storedValues);
   const configText = JSON.stringify({
     mainConfig: { websiteLink: 'http://127.0.0.1:1/', theme },

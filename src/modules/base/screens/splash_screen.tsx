@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useLanguage } from '../../../common/app_hooks';
 import { appColor } from '../../../common/hex_color';
 import { promptForUpdate } from '../../../common/platform/update_prompt';
-import { useSelect } from '../../../common/providers';
+import { useRegistry, useSelect } from '../../../common/providers';
+import { ZumoraSettingsViewModel } from '../../zumora_base/zumora_settings_view_model';
+import { Themes } from '../models/app_data';
 import { AppDataModel } from '../models/app_data_model';
+import { UserModel } from '../models/user_model';
 import { AppSplash } from '../widgets/app_splash';
 
 /** The first page: the splash image centred on the page colour; on iOS it also offers a store update. */
@@ -13,6 +16,12 @@ export function SplashScreen() {
   const colors = useSelect(AppDataModel, (model) => model.data.appColor);
   const pageBg = appColor(colors, 'pageBg');
   const language = useLanguage();
+  const registry = useRegistry();
+  // A signed-in member's social settings are refreshed meanwhile; nothing waits for them.
+  useEffect(() => {
+    const isSocial = registry.lookup(AppDataModel).data.mainConfig.theme === Themes.social;
+    if (isSocial && registry.lookup(UserModel).user) void registry.lookup(ZumoraSettingsViewModel).getZumoraSettingsApi();
+  }, [registry]);
   // The splash shows and its timer runs whatever the prompt does.
   useEffect(() => {
     void promptForUpdate(language.code);

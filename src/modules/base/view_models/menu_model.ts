@@ -5,7 +5,6 @@ import type { UserRepository } from '../../../services/user_repository';
 import { CartDataModel } from '../../ecommerce/models/cart_data_model';
 import { Themes } from '../models/app_data';
 import { AppDataModel } from '../models/app_data_model';
-import type { User } from '../models/user';
 import { UserModel } from '../models/user_model';
 import { BaseModel } from './base_model';
 
@@ -50,7 +49,11 @@ export class MenuModel extends BaseModel<UserRepository> {
       return;
     }
     // The site rotates the refresh token on renewal: the old pair no longer works, so the new one must be kept.
-    if (result.isRefreshed && result.data) await keepRenewedTokens(userModel, result.data);
+    const held = userModel.user;
+    if (result.isRefreshed && result.data && held) {
+      const { accessToken, refreshToken } = result.data;
+      await userModel.storeWithHeldTokens({ ...held, accessToken, refreshToken });
+    }
     this.handleApisErrors(result);
   }
 
@@ -67,19 +70,5 @@ export class MenuModel extends BaseModel<UserRepository> {
     }
     const position = menuItems.findIndex((item) => item.component === homeComponent);
     if (position >= 0) this.selectedIndex = position + 1;
-  }
-}
-
-async function keepRenewedTokens(userModel: UserModel, renewed: User): Promise<void> {
-  const held = userModel.user;
-  if (!held) return;
-  try {
-    await userModel.setUser({
-      ...held,
-      accessToken: renewed.accessToken ?? held.accessToken,
-      refreshToken: renewed.refreshToken ?? held.refreshToken,
-    });
-  } catch {
-    console.warn('The renewed session could not be stored.');
   }
 }

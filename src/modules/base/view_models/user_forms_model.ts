@@ -208,20 +208,8 @@ export class UserFormsModel extends BaseModel<UserRepository> {
   }
 
   /** A reply user lacks the tokens when the site sends none; the held ones stand in. */
-  private async storeWithHeldTokens(user: User): Promise<boolean> {
-    const userModel = this.root.lookup(UserModel);
-    const held = userModel.user;
-    try {
-      await userModel.setUser({
-        ...user,
-        accessToken: user.accessToken ?? held?.accessToken,
-        refreshToken: user.refreshToken ?? held?.refreshToken,
-      });
-      return true;
-    } catch {
-      console.warn('The session could not be stored.');
-      return false;
-    }
+  private storeWithHeldTokens(user: User): Promise<boolean> {
+    return this.root.lookup(UserModel).storeWithHeldTokens(user);
   }
 
   /** The shell replaces the stack at once; the session is stored alongside. */
