@@ -3,6 +3,7 @@ import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useColor, useLanguage } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
+import { mirrored } from '../../base/widgets/mirrored';
 
 /** Leaves the current page; on the first page it does nothing. */
 export function leavePage(): void {
@@ -19,7 +20,7 @@ export function AppBack({ iconColor }: { iconColor?: string }) {
         name={Platform.OS === 'android' ? 'arrow-back' : 'arrow-back-ios'}
         size={24}
         color={iconColor ?? defaultColor}
-        style={rtl ? styles.mirrored : undefined}
+        style={rtl ? mirrored : undefined}
       />
     </Pressable>
   );
@@ -27,5 +28,4 @@ export function AppBack({ iconColor }: { iconColor?: string }) {
 
 const styles = StyleSheet.create({
   button: { padding: 8 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

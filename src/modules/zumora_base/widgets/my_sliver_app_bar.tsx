@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useAppData, useColor, useLanguage } from '../../../common/app_hooks';
+import { useAppData, useColor } from '../../../common/app_hooks';
 import { MenuDirection } from '../../base/models/app_data';
 import { AppBarStartButton } from '../../base/widgets/app_bar_start_button';
 import { Fade } from '../../base/widgets/fade';
@@ -31,7 +31,6 @@ export type MySliverAppBarProps = {
  */
 export function MySliverAppBar({ title, showSearch, actions, scaffoldKey, shrinkOffset }: MySliverAppBarProps & { shrinkOffset: number }) {
   const { settings, mainConfig } = useAppData();
-  const { rtl } = useLanguage();
   const headerBg = useColor('headerBg');
   const iconColor = useColor('headerIconColor');
   const titleColor = useColor('headerText');
@@ -47,7 +46,7 @@ export function MySliverAppBar({ title, showSearch, actions, scaffoldKey, shrink
             <AppBarStartButton
               scaffoldKey={hasDrawer ? scaffoldKey : undefined}
               color={iconColor}
-              style={[styles.start, rtl && !hasDrawer && styles.mirrored]}
+              style={styles.start}
             />
           ) : null}
         </View>
@@ -126,7 +125,6 @@ export function usePinnedSliverHeader(header: MySliverAppBarProps): PinnedSliver
 const styles = StyleSheet.create({
   bar: { height: sliverCollapsedHeight, flexDirection: 'row', alignItems: 'center' },
   start: { marginStart: 20, alignSelf: 'flex-start' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   smallTitle: { flex: 1 },
   search: { marginEnd: 20 },
   band: { overflow: 'hidden' },
