@@ -55,6 +55,15 @@ export class AddPostViewModel extends BaseViewModel {
     this.notify();
   }
 
+  /** The failed tile's cancel. */
+  dropFailedUploadImage(): void {
+    this.failedUploadImage = undefined;
+  }
+
+  dropFailedUploadFile(): void {
+    this.failedUploadFile = undefined;
+  }
+
   private notify(): void {
     if (this.isActive) this.notifyListeners();
   }

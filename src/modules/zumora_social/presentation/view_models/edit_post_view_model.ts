@@ -20,6 +20,11 @@ export class EditPostViewModel extends BaseViewModel {
     this.textController = new TextEditingController(post.content ?? '');
   }
 
+  /** The privacy menu's choice; does not notify. */
+  choosePrivacy(privacy: Privacy): void {
+    this.privacy = privacy;
+  }
+
   async editNewPost(): Promise<void> {
     this.hideKeyboard();
     const text = this.textController.text;
