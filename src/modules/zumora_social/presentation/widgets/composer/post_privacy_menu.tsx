@@ -71,7 +71,7 @@ export function PostPrivacyMenu({ onPrivacyChanged, initialPrivacy, iconOnly }: 
       accessibilityRole="button"
       accessibilityLabel={shown.label ?? ''}
       style={styles.face}
-      onPress={(event) => void open(event.nativeEvent.pageY)}
+      onPress={(event) => void open(event?.nativeEvent?.pageY ?? height / 2)}
     >
       {iconOnly ? (
         <PrivacyIcon privacy={shown} />
