@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
@@ -13,6 +15,7 @@ import { nextSocialReply, receivedSocialRequests, socialControl } from '../../..
 import { userFromJson } from '../../../base/models/user';
 import { zumoraSettingsFromJson } from '../../../zumora_base/zumora_settings';
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { glyphOf, type ZumoraCodePoint } from '../../../zumora_base/zumora_icons';
 import { ZumoraPostType } from '../../data/zumora_post_type';
 import { AddPostScreen } from './add_post_screen';
 import { defaultScheduleTime } from '../widgets/composer/schedule_times';
@@ -45,6 +48,7 @@ async function open(page: React.ReactElement, privacyData: object | undefined = 
   await showOnly(page);
 }
 
+const glyphText = (codePoint: ZumoraCodePoint) => String.fromCodePoint((glyphMap as Record<string, number>)[glyphOf(codePoint)]);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -116,6 +120,33 @@ describe('photo uploads', () => {
     await waitFor(() => expect(screen.getAllByTestId('uploaded-image')).toHaveLength(1));
     await press('post-submit');
     await waitFor(async () => expect((await lastPost())?.files).toEqual([expect.stringMatching(/_b\.png$/)]));
+  });
+});
+
+describe('the toolbar', () => {
+  it('a cancelled document picker leaves the document glyph on a text post; the closed chooser resets what is attached', async () => {
+    const getDocument = jest.spyOn(DocumentPicker, 'getDocumentAsync').mockResolvedValue({ canceled: true, assets: null });
+    await open(<AddPostScreen />);
+    await press('post-kind-kinds');
+    await press('post-kind-file');
+    expect(getDocument).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('post-kinds')).toBeNull();
+    expect(screen.getByTestId('post-kind-kinds')).toHaveTextContent(glyphText(59432));
+
+    const path = join(folder, 'c.png');
+    writeFileSync(path, Buffer.alloc(16, 3));
+    jest.spyOn(ImagePicker, 'launchImageLibraryAsync').mockResolvedValueOnce({ canceled: false, assets: [{ uri: `file://${path}`, width: 1, height: 1, fileSize: 16 }] });
+    await press('post-kind-kinds');
+    await press('post-kind-photos');
+    await press('pick-gallery');
+    await waitFor(() => expect(screen.getByTestId('uploaded-image')).toBeTruthy());
+    await press('post-kind-mood');
+    await act(async () => AppNavigator.pop());
+    await settle();
+    expect(screen.getByTestId('uploaded-image')).toBeTruthy();
+    await press('post-kind-kinds');
+    expect(screen.queryByTestId('uploaded-image')).toBeNull();
+    expect(screen.getByTestId('post-kinds')).toBeTruthy();
   });
 });
 
