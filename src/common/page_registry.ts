@@ -6,6 +6,9 @@ import type { Post } from '../modules/blog/data/models/post';
 import type { SearchPost } from '../modules/blog/data/models/search_post';
 import type { Taxonomy } from '../modules/blog/data/models/taxonomy';
 import type { StaticPageImage } from '../modules/informative/static_page_image';
+import type { Author } from '../modules/zumora_social/data/author';
+import type { Group } from '../modules/zumora_social/data/group';
+import type { NewsPost } from '../modules/zumora_social/data/news_post';
 import type { PageOptions } from './app_navigator';
 import type { LinkReference } from './link_reference';
 import type { Registry } from './providers';
@@ -94,6 +97,10 @@ export type NamedPages = {
   myOrders: NoArgs;
   /** A site page by its id, under a title of the app's own. */
   sitePage: { pageId: string; title: string };
+  /** The social composer, for a group's stream or a member's wall when given; its push resolves true once posted. */
+  composer: { group?: Group; profile?: Author };
+  /** The editor of a social post; its push resolves true once saved. */
+  editPost: { post: NewsPost };
 };
 
 /** The menu shell, which the start-over navigations open. */
