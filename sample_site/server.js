@@ -53,6 +53,7 @@ async function startSite({ port = 0, host = '127.0.0.1', distDir } = {}) {
   app.register(woo.wooControlRoutes, { prefix: woo.controlPrefix, state });
   app.register(zumora.zumoraRoutes, { prefix: zumora.prefix, state });
   app.register(pages.pageRoutes, { state });
+  app.register(require('./routes/checkout').checkoutRoutes, { state });
   app.register(control.controlRoutes, { prefix: control.prefix, state });
   app.register(require('./routes/blog').blogRoutes);
   app.register(require('./routes/accounts').accountRoutes, { state });

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { decodeHTML } from 'entities';
 import { Image } from 'expo-image';
 import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -92,7 +93,8 @@ function CartItem({ line }: { line: Product }) {
   const listTitle = useColor('listTitle');
   const placeholderColor = useColor('placeholderColor');
   const priceText = usePriceText();
-  const name = line.name ?? '';
+  // Names arrive escaped as the shop stores them ("Salt &amp; Pepper Set").
+  const name = decodeHTML(line.name ?? '');
   const image = line.images[0]?.src;
   return (
     <View testID={`cart-line-${line.id}`}>

@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -51,7 +52,7 @@ function OrderProductRow({ line }: { line: OrderProduct }) {
   return (
     <View testID="order-line">
       <View style={styles.lineRow}>
-        <AppText text={line.name ?? ''} color={listTitle} size={15} fontType="bold" maxLines={2} style={styles.name} />
+        <AppText text={decodeHTML(line.name ?? '')} color={listTitle} size={15} fontType="bold" maxLines={2} style={styles.name} />
         <View style={styles.quantity}>
           <AppText text={`x${line.quantity ?? ''}`} color={textColor} size={15} />
         </View>
