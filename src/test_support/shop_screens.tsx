@@ -15,14 +15,23 @@ import { sampleShopSettings } from './shop_site';
 
 export const shopMenu = [item(1, 'custom-homepage', 'Home'), item(2, 'products', 'Shop'), item(3, 'contact-us-page', 'Contact')];
 
-type ShopAppOptions = { user?: User; cart?: readonly Product[]; settings?: object; menuItems?: object[]; storedValues?: Record<string, string> };
+type ShopAppOptions = {
+  user?: User;
+  cart?: readonly Product[];
+  settings?: object;
+  menuItems?: object[];
+  storedValues?: Record<string, string>;
+  /** Another site address than the sample site's, such as one nothing answers on. */
+  websiteLink?: string;
+};
 
 /**
  * The whole app on the shop's theme over the sample site, with the shop's keys and currency settings held, showing
  * the menu shell.
  */
-export async function renderShopApp(site: SampleSite, { user, cart, settings = {}, menuItems = shopMenu, storedValues = {} }: ShopAppOptions = {}): Promise<AppFixture> {
-  const config = menuConfig(menuItems, settings, { websiteLink: site.url, theme: 'e-commerce' }, {
+export async function renderShopApp(site: SampleSite, options: ShopAppOptions = {}): Promise<AppFixture> {
+  const { user, cart, settings = {}, menuItems = shopMenu, storedValues = {}, websiteLink = site.url } = options;
+  const config = menuConfig(menuItems, settings, { websiteLink, theme: 'e-commerce' }, {
     integrations: { consumerKey: apiKeys.consumer_key, consumerSecret: apiKeys.consumer_secret },
   });
   const values: Record<string, string> = { woo_settings: JSON.stringify(sampleShopSettings), ...storedValues };
