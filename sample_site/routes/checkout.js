@@ -123,8 +123,8 @@ function orderForm({ priced, productsText, customer, query, values, errors }) {
   const chosen = values.payment_method ?? 'bacs';
   const methods = Object.entries(payments).map(([id, { title }]) =>
     `<label><input type="radio" name="payment_method" value="${id}"${id === chosen ? ' checked' : ''}> ${title}</label>`);
-  return `${notices(errors)}${who}${summary(priced)}
-<form method="post" action="${pagePath}">
+  return `<div id="checkout-notices">${notices(errors)}</div>${who}${summary(priced)}
+<form id="checkout-form" method="post" action="${pagePath}">
 <input type="hidden" name="products" value="${escapeHtml(productsText)}">
 ${identity}
 <fieldset><legend>Billing details</legend>
@@ -145,6 +145,21 @@ function validated(body) {
   return errors;
 }
 
+// As the shop's own checkout does, the form goes by a script request and the page then moves to the address the
+// reply names; without scripts the form posts and is redirected.
+const formScript = `<script>
+  document.getElementById('checkout-form').addEventListener('submit', function (event) {
+    event.preventDefault();
+    var form = event.target;
+    fetch(form.action, { method: 'POST', headers: { Accept: 'application/json' }, body: new URLSearchParams(new FormData(form)) })
+      .then(function (response) { return response.json(); })
+      .then(function (reply) {
+        if (reply.result === 'success') { window.location.href = reply.redirect; return; }
+        document.getElementById('checkout-notices').innerHTML = reply.messages;
+      });
+  });
+</script>`;
+
 const backScript = `<script>
   document.getElementById('back-to-app').addEventListener('click', function () {
     if (window.messageHandler) window.messageHandler.postMessage('back-from-checkout');
@@ -158,12 +173,13 @@ async function checkoutRoutes(app, { state }) {
   });
 
   // The form shows again with its notices while something is missing or the cart cannot be served.
-  function answer(reply, query, body) {
+  function answer(reply, query, body, wantsJson = false) {
     const customer = customerOf(state, query);
     const productsText = query.get('products') ?? '';
     const parsed = parseProducts(productsText);
     const lines = parsed.lines ? priceLines(parsed.lines) : parsed;
     const problem = customer.error ?? lines.error;
+    if (problem && wantsJson) return reply.type('application/json; charset=utf-8').send({ result: 'failure', messages: notices([problem]) });
     reply.type('text/html; charset=utf-8');
     if (problem) return reply.send(page('Checkout', notices([problem])));
     const member = customer.member;
@@ -176,9 +192,12 @@ async function checkoutRoutes(app, { state }) {
         billing: Object.fromEntries(billingFields.map(([name]) => [name, String(body[name]).trim()])),
         payment: body.payment_method,
       });
-      return reply.code(303).header('location', `${pagePath}/order-received/${order.id}/?key=${order.order_key}`).send();
+      const redirect = `${pagePath}/order-received/${order.id}/?key=${order.order_key}`;
+      if (wantsJson) return reply.type('application/json; charset=utf-8').send({ result: 'success', redirect });
+      return reply.code(303).header('location', redirect).send();
     }
-    return reply.send(page('Checkout', orderForm({ priced: lines.priced, productsText, customer, query, values, errors })));
+    if (wantsJson) return reply.type('application/json; charset=utf-8').send({ result: 'failure', messages: notices(errors) });
+    return reply.send(page('Checkout', orderForm({ priced: lines.priced, productsText, customer, query, values, errors }), formScript));
   }
 
   app.get(pagePath, async (request, reply) => answer(reply, queryOf(request.url)));
@@ -187,7 +206,7 @@ async function checkoutRoutes(app, { state }) {
     const body = /** @type {Record<string, string>} */ (request.body ?? {});
     const query = new URLSearchParams();
     for (const key of ['products', 'user_token', 'guest_user']) if (body[key] !== undefined) query.set(key, body[key]);
-    return answer(reply, query, body);
+    return answer(reply, query, body, (request.headers.accept ?? '').includes('application/json'));
   });
 
   app.get(`${pagePath}/order-received/:id/`, async (request, reply) => {

@@ -184,7 +184,6 @@ function PriceBox({ label, value, onChange, testID }: { label: string; value: st
         keyboardType="numeric"
         placeholder="0"
         placeholderTextColor={placeholderColor}
-        textAlign="center"
         style={[
           styles.priceField,
           { width: Math.max(0, width / 2 - 100), color: textColor, backgroundColor: listItemBg, writingDirection: language.rtl ? 'rtl' : 'ltr' },
@@ -297,7 +296,7 @@ const styles = StyleSheet.create({
   heading: { marginHorizontal: 16, marginTop: 16 },
   priceRange: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
   priceBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  priceField: { height: 44, borderRadius: 6, fontSize: 16, borderWidth: 0 },
+  priceField: { height: 44, borderRadius: 6, fontSize: 16, borderWidth: 0, textAlign: 'center' },
   rows: { paddingHorizontal: 16, paddingBottom: 12, gap: 8 },
   row: { borderRadius: 5, paddingHorizontal: 12, paddingVertical: 10 },
   applyBar: { position: 'absolute', bottom: 16, start: 0, end: 0, alignItems: 'center' },
