@@ -56,6 +56,7 @@ async function startSite({ port = 0, host = '127.0.0.1', distDir } = {}) {
   app.register(zumora.zumoraControlRoutes, { prefix: zumora.controlPrefix, state });
   app.register(zumora.socialImageRoutes);
   app.register(pages.pageRoutes, { state });
+  app.register(require('./routes/checkout').checkoutRoutes, { state });
   app.register(control.controlRoutes, { prefix: control.prefix, state });
   app.register(require('./routes/blog').blogRoutes);
   app.register(require('./routes/accounts').accountRoutes, { state });

@@ -260,4 +260,11 @@ async function accountRoutes(app, { state }) {
   app.get(`${controlPrefix}/received`, async () => accountsOf(state).received);
 }
 
-module.exports = { accountRoutes, accountsOf, controlPrefix };
+/** The member an access token belongs to, while the token is neither unknown nor expired. @param {any} state @param {string} token */
+function memberOfAccessToken(state, token) {
+  const session = accountsOf(state).access.get(token);
+  if (!session || session.expired) return undefined;
+  return state.users.find((member) => member.id === session.userId);
+}
+
+module.exports = { accountRoutes, accountsOf, controlPrefix, memberOfAccessToken };

@@ -95,6 +95,10 @@ export type NamedPages = {
   termPosts: { taxonomy?: Taxonomy };
   /** The shop customer's orders. */
   myOrders: NoArgs;
+  /** The shop's cart with its checkout, over a fresh checks model; pushed see-through. */
+  cart: NoArgs;
+  /** The product filter on the root catalogue state; pushed without transition, it closes with true after Apply. */
+  productFilter: NoArgs;
   /** A site page by its id, under a title of the app's own. */
   sitePage: { pageId: string; title: string };
   /** The social composer, for a group's stream or a member's wall when given; its push resolves true once posted. */

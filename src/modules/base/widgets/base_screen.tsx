@@ -42,6 +42,20 @@ function NoDataWidget() {
   );
 }
 
+/** The cart screen's panel while the cart holds nothing: back to the shell, on the first product list. */
+function EmptyCartWidget() {
+  const texts = useLocalizedValues();
+  return (
+    <AppErrorWidget
+      testID="empty-cart"
+      image="assets/empty_cart.png"
+      message={texts.cart_empty}
+      buttonText={texts.Shop_Now}
+      action={() => AppNavigator.navigateToMenuItem('products')}
+    />
+  );
+}
+
 /** The last row of a paged list while its next page loads. */
 function LoadMoreWidget() {
   return (
@@ -66,7 +80,7 @@ function hideKeyBoard(): void {
 }
 
 /** The behaviours the shell, blog and shop screens share. */
-export const BaseScreen = { LoadingWidget, NoNetworkWidget, NoDataWidget, LoadMoreWidget, BackWidget, hideKeyBoard };
+export const BaseScreen = { LoadingWidget, NoNetworkWidget, NoDataWidget, EmptyCartWidget, LoadMoreWidget, BackWidget, hideKeyBoard };
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
