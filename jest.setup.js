@@ -19,3 +19,4 @@ jest.mock('expo-notifications', () => require('./src/test_support/fake_push_serv
 // The store lookup needs the network and a native module; tests run as an up-to-date install.
 jest.mock('react-native-version-check', () => ({ needUpdate: jest.fn(async () => ({ isNeeded: false })) }));
 jest.mock('./src/common/platform/fonts', () => require('./src/test_support/fake_fonts'));
+jest.mock('./src/common/platform/file_parts', () => require('./src/test_support/fake_file_parts'));

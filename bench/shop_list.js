@@ -5,17 +5,14 @@
 // The export is the sample shop's configuration in the side-drawer shell with a "posts" item added; for the second
 // part the site serves a catalogue of 1,000 products. Nothing here is a test.
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const { parseArgs } = require('util');
-const { chromium } = require('playwright-core');
-const { buildWeb } = require('../scripts/build_web');
-const { startSite } = require('../sample_site/server');
-const { chromiumPath, freePort } = require('./bench_support');
+const { openBenchApp } = require('./bench_support');
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const homePosition = 0;
 const shopPosition = 1; // the "Shop" item of the sample shop's configuration
+const blogPosition = 6; // the "posts" item the benchmark adds after the six of the configuration
 const benchTotal = 1000;
 // A fast, steady fling: 700 px every 30 ms or so.
 const wheelStep = 700;
@@ -25,18 +22,18 @@ const stepPause = 30;
 function writeBenchConfig(dir) {
   const config = JSON.parse(fs.readFileSync(path.join(projectRoot, 'sample_site', 'configs', 'e-commerce.json'), 'utf8'));
   config.settings.menuDirection = 0;
-  const position = config.menuItems.length;
+  if (config.menuItems.length !== blogPosition) throw new Error('The sample shop\'s menu changed: set blogPosition to its length.');
   config.menuItems.push({
     title: { en: 'Blog', ar: 'المدونة' },
     component: 'posts',
     layout: 'list',
-    itemOrder: position + 1,
+    itemOrder: blogPosition + 1,
     icon: '[local]/assets/icons/posts.png',
     parameters: { en: { postType: 'posts' }, ar: { postType: 'posts' } },
   });
   const file = path.join(dir, 'config.json');
   fs.writeFileSync(file, JSON.stringify(config));
-  return { file, blogPosition: position };
+  return file;
 }
 
 /** @param {number[]} values */
@@ -85,7 +82,7 @@ async function goHome(page, screenTestId) {
 }
 
 /** The two lists' first-page times, taken in turns. @param {import('playwright-core').Page} page */
-async function firstPageTimes(page, runs, blogPosition) {
+async function firstPageTimes(page, runs) {
   const shop = [];
   const blog = [];
   for (let run = 0; run < runs; run += 1) {
@@ -158,25 +155,9 @@ async function scrollThousand(page, site) {
 async function main() {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
   const runs = Number(values.runs);
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-shop-'));
-  const port = await freePort();
-  const outDir = path.join(work, 'web');
-  const { file, blogPosition } = writeBenchConfig(work);
-  const built = Date.now();
-  await buildWeb({ config: file, websiteLink: `http://127.0.0.1:${port}/`, outDir, quiet: true });
-  console.log(`web export: ${((Date.now() - built) / 1000).toFixed(1)} s`);
-  const site = await startSite({ port, distDir: outDir });
-  const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const { site, page, close } = await openBenchApp({ name: 'shop', config: writeBenchConfig, readyTestId: 'side-menu-screen' });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // Loopback only: fonts and anything else outside are refused.
-    await context.route('**/*', (route) => (route.request().url().startsWith(site.url) ? route.continue() : route.abort()));
-    const page = await context.newPage();
-    await page.goto(site.url);
-    await page.getByTestId('side-menu-screen').waitFor({ timeout: 20_000 });
-
-    const times = await firstPageTimes(page, runs, blogPosition);
+    const times = await firstPageTimes(page, runs);
     const shown = (list) => list.map((time) => time.toFixed(0)).join(', ');
     const shopMedian = median(times.shop);
     const blogMedian = median(times.blog);
@@ -190,9 +171,7 @@ async function main() {
         `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank tiles (worst ${scroll.worstBlank.toFixed(0)} px)`,
     );
   } finally {
-    await browser.close();
-    await site.close();
-    fs.rmSync(work, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -8,7 +8,8 @@ import { siteOrigin, variantBuildDir, variantConfigFile, variants, type Variant 
 const parallelBuilds = 3;
 
 export default async function globalSetup(): Promise<void> {
-  chromiumPath();
+  // Find the browser (unpacking the packaged one if need be) once, before the test files start side by side.
+  console.log(`browser: ${chromiumPath()}`);
   const pending = Object.keys(variants) as Variant[];
   const builders = Math.min(parallelBuilds, pending.length);
   const maxWorkers = Math.max(1, Math.ceil(os.cpus().length / builders));

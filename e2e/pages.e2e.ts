@@ -12,9 +12,20 @@ async function openItem(page: Page, position: number): Promise<void> {
 
 const sitePage = (page: Page) => page.frameLocator('[data-testid="in-app-web-view"]');
 
-/** The loading overlay takes every tap, also those meant for the page under it. */
-async function loaded(page: Page): Promise<void> {
-  await page.getByTestId('web-page-screen').getByTestId('loading-overlay').waitFor({ state: 'detached' });
+/**
+ * Taps an element of the site page once nothing of the app lies over it. Playwright holds a tap back while its
+ * target's own page covers it, but not while the app covers the frame (the side menu still sliding shut, the
+ * loading overlay): such a tap lands on the app and the page never sees it.
+ */
+async function tapInSitePage(page: Page, selector: string): Promise<void> {
+  const target = sitePage(page).locator(selector);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${selector} is not shown`);
+  await page.waitForFunction(
+    ({ x, y }) => document.elementFromPoint(x, y)?.getAttribute('data-testid') === 'in-app-web-view',
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  await target.click();
 }
 
 describe('the site, static and contact pages of the blog export', () => {
@@ -61,13 +72,11 @@ describe('the site, static and contact pages of the blog export', () => {
   it('follows a link of the site in place, and hands a link off the site to the browser', async () => {
     const { page } = app;
     await openItem(page, 5);
-    await loaded(page);
-    await sitePage(page).locator('#site-link').click();
+    await tapInSitePage(page, '#site-link');
     await sitePage(page).getByText('Meet the people behind the sample site.').waitFor();
-    await loaded(page);
     // The browser's request for it is refused here, as every address off the machine is.
     const outside = page.context().waitForEvent('request', (request) => request.url() === 'https://wordpress.org/');
-    await sitePage(page).locator('#outside-link').click();
+    await tapInSitePage(page, '#outside-link');
     await expect(outside.then((request) => request.isNavigationRequest())).resolves.toBe(true);
     await sitePage(page).getByText('Meet the people behind the sample site.').waitFor();
   });

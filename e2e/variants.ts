@@ -17,6 +17,7 @@ export const variants = {
   'shell-login-required': { settings: { loginRequired: true } },
   'home-slides': 'e2e/configs/home_slides.json',
   'e-commerce': 'sample_site/configs/e-commerce.json',
+  social: 'sample_site/configs/zumora-social.json',
 } satisfies Record<string, string | Json>;
 
 export type Variant = keyof typeof variants;

@@ -9,11 +9,12 @@ const woo = require('./routes/woo');
 const zumora = require('./routes/zumora');
 const pages = require('./routes/pages');
 const control = require('./routes/control');
+const docs = require('./routes/docs');
 
 const defaultDistDir = path.resolve(__dirname, '..', 'dist');
 
 // Paths the site answers itself; every other GET belongs to the web app.
-const sitePaths = ['/wp-json/', ...pages.pagePaths, `${control.prefix}/`];
+const sitePaths = ['/wp-json/', ...pages.pagePaths, ...docs.docsPaths, `${control.prefix}/`];
 
 /** @param {string} url */
 function looksLikeFile(url) {
@@ -52,11 +53,15 @@ async function startSite({ port = 0, host = '127.0.0.1', distDir } = {}) {
   app.register(woo.wooMediaRoutes);
   app.register(woo.wooControlRoutes, { prefix: woo.controlPrefix, state });
   app.register(zumora.zumoraRoutes, { prefix: zumora.prefix, state });
+  app.register(zumora.zumoraControlRoutes, { prefix: zumora.controlPrefix, state });
+  app.register(zumora.socialImageRoutes);
   app.register(pages.pageRoutes, { state });
+  app.register(require('./routes/checkout').checkoutRoutes, { state });
   app.register(control.controlRoutes, { prefix: control.prefix, state });
   app.register(require('./routes/blog').blogRoutes);
   app.register(require('./routes/accounts').accountRoutes, { state });
   app.register(require('./routes/search_pages').searchPageRoutes, { state });
+  app.register(docs.docsRoutes);
 
   if (webDir) app.register(fastifyStatic, { root: path.resolve(webDir), prefix: '/' });
 

@@ -11,12 +11,28 @@ const projectRoot = path.resolve(__dirname, '..');
 const packagedConfig = path.join(projectRoot, 'assets', 'config.json');
 
 /**
+ * Every text of the configuration that begins with the configured site address, moved to the build's address,
+ * so the site's pages that menu items name follow the site to its port.
+ * @param {unknown} value @param {string} from @param {string} to @returns {unknown}
+ */
+function rebased(value, from, to) {
+  if (typeof value === 'string') return value.startsWith(from) ? to + value.slice(from.length) : value;
+  if (Array.isArray(value)) return value.map((item) => rebased(item, from, to));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, rebased(item, from, to)]));
+  }
+  return value;
+}
+
+/**
  * Writes the effective configuration to a temporary file and returns its path, or null for the packaged one as is.
  * @param {string | undefined} config @param {string | undefined} websiteLink
  */
 function writeEffectiveConfig(config, websiteLink) {
   if (!config && !websiteLink) return null;
-  const data = JSON.parse(fs.readFileSync(path.resolve(config ?? packagedConfig), 'utf8'));
+  let data = JSON.parse(fs.readFileSync(path.resolve(config ?? packagedConfig), 'utf8'));
+  const configured = data.mainConfig?.websiteLink;
+  if (websiteLink && typeof configured === 'string' && configured !== '') data = rebased(data, configured, websiteLink);
   if (websiteLink) data.mainConfig = { ...data.mainConfig, websiteLink };
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-config-'));
   const file = path.join(dir, 'config.json');

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { chooseFontFamily } from './common/app_theme';
 import { loadFontFamily } from './common/platform/fonts';
 import { closeKeyValueStore } from './common/platform/key_value_store';
 import { readPackagedText } from './common/platform/packaged_files';
+import { showToast } from './common/toast';
 import { Root } from './root';
 import { arabic, configText, english } from './test_support/root_fixtures';
 
@@ -66,5 +67,16 @@ describe('Root', () => {
     render(<Root />);
     expect(await screen.findByTestId('splash-screen')).toHaveStyle({ direction: 'ltr' });
     warn.mockRestore();
+  });
+
+  it('shows a toast whole, however long its text', async () => {
+    jest.mocked(readPackagedText).mockImplementation(jest.requireActual('./common/platform/packaged_files').readPackagedText);
+    render(<Root />);
+    await screen.findByTestId('splash-screen');
+    const text = 'A link to choose a new password is on its way to the address you gave, if an account uses it.';
+    act(() => showToast(text));
+    const shown = await screen.findByText(text);
+    expect(shown.props.numberOfLines).toBe(0);
+    expect(screen.getByTestId('toastTouchableContainer')).not.toHaveStyle({ height: 60 });
   });
 });

@@ -4,9 +4,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AppNavigator, pageRouteName, type PageOptions } from './common/app_navigator';
-import { chooseFontFamily, FontFamilyContext } from './common/app_theme';
+import { chooseFontFamily, FontFamilyContext, RightToLeftContext } from './common/app_theme';
 import { Constants } from './common/constants';
 import { appColor } from './common/hex_color';
+import { DirectionScope } from './common/platform/direction_scope';
 import { loadFontFamily } from './common/platform/fonts';
 import { lockPortrait, setStatusBarColor } from './common/platform/system_chrome';
 import { useRegistry, useSelect, useWatch } from './common/providers';
@@ -80,7 +81,7 @@ export function App() {
   });
 
   useEffect(() => {
-    // react-native-web flips start and end only below a `dir` attribute; the direction style alone does not.
+    // The page's own language and direction, for what the browser draws outside the app's views (pop-ups).
     if (Platform.OS !== 'web' || typeof document === 'undefined') return;
     document.documentElement.lang = language.code;
     document.documentElement.dir = language.rtl ? 'rtl' : 'ltr';
@@ -94,20 +95,24 @@ export function App() {
 
   return (
     <FontFamilyContext.Provider value={fontFamily}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={theme}
-        direction={language.rtl ? 'rtl' : 'ltr'}
-        documentTitle={{ formatter: () => data.mainConfig.name }}
-        onStateChange={(state) => AppNavigator.settle(collectPageIds(state))}
-      >
-        <Stack.Navigator
-          initialRouteName={pageRouteName}
-          screenOptions={({ route }) => screenOptions(AppNavigator.pageOf(route.params.pageId)?.options)}
-        >
-          <Stack.Screen name={pageRouteName} component={PageHost} initialParams={initialPage.params} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <RightToLeftContext.Provider value={language.rtl}>
+        <DirectionScope rtl={language.rtl}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            direction={language.rtl ? 'rtl' : 'ltr'}
+            documentTitle={{ formatter: () => data.mainConfig.name }}
+            onStateChange={(state) => AppNavigator.settle(collectPageIds(state))}
+          >
+            <Stack.Navigator
+              initialRouteName={pageRouteName}
+              screenOptions={({ route }) => screenOptions(AppNavigator.pageOf(route.params.pageId)?.options)}
+            >
+              <Stack.Screen name={pageRouteName} component={PageHost} initialParams={initialPage.params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </DirectionScope>
+      </RightToLeftContext.Provider>
     </FontFamilyContext.Provider>
   );
 }

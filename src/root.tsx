@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 import { App } from './app';
 import { Constants } from './common/constants';
 import { RegistryProvider, type Registry } from './common/providers';
+import { toastConfig } from './common/toast_config';
 import { startUp } from './start_up';
 import { createRootRegistry } from './root_holders';
 
@@ -39,7 +40,7 @@ export function Root() {
         <RegistryProvider registry={registry}>
           <App />
         </RegistryProvider>
-        <Toast />
+        <Toast config={toastConfig} />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -12,6 +12,7 @@ const controlPrefix = '/__sample/accounts';
  *   access: Map<string, AccessSession>,
  *   refresh: Map<string, number>,
  *   refuseRenewals: boolean,
+ *   renewalDelayMs: number,
  *   latin1: boolean,
  *   nextReplies: Map<string, Array<{ status: number, contentType: string, body: string, encoding: BufferEncoding }>>,
  *   received: Array<{ method: string, path: string, authorization?: string, body: unknown }>,
@@ -24,6 +25,7 @@ function accountsOf(state) {
     access: new Map(),
     refresh: new Map(),
     refuseRenewals: false,
+    renewalDelayMs: 0,
     latin1: false,
     nextReplies: new Map(),
     received: [],
@@ -77,7 +79,8 @@ function required(body, names) {
 async function accountRoutes(app, { state }) {
   const users = () => state.users;
 
-  // Latin-1 mode answers bytes without a charset; each queued reply answers one request as the test asked.
+  // Latin-1 mode answers Latin-1 bytes as text without a charset (JSON without one is UTF-8); each queued reply
+  // answers one request as the test asked.
   app.addHook('onSend', async (request, reply, payload) => {
     if (!request.url.startsWith(apiPrefix)) return payload;
     const accounts = accountsOf(state);
@@ -88,7 +91,7 @@ async function accountRoutes(app, { state }) {
       return Buffer.from(queued.body, queued.encoding);
     }
     if (accounts.latin1 && typeof payload === 'string') {
-      reply.header('content-type', 'application/json');
+      reply.header('content-type', 'text/plain');
       return Buffer.from(payload, 'latin1');
     }
     return payload;
@@ -202,6 +205,7 @@ async function accountRoutes(app, { state }) {
   // The renewal rotates the refresh token: the old one stops working once a new pair is handed out.
   app.post(`${apiPrefix}/refresh_token`, async (request, reply) => {
     const accounts = accountsOf(state);
+    if (accounts.renewalDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, accounts.renewalDelayMs));
     const token = (request.body ?? {}).refresh_token;
     const userId = accounts.refresh.get(token);
     const member = users().find((m) => m.id === userId);
@@ -233,6 +237,12 @@ async function accountRoutes(app, { state }) {
     return { refuse: accountsOf(state).refuseRenewals };
   });
 
+  // Renewals answer only after this many milliseconds, so a test can act while one is under way.
+  app.post(`${controlPrefix}/delay_renewals`, async (request) => {
+    accountsOf(state).renewalDelayMs = Number((request.body ?? {}).ms) || 0;
+    return { ms: accountsOf(state).renewalDelayMs };
+  });
+
   app.post(`${controlPrefix}/latin1`, async (request) => {
     accountsOf(state).latin1 = Boolean((request.body ?? {}).on);
     return { on: accountsOf(state).latin1 };
@@ -250,4 +260,11 @@ async function accountRoutes(app, { state }) {
   app.get(`${controlPrefix}/received`, async () => accountsOf(state).received);
 }
 
-module.exports = { accountRoutes, controlPrefix };
+/** The member an access token belongs to, while the token is neither unknown nor expired. @param {any} state @param {string} token */
+function memberOfAccessToken(state, token) {
+  const session = accountsOf(state).access.get(token);
+  if (!session || session.expired) return undefined;
+  return state.users.find((member) => member.id === session.userId);
+}
+
+module.exports = { accountRoutes, accountsOf, controlPrefix, memberOfAccessToken };

@@ -8,7 +8,7 @@ const categories = require('../fixtures/shop/categories.json');
 const tags = require('../fixtures/shop/tags.json');
 const attributes = require('../fixtures/shop/attributes.json');
 const terms = require('../fixtures/shop/terms.json');
-const orders = require('../fixtures/shop/orders.json');
+const { allOrders } = require('../checkout/orders');
 const systemStatus = require('../fixtures/shop/system_status.json');
 const accountSettings = require('../fixtures/shop/settings_account.json');
 const media = require('../fixtures/blog/media');
@@ -203,6 +203,8 @@ async function wooRoutes(app, { state }) {
     const query = queryOf(request);
     const customer = query.get('customer');
     if (customer !== null && !idPattern.test(customer)) return invalidParam(reply, 'customer', 'customer is not of type integer.');
+    // The fixtures' orders, and those placed on the checkout page, the newest first.
+    const orders = allOrders(state);
     const selected = customer === null ? orders : orders.filter((order) => order.customer_id === Number(customer));
     return paged(request, reply, query, selected);
   });

@@ -1,6 +1,406 @@
-// The social plugin's REST surface, under "/wp-json/zumora-api/v1/".
+// The social plugin's REST surface, under "/wp-json/zumora-api/v1/", from the social fixtures; and its test-only
+// controls under "/__sample/zumora/". It checks the same bearer tokens the account endpoints hand out, so the
+// account controls expire them and refuse renewals for the social requests too.
+const fs = require('fs');
+const path = require('path');
+const { Readable } = require('stream');
+const { accountsOf } = require('./accounts');
+const { parseMultipart } = require('./multipart');
+
 const prefix = '/wp-json/zumora-api/v1';
+const controlPrefix = '/__sample/zumora';
+const fixtureDir = path.join(__dirname, '..', 'fixtures', 'social');
+const placeholderImage = path.join(__dirname, '..', '..', 'assets', 'placeholder.png');
 
-async function zumoraRoutes() {}
+/** @param {string} name */
+function fixture(name) {
+  return JSON.parse(fs.readFileSync(path.join(fixtureDir, `${name}.json`), 'utf8'));
+}
 
-module.exports = { prefix, zumoraRoutes };
+/**
+ * The social state lives beside the site's state and starts over with it (a reset drops this key).
+ * @typedef {{ status: number, contentType: string, body: string }} QueuedReply
+ * @typedef {{ method: string, path: string, authorization?: string, body: unknown, at: number }} SocialRequest
+ * @typedef {{
+ *   posts: any[], scheduled: any[], groups: any[], received: SocialRequest[],
+ *   nextReplies: Map<string, QueuedReply[]>, delays: Map<string, number[]>, trickles: Map<string, number[]>,
+ *   nextId: number,
+ * }} Social
+ */
+
+/** @param {any} state @returns {Social} */
+function socialOf(state) {
+  state.social ??= {
+    posts: fixture('posts').data,
+    scheduled: [],
+    groups: fixture('groups').data,
+    received: [],
+    nextReplies: new Map(),
+    delays: new Map(),
+    trickles: new Map(),
+    nextId: 10000,
+  };
+  return state.social;
+}
+
+const pageSize = 10;
+
+/** One page of a list, as the plugin pages it: "page" from 1, "limit" items. */
+function page(items, query) {
+  const number = Math.max(1, Number(query.page) || 1);
+  const limit = Math.max(1, Number(query.limit) || pageSize);
+  return items.slice((number - 1) * limit, number * limit);
+}
+
+function errorBody(status, text) {
+  return { code: `zumora_${status}`, errors: [text], data: { status } };
+}
+
+/** @param {import('fastify').FastifyInstance} app @param {{ state: any }} options */
+async function zumoraRoutes(app, { state }) {
+  const social = () => socialOf(state);
+  app.decorateRequest('member', null);
+
+  app.addContentTypeParser(/^multipart\/form-data/, { parseAs: 'buffer', bodyLimit: 64 * 1024 * 1024 }, (request, body, done) => {
+    try {
+      done(null, parseMultipart(/** @type {Buffer} */ (body), request.headers['content-type'] ?? ''));
+    } catch (error) {
+      done(/** @type {Error} */ (error), undefined);
+    }
+  });
+
+  // Every request is logged with its body; a queued reply or a delay the test asked for applies first.
+  app.addHook('preHandler', async (request, reply) => {
+    const requestPath = request.url.slice(prefix.length + 1);
+    social().received.push({
+      method: request.method,
+      path: requestPath,
+      authorization: request.headers.authorization,
+      body: request.body ?? null,
+      at: Date.now(),
+    });
+    const plainPath = requestPath.split('?')[0];
+    const delay = social().delays.get(plainPath)?.shift();
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    const queued = social().nextReplies.get(plainPath)?.shift();
+    if (queued) return reply.code(queued.status).header('content-type', queued.contentType).send(queued.body);
+    const member = bearerMember(request);
+    if (member === 'invalid') return reply.code(401).send(errorBody(401, 'Your session has expired. Please sign in again.'));
+    request.member = member;
+  });
+
+  // A trickled reply goes out in small pieces spread over the time the test asked for.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const plainPath = request.url.slice(prefix.length + 1).split('?')[0];
+    const ms = social().trickles.get(plainPath)?.shift();
+    if (!ms || typeof payload !== 'string') return payload;
+    const pieces = 10;
+    const size = Math.ceil(payload.length / pieces);
+    let sent = 0;
+    const stream = new Readable({ read() {} });
+    const timer = setInterval(() => {
+      stream.push(payload.slice(sent * size, (sent + 1) * size));
+      sent += 1;
+      if (sent >= pieces) {
+        clearInterval(timer);
+        stream.push(null);
+      }
+    }, ms / pieces);
+    reply.removeHeader('content-length');
+    return stream;
+  });
+
+  // Addresses in the fixtures name the site as "{site}": they point back at whichever port the site runs on.
+  function send(request, reply, body) {
+    const host = request.headers['x-forwarded-host'] ?? request.headers.host;
+    const origin = `${request.headers['x-forwarded-proto'] ?? request.protocol}://${host}`;
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(body).replaceAll('{site}', origin));
+  }
+
+  /** The signed-in member, none for a request without a token, or 'invalid' for an unknown or expired one. */
+  function bearerMember(request) {
+    const token = (request.headers.authorization ?? '').replace(/^Bearer\s*/, '');
+    if (token === '') return undefined;
+    const session = accountsOf(state).access.get(token);
+    if (!session || session.expired) return 'invalid';
+    return state.users.find((member) => member.id === session.userId);
+  }
+
+  /** Writes and a member's own lists need a signed-in member. */
+  function signedIn(request, reply) {
+    if (request.member) return true;
+    reply.code(401).send(errorBody(401, 'You need to sign in first.'));
+    return false;
+  }
+
+  const list = (name) => async (request, reply) => send(request, reply, { data: page(fixture(name).data, request.query) });
+  const one = (name) => async (request, reply) => send(request, reply, fixture(name));
+  const memberOnly = (handler) => async (request, reply) => (signedIn(request, reply) ? handler(request, reply) : reply);
+  const message = (text) => memberOnly(async (request, reply) => send(request, reply, { data: { message: text } }));
+
+  app.get('/settings', one('settings'));
+
+  app.get('/posts', async (request, reply) => {
+    const { group_id: groupId, profile_id: profileId, search } = request.query;
+    const posts = social().posts.filter(
+      (post) =>
+        (groupId === undefined || String(post.group?.id) === groupId) &&
+        (profileId === undefined || profileId === '0' || String(post.author_data?.ID) === profileId) &&
+        (search === undefined || (post.post_content ?? '').toLowerCase().includes(search.toLowerCase())),
+    );
+    return send(request, reply, { data: page(posts, request.query) });
+  });
+
+  app.get('/posts/:actId', async (request, reply) => {
+    const post = social().posts.find((candidate) => candidate.act_id === request.params.actId);
+    if (!post) return reply.code(404).send(errorBody(404, 'This post does not exist.'));
+    return send(request, reply, { data: post });
+  });
+
+  /** What a new post's "type" is stored as: the composer's kinds are the feed's words. */
+  const storedKinds = { activity: 'activity', photo: 'images', video: 'video', audio: 'audio', files: 'files' };
+
+  /** The media of a new post, from the names its uploads returned; photos are served as the placeholder. */
+  function mediaOf(body, id) {
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const media = {};
+    if (Array.isArray(body.files)) {
+      media.images_data = body.files.map((name, index) => ({
+        pho_id: `${id}${index}`,
+        pho_size: '1024',
+        createdAt: now,
+        pho_thumbs: { m: `{site}/social-images/${encodeURIComponent(name)}`, l: `{site}/social-images/${encodeURIComponent(name)}` },
+      }));
+    }
+    const clip = (url, type) => ({ vid_id: String(id), vid_url: url, vid_created: now, vid_title: null, vid_thumbnail: null, vid_description: null, comment_count: 0, act_id: String(id), type });
+    if (typeof body.video === 'string') media.video_data = clip(`{site}/social-media/${encodeURIComponent(body.video)}`, 'zumora-video');
+    if (typeof body.url === 'string') media[body.type === 'audio' ? 'audio_data' : 'video_data'] = clip(body.url, body.type === 'audio' ? 'zumora-audio' : 'zumora-video');
+    if (typeof body.fileName === 'string') {
+      media.attachment = { p_id: id, attachment_id: String(id), post_title: body.fileName, url: `{site}/social-files/${encodeURIComponent(body.fileName)}`, post_date: now, group: null };
+    }
+    return media;
+  }
+
+  app.post(
+    '/posts',
+    memberOnly(async (request, reply) => {
+      const body = request.body ?? {};
+      if (typeof body.content !== 'string' || (body.content === '' && !body.files && !body.url && !body.fileName && !body.video)) {
+        return reply.code(422).send(errorBody(422, 'Write something or attach a file first.'));
+      }
+      const id = social().nextId++;
+      const member = request.member;
+      const mood = body.mood === undefined ? undefined : fixture('settings').data.moods.find((candidate) => String(candidate.id) === body.mood);
+      const post = {
+        ID: id,
+        act_id: String(id),
+        type: storedKinds[body.type] ?? 'activity',
+        post_date: typeof body.future === 'string' ? `${body.future}:00` : new Date().toISOString().slice(0, 19).replace('T', ' '),
+        post_content: body.content,
+        act_access: body.acc ?? null,
+        comment_count: '0',
+        pinned: false,
+        can_pin: true,
+        author_data: { ID: member.id, username: member.username, user_fullname: `${member.first_name} ${member.last_name}` },
+        reactions: { total_count: 0, current_user_reaction: null, data: [] },
+        group: body.group_id === undefined ? null : social().groups.find((group) => String(group.id) === body.group_id) ?? null,
+        mood: mood ? { mood_id: String(mood.id), post_mood: mood.name, icon_url: mood.icon } : null,
+        ...mediaOf(body, id),
+      };
+      // A scheduled post waits out of the feed until its time.
+      if (typeof body.future === 'string') {
+        social().scheduled.push(post);
+        return send(request, reply, { data: { message: 'Your post has been scheduled.' } });
+      }
+      social().posts.unshift(post);
+      return send(request, reply, { data: { message: 'Your post has been published.' } });
+    }),
+  );
+
+  app.post(
+    '/posts/edit',
+    memberOnly(async (request, reply) => {
+      const { act_id: actId, post: content, acc } = request.body ?? {};
+      const post = social().posts.find((candidate) => candidate.act_id === actId);
+      if (!post) return reply.code(404).send(errorBody(404, 'This post does not exist.'));
+      if (typeof content === 'string') post.post_content = content;
+      if (acc !== undefined) post.act_access = acc;
+      return send(request, reply, { data: { message: 'Your post has been updated.' } });
+    }),
+  );
+  app.post(
+    '/posts/delete',
+    memberOnly(async (request, reply) => {
+      const postId = (request.body ?? {}).post_id;
+      social().posts = social().posts.filter((post) => post.ID !== postId);
+      return send(request, reply, { data: { message: 'The post has been deleted.' } });
+    }),
+  );
+  app.post('/posts/pin', message('The post has been pinned.'));
+  app.post('/posts/add_reaction', message('Reaction added'));
+  app.post('/posts/delete_reaction', message('Reaction removed'));
+
+  /** An upload's reply names the stored file after the one that arrived. */
+  const upload = (field, reply) =>
+    memberOnly(async (request, response) => {
+      const file = (request.body ?? {})[field];
+      if (typeof file !== 'object' || file === null) return response.code(422).send(errorBody(422, 'No file arrived.'));
+      return send(request, response, { data: reply(`zumora_${Date.now()}_${file.filename}`, file) });
+    });
+  app.post('/posts/upload_photo', upload('filedata[0]', (name) => ({ files: [name], orientations: [1] })));
+  app.post('/posts/upload_video', upload('filedata', (name, file) => ({ file: name, is_audio: /^audio\//.test(file.type ?? '') })));
+  app.post('/posts/upload_file', upload('file', (name) => ({ fileName: name, imageFileType: name.split('.').pop() })));
+
+  app.post('/comments', async (request, reply) => send(request, reply, { data: page(fixture('comments').data, request.body ?? {}) }));
+  app.post('/comments/add', message('Your comment has been added.'));
+  app.post('/comments/update', message('Your comment has been updated.'));
+  app.post('/comments/delete', message('The comment has been deleted.'));
+  app.post('/comments/add-like', message('Liked'));
+
+  app.get('/users/profile', memberOnly(one('profile')));
+  app.get('/users/profile/:id', one('profile'));
+  const imageUpload = (field) => upload(field, () => fixture('image_upload').data);
+  app.post('/users/cover-image', imageUpload('cover_image'));
+  app.post('/users/profile-image', imageUpload('profile_image'));
+
+  /** The members the fixtures know: the profile and every author of a post or comment. */
+  function members() {
+    const all = [fixture('profile').data, ...social().posts.map((post) => post.author_data)];
+    return all.filter((member, index) => member && all.findIndex((other) => other?.ID === member.ID) === index);
+  }
+  const memberList = (field) => async (request, reply) => {
+    const query = (request.query[field] ?? '').toLowerCase();
+    const found = members().filter((member) => (member.user_fullname ?? member.username ?? '').toLowerCase().includes(query));
+    return send(request, reply, { data: page(found, request.query) });
+  };
+  app.get('/users/search', memberList('query'));
+  app.get('/users/get-notifications', memberOnly(list('notifications')));
+  app.post('/users/mark-notification-as-read', message('Marked as read'));
+
+  app.get('/friends', memberList('search'));
+  app.get('/friends/requests', memberOnly(one('friend_requests')));
+  for (const action of ['add_friend', 'remove_friend', 'accept_request', 'cancel_request', 'follow']) {
+    app.post(`/friends/action/${action}`, message('Done'));
+  }
+
+  app.get('/groups/get', async (request, reply) => {
+    const search = (request.query.search ?? '').toLowerCase();
+    // With "user_id", only the groups the member belongs to.
+    const groups = social().groups.filter(
+      (group) => (group.name ?? '').toLowerCase().includes(search) && (request.query.user_id === undefined || group.is_member === true),
+    );
+    return send(request, reply, { data: page(groups, request.query) });
+  });
+  app.get('/groups/get/:id', async (request, reply) => {
+    const group = social().groups.find((candidate) => String(candidate.id) === request.params.id);
+    if (!group) return reply.code(404).send(errorBody(404, 'This group does not exist.'));
+    return send(request, reply, { data: group });
+  });
+  app.post(
+    '/groups',
+    memberOnly(async (request, reply) => {
+      const { name, description, privacy } = request.body ?? {};
+      if (typeof name !== 'string' || name.trim() === '') return reply.code(422).send(errorBody(422, 'The group needs a name.'));
+      const group = { ...social().groups[0], id: social().nextId++, name, description, privacy: { id: Number(privacy) } };
+      social().groups.push(group);
+      return send(request, reply, { data: group });
+    }),
+  );
+  app.post('/groups/action/invite', memberOnly(one('group_invite')));
+  app.post('/groups/action/:action', memberOnly(one('group_action')));
+  app.post('/groups/follower', memberOnly(one('group_follow')));
+  app.get('/groups/invite_list', memberList('query'));
+  app.get('/groups/group_members', list('group_members'));
+  app.post('/groups/change_cover', imageUpload('filedata'));
+  app.post('/groups/change_avatar', imageUpload('filedata'));
+
+  app.get('/albums', list('albums'));
+  app.post('/albums/create', message('The album has been created.'));
+  app.post('/albums/edit-albums', message('The album has been updated.'));
+  app.post('/albums/add-photos-to-album', message('The photos have been added.'));
+  app.delete('/albums/delete', message('The album has been deleted.'));
+  app.get('/photos', list('photos'));
+  app.get('/photos/:albumId', list('photos'));
+  app.get('/videos', list('videos'));
+  app.get('/files', list('files'));
+}
+
+/** @param {import('fastify').FastifyInstance} app @param {{ state: any }} options */
+async function zumoraControlRoutes(app, { state }) {
+  // Queues a raw reply for the next request to one social path (without its query).
+  app.post('/next_reply', async (request) => {
+    const { path: replyPath, status = 200, contentType = 'application/json; charset=utf-8', body = '' } = request.body ?? {};
+    const queue = socialOf(state).nextReplies.get(replyPath) ?? [];
+    queue.push({ status, contentType, body });
+    socialOf(state).nextReplies.set(replyPath, queue);
+    return { path: replyPath };
+  });
+
+  // The next request to one social path answers only after this many milliseconds.
+  app.post('/delay', async (request) => {
+    const { path: delayPath, ms } = request.body ?? {};
+    const queue = socialOf(state).delays.get(delayPath) ?? [];
+    queue.push(Number(ms) || 0);
+    socialOf(state).delays.set(delayPath, queue);
+    return { path: delayPath };
+  });
+
+  // The next reply to one social path is sent in pieces over this many milliseconds.
+  app.post('/trickle', async (request) => {
+    const { path: tricklePath, ms } = request.body ?? {};
+    const queue = socialOf(state).trickles.get(tricklePath) ?? [];
+    queue.push(Number(ms) || 0);
+    socialOf(state).trickles.set(tricklePath, queue);
+    return { path: tricklePath };
+  });
+
+  // Appends this many plain text posts to the feed, older than every fixture post, for lists that page.
+  app.post('/more_posts', async (request) => {
+    const count = Math.max(0, Math.min(1000, Number((request.body ?? {}).count) || 0));
+    const social = socialOf(state);
+    const author = social.posts[0].author_data;
+    const start = social.posts.length;
+    for (let i = 1; i <= count; i += 1) {
+      const id = social.nextId++;
+      const date = new Date(Date.UTC(2023, 0, 1) - (start + i) * 3600000).toISOString();
+      social.posts.push({
+        ID: id,
+        act_id: String(id),
+        type: 'activity',
+        post_date: date.slice(0, 19).replace('T', ' '),
+        post_content: `<p>Sample post ${start + i}</p>`,
+        act_access: '10',
+        comment_count: '0',
+        pinned: false,
+        can_pin: false,
+        author_data: author,
+        reactions: { total_count: 0, current_user_reaction: null, data: [] },
+        group: null,
+      });
+    }
+    return { count: social.posts.length };
+  });
+
+  app.get('/received', async () => socialOf(state).received);
+
+  // The posts waiting for their scheduled time.
+  app.get('/scheduled', async () => socialOf(state).scheduled);
+
+  // How many token renewals the maker plugin has been asked for.
+  app.get('/renewals', async () => ({
+    count: accountsOf(state).received.filter((received) => received.path === 'refresh_token').length,
+  }));
+}
+
+const placeholderIcon =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#f5a623"/></svg>';
+
+/** The pictures the fixtures name: the packaged placeholder, and a plain disc for the icons. */
+async function socialImageRoutes(app) {
+  app.get('/social-images/:name', async (request, reply) => {
+    if (request.params.name.endsWith('.svg')) return reply.type('image/svg+xml').send(placeholderIcon);
+    return reply.type('image/png').send(fs.createReadStream(placeholderImage));
+  });
+}
+
+module.exports = { prefix, controlPrefix, zumoraRoutes, zumoraControlRoutes, socialImageRoutes };

@@ -10,6 +10,8 @@ const assets = new Map<string, ImageSourcePropType>(Object.entries({
   'assets/no-wifi.png': require('../../assets/icons/no_wifi.png'),
   'assets/no-data.png': require('../../assets/icons/no_data.png'),
   'assets/edit_ic.png': require('../../assets/icons/edit.png'),
+  'assets/empty_cart.png': require('../../assets/icons/empty_cart.png'),
+  'assets/minus.png': require('../../assets/icons/minus.png'),
   'assets/facebook.png': require('../../assets/facebook.png'),
   'assets/google.png': require('../../assets/google.png'),
   'assets/instagram.png': require('../../assets/instagram.png'),

@@ -6,6 +6,9 @@ import type { Post } from '../modules/blog/data/models/post';
 import type { SearchPost } from '../modules/blog/data/models/search_post';
 import type { Taxonomy } from '../modules/blog/data/models/taxonomy';
 import type { StaticPageImage } from '../modules/informative/static_page_image';
+import type { Author } from '../modules/zumora_social/data/author';
+import type { Group } from '../modules/zumora_social/data/group';
+import type { NewsPost } from '../modules/zumora_social/data/news_post';
 import type { PageOptions } from './app_navigator';
 import type { LinkReference } from './link_reference';
 import type { Registry } from './providers';
@@ -92,14 +95,18 @@ export type NamedPages = {
   termPosts: { taxonomy?: Taxonomy };
   /** The shop customer's orders. */
   myOrders: NoArgs;
-  /** The cart, over a fresh checkout model. */
+  /** The shop's cart with its checkout, over a fresh checks model; pushed see-through. */
   cart: NoArgs;
-  /** The product filter; it closes with true once a filter is applied. */
+  /** The product filter on the root catalogue state; pushed without transition, it closes with true after Apply. */
   productFilter: NoArgs;
   /** The products of the category or tag the current filter holds, over a fresh list model, with the filter button. */
   termProducts: NoArgs;
   /** A site page by its id, under a title of the app's own. */
   sitePage: { pageId: string; title: string };
+  /** The social composer, for a group's stream or a member's wall when given; its push resolves true once posted. */
+  composer: { group?: Group; profile?: Author };
+  /** The editor of a social post; its push resolves true once saved. */
+  editPost: { post: NewsPost };
 };
 
 /** The menu shell, which the start-over navigations open. */

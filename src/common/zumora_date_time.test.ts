@@ -19,7 +19,7 @@ describe('ZumoraDateTime date texts', () => {
     ['en', undefined, '07 May 2023 - 2:30 PM'],
     ['ar', undefined, '07 مايو 2023 - 2:30 م'],
     ['ar', 'dd MMM yyyy', '07 مايو 2023'],
-    ['de', 'dd MMM yyyy', '07 May 2023'],
+    ['de', 'dd MMM yyyy', '07 Mai 2023'],
   ])('shows the date in %s with the pattern %s as %s', (code, pattern, text) => {
     expect(ZumoraDateTime.getDateDisplayValue(new Date(2023, 4, 7, 14, 30), code, pattern)).toBe(text);
   });

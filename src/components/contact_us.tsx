@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '../common/app_hooks';
 import { packagedAsset } from '../common/packaged_assets';
-import { launchUrl } from '../common/platform/url_launcher';
+import { launchConfiguredUrl } from '../common/platform/url_launcher';
 import type { MenuParameters } from '../modules/base/models/menu_item';
 import { AppText } from '../modules/base/widgets/app_text';
 import { mapsAppUrl, staticMapUrl } from './static_map';
@@ -25,9 +25,12 @@ const followUsIcons: readonly (readonly [SocialLink, string])[] = [
   ['googlePlusLink', 'assets/google.png'],
 ];
 
-/** Opens the address in the app that handles it; fails when no app can, and shows nothing either way. */
+/**
+ * Opens the address in the app that handles it, whatever its scheme: the addresses come from the packaged
+ * configuration. Fails when no app can, and shows nothing either way.
+ */
 export async function openUrl(address: string): Promise<void> {
-  if (!(await launchUrl(address))) throw new Error(`Could not launch ${address}`);
+  if (!(await launchConfiguredUrl(address))) throw new Error(`Could not launch ${address}`);
 }
 
 function open(address: string): void {

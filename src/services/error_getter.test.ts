@@ -17,6 +17,8 @@ describe('ErrorGetter.getErrorResult', () => {
   it.each([
     ['400 with "params"', 400, invalidEmail, { errorMessage: 'Invalid parameter(s): email', errorType: ErrorType.VALIDATION_ERROR, params: { email: 'Not an address.' } }],
     ['400 with a list of texts for a field', 400, { message: 'm', data: { params: { password: ['Too short.', 'No digit.'] } } }, { errorMessage: 'm', errorType: ErrorType.VALIDATION_ERROR, params: { password: 'Too short.' } }],
+    ['400 with "params" holding no texts', 400, { message: 'm', data: { params: { age: 7, terms: false, code: null, list: [], nested: { a: 1 }, both: [3, 'x'] } } },
+      { errorMessage: 'm', errorType: ErrorType.VALIDATION_ERROR, params: { age: '7', terms: 'false', code: '', list: '', nested: '{"a":1}', both: '3' } }],
     ['400 with empty "params"', 400, { message: 'Bad request', data: { params: {} } }, { errorMessage: 'Bad request' }],
     ['400 with "params" naming fields in a list', 400, { message: 'Missing parameter(s): email', data: { params: ['email'] } }, { errorMessage: 'Missing parameter(s): email' }],
     ['400 without "data"', 400, { message: 'Bad request' }, { errorMessage: 'Bad request' }],

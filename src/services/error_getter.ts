@@ -38,16 +38,23 @@ export const ErrorGetter = {
 };
 
 /**
- * The per-field texts of "data.params", or undefined when there are none. A field may come with a list of
- * texts (as WordPress gives for several failed rules): its first text stands under the field.
+ * The per-field texts of "data.params", or undefined when there are none. Every field of a non-empty object
+ * counts, whatever its value, so the form still learns which fields failed.
  */
 function validationParams(json: JsonObject): Record<string, string> | undefined {
   const data = json.data;
   if (!isJsonObject(data) || !isJsonObject(data.params)) return undefined;
-  const params: Record<string, string> = {};
-  for (const [field, value] of Object.entries(data.params)) {
-    const text = Array.isArray(value) ? value[0] : value;
-    if (typeof text === 'string') params[field] = text;
-  }
-  return Object.keys(params).length > 0 ? params : undefined;
+  const entries = Object.entries(data.params);
+  if (entries.length === 0) return undefined;
+  return Object.fromEntries(entries.map(([field, value]) => [field, fieldText(value)]));
+}
+
+// A field may come with a list of texts (as WordPress gives for several failed rules): its first stands under
+// the field. Numbers and flags read as written, null as the empty text, anything else as its JSON text.
+function fieldText(value: unknown): string {
+  if (Array.isArray(value)) return value.length > 0 ? fieldText(value[0]) : '';
+  if (typeof value === 'string') return value;
+  if (value === null) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
 }

@@ -1,4 +1,7 @@
-import { charsetOf, decodeBody, sendRequest } from './http_client';
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { bodyCharset, charsetOf, decodeBody, sendRequest } from './http_client';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 
@@ -10,6 +13,21 @@ describe('charsetOf', () => {
     [null, undefined],
   ])('reads %p as %p', (contentType, charset) => {
     expect(charsetOf(contentType)).toBe(charset);
+  });
+});
+
+describe('bodyCharset', () => {
+  it.each([
+    ['application/json', 'utf-8'],
+    ['Application/JSON ', 'utf-8'],
+    ['application/problem+json', 'utf-8'],
+    ['application/json; charset=ISO-8859-1', 'iso-8859-1'],
+    ['application/jsonp', undefined],
+    ['text/html', undefined],
+    ['text/json', undefined],
+    [null, undefined],
+  ])('reads a %p body as %p', (contentType, charset) => {
+    expect(bodyCharset(contentType)).toBe(charset);
   });
 });
 
@@ -25,6 +43,11 @@ describe('decodeBody', () => {
   it('reads the charset a reply names', () => {
     expect(decodeBody(bytes(0x52, 0xc3, 0xa9), 'utf-8')).toBe('Ré');
     expect(decodeBody(bytes(0x52, 0xe9), 'us-ascii')).toBe('Ré');
+  });
+
+  it('drops a leading byte-order mark, and only a leading one', () => {
+    expect(decodeBody(bytes(0xef, 0xbb, 0xbf, 0x7b, 0x7d), 'utf-8')).toBe('{}');
+    expect(decodeBody(bytes(0x7b, 0xef, 0xbb, 0xbf, 0x7d), 'utf-8')).toBe('{\ufeff}');
   });
 
   it.each([
@@ -45,4 +68,29 @@ describe('sendRequest', () => {
       fetchSpy.mockRestore();
     },
   );
+});
+
+describe('sendRequest over loopback', () => {
+  let server: http.Server;
+  let origin: string;
+  const replies: Record<string, [string, Buffer]> = {
+    // A proxy that drops the charset parameter, and a byte-order mark before the body.
+    '/json': ['application/json', Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from('{"title":"مرحبا Zoë"}', 'utf8')])],
+    '/html': ['text/html', Buffer.from([0x52, 0xe9, 0x80])],
+  };
+
+  beforeAll(async () => {
+    server = http.createServer((request, response) => {
+      const [type, body] = replies[request.url ?? ''];
+      response.writeHead(200, { 'content-type': type }).end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  it('reads JSON without a charset as UTF-8, and other types without one as Latin-1', async () => {
+    expect((await sendRequest({ method: 'GET', url: `${origin}/json` })).jsonObject()).toEqual({ title: 'مرحبا Zoë' });
+    expect((await sendRequest({ method: 'GET', url: `${origin}/html` })).text()).toBe('R\u00e9\u0080');
+  });
 });

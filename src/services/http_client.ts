@@ -29,13 +29,26 @@ export function charsetOf(contentType: string | null): string | undefined {
   return match?.[1].toLowerCase();
 }
 
+// "application/json" and the "+json" types define no charset parameter: their text is UTF-8.
+const jsonMediaType = /^\s*application\/([a-z0-9!#$&^_.-]+\+)?json\s*(;|$)/i;
+
+/**
+ * The charset to read a body in: the one Content-Type names, else UTF-8 for JSON (a proxy may have dropped the
+ * parameter), else undefined, which reads as Latin-1.
+ */
+export function bodyCharset(contentType: string | null): string | undefined {
+  return charsetOf(contentType) ?? (jsonMediaType.test(contentType ?? '') ? 'utf-8' : undefined);
+}
+
 /**
  * Latin-1 when no charset is named: each byte is the code point of the same number. A charset the platform
- * cannot decode fails like bytes that are not valid in it.
+ * cannot decode fails like bytes that are not valid in it. A leading byte-order mark is dropped.
  */
 export function decodeBody(bytes: Uint8Array, charset: string | undefined): string {
   if (charset === undefined || latin1Names.has(charset)) return latin1(bytes);
-  return new TextDecoder(charset, { fatal: true }).decode(bytes);
+  // The mark is dropped here rather than left to the decoder, whose handling of it differs between engines.
+  const text = new TextDecoder(charset, { fatal: true, ignoreBOM: true }).decode(bytes);
+  return text.startsWith('\uFEFF') ? text.slice(1) : text;
 }
 
 function latin1(bytes: Uint8Array): string {
@@ -60,7 +73,7 @@ export async function sendRequest(request: HttpRequest): Promise<HttpReply> {
     body: request.body === undefined ? undefined : JSON.stringify(request.body),
   });
   const bytes = new Uint8Array(await response.arrayBuffer());
-  const charset = charsetOf(response.headers.get('content-type'));
+  const charset = bodyCharset(response.headers.get('content-type'));
   const text = () => decodeBody(bytes, charset);
   return { status: response.status, text, jsonObject: () => parseJsonObject(text()) };
 }

@@ -141,7 +141,14 @@ describe('replies the client cannot use', () => {
     expect((await repository.forgetPassword(websiteLink, demo.email)).errorType).toBe(ErrorType.toastGeneralError);
   });
 
-  it('reads a reply in Latin-1 when it names no charset', async () => {
+  it('reads a JSON reply whose type names no charset as UTF-8', async () => {
+    const body = JSON.stringify({ data: { id: 7, first_name: 'Renée', last_name: 'مرحبا', token: 'a', refresh_token: 'r' } });
+    await accountControl(site(), 'next_reply', { path: 'login', body, contentType: 'application/json' });
+    const result = await repository.loginUser(site().url, demo.username, demo.password);
+    expect(result.data).toMatchObject({ firstName: 'Renée', lastName: 'مرحبا' });
+  });
+
+  it('reads a reply of another type in Latin-1 when it names no charset', async () => {
     const { data } = await repository.registerUser(site().url, 'rene@example.com', 'longenough', 'Renée', 'Çava', 'longenough');
     await accountControl(site(), 'latin1', { on: true });
     const result = await repository.getUser(site().url, data?.accessToken ?? '', data?.refreshToken ?? '');

@@ -10,11 +10,15 @@ export type FakeWebView = {
   /** The address it shows now. */
   shown: string;
   alive: boolean;
+  /** The scripts the app ran in its pages, oldest first. */
+  readonly scripts: string[];
   startLoad(): void;
   finishLoad(): void;
-  failLoad(): void;
-  /** A navigation the page starts; says whether the view let it through. */
+  failLoad(hostNotFound?: boolean): void;
+  /** A navigation the page starts; says whether the view let it through (every one, without a policy). */
   navigate(url: string): boolean;
+  /** A page posts a text on the view's channel. */
+  post(message: string, pageUrl?: string): void;
   kill(): void;
 };
 
@@ -38,17 +42,19 @@ function makeFakeWebView(latest: RefObject<InAppWebViewProps>, initialUrl: strin
     },
     shown: initialUrl,
     alive: true,
+    scripts: [],
     startLoad: () => act(() => latest.current.onLoadStart()),
     finishLoad: () => act(() => latest.current.onLoadStop()),
-    failLoad: () => act(() => latest.current.onLoadError()),
+    failLoad: (hostNotFound = false) => act(() => latest.current.onLoadError({ hostNotFound })),
     kill: () => {
       made.alive = false;
     },
     navigate: (url) => {
-      const allowed = latest.current.allowNavigation(url);
+      const allowed = latest.current.allowNavigation?.(url) ?? true;
       if (allowed) made.shown = url;
       return allowed;
     },
+    post: (message, pageUrl = made.shown) => act(() => latest.current.channel?.onMessage(message, pageUrl)),
   };
   fakeWebViews.push(made);
   return made;
@@ -66,6 +72,10 @@ export function InAppWebView(props: InAppWebViewProps) {
       loadUrl: (url) => {
         if (view.alive) view.shown = url;
       },
+      evaluateJavascript: (script) => {
+        if (view.alive) view.scripts.push(script);
+      },
+      currentUrl: () => view.shown,
     });
     return () => view.kill();
   }, []);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { InAppWebView, type InAppWebViewController, type InAppWebViewProps } from './in_app_web_view';
 
@@ -8,7 +9,10 @@ jest.mock('react-native-webview', () => {
   const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
   return {
     WebView: forwardRef((props: { source?: { uri: string } }, ref: unknown) => {
-      useImperativeHandle(ref, () => ({ clearCache: (disk: boolean) => calls.push(`clearCache ${disk}`) }));
+      useImperativeHandle(ref, () => ({
+        clearCache: (disk: boolean) => calls.push(`clearCache ${disk}`),
+        injectJavaScript: (script: string) => calls.push(`inject ${script}`),
+      }));
       if (props.source) calls.push(`source ${props.source.uri}`);
       return createElement('WebView', props);
     }),
@@ -85,13 +89,51 @@ describe('InAppWebView', () => {
     expect(view.props.allowNavigation).toHaveBeenCalledWith('https://site.test/page');
   });
 
-  it('reports the start, end and failure of loads', () => {
+  it('reports the start, end and failure of loads, telling a host that cannot be looked up from other failures', () => {
     const view = renderView();
-    view.host().props.onLoadStart({});
-    view.host().props.onLoad({});
-    view.host().props.onError({});
+    view.host().props.onLoadStart({ nativeEvent: { url: 'https://site.test/page' } });
+    view.host().props.onLoad({ nativeEvent: { url: 'https://site.test/page' } });
+    // Android's ERROR_HOST_LOOKUP; iOS says NSURLErrorCannotFindHost.
+    const hostLookup = Platform.OS === 'ios' ? -1003 : -2;
+    view.host().props.onError({ nativeEvent: { code: hostLookup, description: 'host not found' } });
+    view.host().props.onError({ nativeEvent: { code: -6, description: 'net::ERR_CONNECTION_REFUSED' } });
     expect(view.props.onLoadStart).toHaveBeenCalledTimes(1);
     expect(view.props.onLoadStop).toHaveBeenCalledTimes(1);
-    expect(view.props.onLoadError).toHaveBeenCalledTimes(1);
+    expect(view.props.onLoadError).toHaveBeenNthCalledWith(1, { hostNotFound: true });
+    expect(view.props.onLoadError).toHaveBeenNthCalledWith(2, { hostNotFound: false });
+  });
+
+  it('without a policy lets the page go anywhere in place', () => {
+    const view = renderView({ allowNavigation: undefined });
+    expect(view.navigate({ url: 'https://elsewhere.test/' })).toBe(true);
+  });
+
+  it('knows the address the page went on to, and runs scripts in it', () => {
+    const view = renderView();
+    expect(view.controller().currentUrl()).toBe('https://site.test/page');
+    view.host().props.onNavigationStateChange({ url: 'https://site.test/next' });
+    expect(view.controller().currentUrl()).toBe('https://site.test/next');
+    view.controller().evaluateJavascript('document.title;');
+    expect(calls).toContain('inject document.title;\ntrue;');
+  });
+
+  it('defines a channel in every page before its scripts, and hands on what it posts with the poster address', () => {
+    const onMessage = jest.fn();
+    const view = renderView({ channel: { name: 'messageHandler', onMessage } });
+    const defined: { messageHandler?: { postMessage(text: unknown): void } } = {};
+    const posted: string[] = [];
+    new Function('window', view.host().props.injectedJavaScriptBeforeContentLoaded)(
+      Object.assign(defined, { ReactNativeWebView: { postMessage: (text: string) => posted.push(text) } }),
+    );
+    defined.messageHandler?.postMessage('back-from-checkout');
+    expect(posted).toEqual(['back-from-checkout']);
+    view.host().props.onMessage({ nativeEvent: { data: 'back-from-checkout', url: 'https://site.test/done' } });
+    expect(onMessage).toHaveBeenCalledWith('back-from-checkout', 'https://site.test/done');
+  });
+
+  it('offers no channel unless asked', () => {
+    const host = renderView().host();
+    expect(host.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(host.props.onMessage).toBeUndefined();
   });
 });

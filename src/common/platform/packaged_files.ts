@@ -4,6 +4,11 @@ const texts = {
   translation: () => require('../../../assets/translation.json') as string,
 };
 
-export async function readPackagedText(name: keyof typeof texts): Promise<string> {
+/** A packaged file's text, at once: for the app's entry, which must act before anything waits. */
+export function packagedText(name: keyof typeof texts): string {
   return texts[name]();
+}
+
+export async function readPackagedText(name: keyof typeof texts): Promise<string> {
+  return packagedText(name);
 }

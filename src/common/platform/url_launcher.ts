@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-// Only web, mail and phone addresses go to other apps: other schemes can reach apps the page has no business with.
+// Only web, mail and phone addresses from site content go to other apps: other schemes can reach apps a page has
+// no business with.
 const launchableSchemes = ['http', 'https', 'mailto', 'tel'];
 
 function schemeOf(url: string): string | undefined {
@@ -27,6 +28,21 @@ export async function launchUrl(url: string): Promise<boolean> {
   if (!(await canLaunchUrl(url))) return false;
   try {
     await Linking.openURL(url.trim());
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens an address the packaged configuration gives (the contact page's links) in whichever app handles its
+ * scheme, as the platform allows; says whether it did. Never throws.
+ */
+export async function launchConfiguredUrl(url: string): Promise<boolean> {
+  const address = url.trim();
+  try {
+    if (!(await Linking.canOpenURL(address))) return false;
+    await Linking.openURL(address);
     return true;
   } catch {
     return false;

@@ -7,8 +7,11 @@ import type { MenuItem } from '../base/models/menu_item';
 import { wholeNumber } from '../base/models/whole_number';
 import type { ScaffoldKey } from '../base/widgets/scaffold_key';
 import { WithNewHolder } from '../base/widgets/with_new_holder';
+import { CartUiModel } from './models/cart_ui_model';
 import { FilterAttributesModel } from './models/filter_attributes_model';
 import { ProductModel } from './models/product_model';
+import { CartScreen } from './screens/cart_screen';
+import { FilterScreen } from './screens/filter_screen';
 import { MyOrdersScreen } from './screens/my_orders_screen';
 import { ProductCategoriesScreen } from './screens/product_categories_screen';
 import { productDetailsPage } from './screens/product_details_screen';
@@ -92,4 +95,11 @@ export function registerShopPages(): void {
       <MyOrdersScreen />
     </WithNewHolder>
   ));
+  pages.register('cart', () => (
+    <WithNewHolder create={() => new CartUiModel()}>
+      <CartScreen />
+    </WithNewHolder>
+  ));
+  // On the root catalogue state, whichever list opened it.
+  pages.register('productFilter', () => <FilterScreen />);
 }

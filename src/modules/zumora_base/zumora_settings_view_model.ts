@@ -1,14 +1,34 @@
 import { ChangeNotifier } from '../../common/change_notifier';
+import { isJsonObject } from '../../common/json_reader';
 import { SharedPreferencesData, type StorageProvider } from '../base/models/storage_provider';
+import { SocialRequest } from '../zumora_social/network/api_request';
+import { getOptions } from '../zumora_social/network/request_options';
+import type { BaseApiResult } from './base_api_result';
 import { zumoraSettingsFromJson, zumoraSettingsToJson, type ZumoraSettings } from './zumora_settings';
 
-/** The social plugin's settings, with a stored copy so that screens have them before the server answers. */
+/** GET "settings", with no settings-first step of its own. */
+export function requestZumoraSettings(): Promise<BaseApiResult<ZumoraSettings>> {
+  return SocialRequest.one({ ...getOptions(), method: 'GET', url: 'settings' }, zumoraSettingsFromJson);
+}
+
+/**
+ * The social plugin's settings at the root, with a stored copy so that screens have them before the server
+ * answers. Once held they are only ever replaced: signing out keeps them.
+ */
 export class ZumoraSettingsViewModel extends ChangeNotifier {
   settings: ZumoraSettings | undefined;
 
   constructor(private readonly storage: StorageProvider) {
     super();
     this.settings = this.getZumoraSettings();
+  }
+
+  /** Completes with whether the server's settings are now held; a failure keeps what was held. */
+  async getZumoraSettingsApi(): Promise<boolean> {
+    const result = await requestZumoraSettings();
+    if (!result.data) return false;
+    await this.setSettings(result.data);
+    return true;
   }
 
   /** Notifies before the write, so observers see the settings even when storing them fails. */
@@ -25,7 +45,7 @@ export class ZumoraSettingsViewModel extends ChangeNotifier {
   private getZumoraSettings(): ZumoraSettings | undefined {
     try {
       const stored = this.storage.getData(SharedPreferencesData.ZUMORA_SETTINGS);
-      return stored === undefined ? undefined : zumoraSettingsFromJson(stored);
+      return isJsonObject(stored) ? zumoraSettingsFromJson(stored) : undefined;
     } catch {
       console.warn('The stored social settings could not be read.');
       return undefined;

@@ -1,5 +1,8 @@
 import { PageRegistry } from '../../common/page_registry';
 import { Themes } from '../base/models/app_data';
+import { openPagesByAddress } from './presentation/helpers/pages_by_address';
+import { AddPostScreen } from './presentation/screens/add_post_screen';
+import { EditPostScreen } from './presentation/screens/edit_post_screen';
 import { GroupsScreen } from './presentation/screens/groups_screen';
 import { MembersScreen } from './presentation/screens/members_screen';
 import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
@@ -15,5 +18,8 @@ export function registerSocialPages(): void {
   menuPages.register('zumora-profile', ({ item }) => <ProfileScreen menuItem={item} />);
   menuPages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
   pages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
+  pages.register('composer', ({ group, profile }) => <AddPostScreen group={group} profile={profile} />);
+  pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
+  openPagesByAddress();
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen memberId={memberId} />);
 }

@@ -35,6 +35,19 @@ describe('LanguageModel', () => {
     expect(TimeAgoMessages.selectedCode).toBe('ar');
   });
 
+  it('keeps the current language, and tells nobody, when the write fails', async () => {
+    const model = new LanguageModel(await openStorage(), appDataModel(bothLanguages));
+    await settle();
+    const listener = jest.fn();
+    model.addListener(listener);
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    model.setLanguage(arabic);
+    await settle();
+    expect(model.language).toEqual(english);
+    expect(listener).not.toHaveBeenCalled();
+    expect(TimeAgoMessages.selectedCode).toBe('en');
+  });
+
   it('stores the configured default language at the first launch', async () => {
     const model = new LanguageModel(await openStorage(), appDataModel({ ...bothLanguages, defaultLocale: 'ar' }));
     expect(model.language).toEqual(arabic);

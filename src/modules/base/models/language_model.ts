@@ -39,11 +39,13 @@ export class LanguageModel extends ChangeNotifier {
     TimeAgoMessages.setMessages(this.language.code);
   }
 
-  /** Stores the language, then makes it current once the write has finished. */
+  /** Stores the language, then makes it current once the write has finished; a failed write keeps the current one. */
   setLanguage(language: Language): void {
     const storedForm = JSON.stringify(languageToJson(language));
     this.storage.save(SharedPreferencesData.LANGUAGE, storedForm).then(
-      () => {
+      (saved) => {
+        // The store reports its errors as false.
+        if (!saved) return;
         this.language = language;
         TimeAgoMessages.setMessages(language.code);
         this.notifyListeners();

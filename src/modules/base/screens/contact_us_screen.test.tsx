@@ -66,6 +66,14 @@ describe('ContactUsScreen', () => {
     ]);
   });
 
+  it('opens follow-us links of any scheme an app on the device handles', async () => {
+    await open({ en: { ...contact, facebookLink: 'fb://page/1234', instagramLink: 'instagram://user?username=example' } });
+    fireEvent.press(screen.getByTestId('follow-facebookLink'));
+    fireEvent.press(screen.getByTestId('follow-instagramLink'));
+    await act(settle);
+    expect(opened()).toEqual(['fb://page/1234', 'instagram://user?username=example']);
+  });
+
   it('shows the follow-us icons of the non-empty links only, and the title as soon as one link is present', async () => {
     await open({ en: contact });
     expect(screen.getByText('Follow us')).toBeTruthy();
@@ -105,6 +113,9 @@ describe('openUrl', () => {
     jest.mocked(Linking.canOpenURL).mockResolvedValue(false);
     await expect(openUrl('tel:+15550100')).rejects.toThrow('Could not launch tel:+15550100');
     await expect(openUrl('intent://scan')).rejects.toThrow('Could not launch intent://scan');
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    jest.mocked(Linking.canOpenURL).mockResolvedValue(true);
+    jest.mocked(Linking.openURL).mockRejectedValue(new Error('no activity'));
+    await expect(openUrl('whatsapp://send?phone=15550100')).rejects.toThrow('Could not launch whatsapp://send?phone=15550100');
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppData, useColor, useLanguage } from '../../../common/app_hooks';
 import { AppNavigator, PageKinds } from '../../../common/app_navigator';
 import { PageRegistry } from '../../../common/page_registry';
+import { displayText } from '../../../common/display_text';
 import type { SearchPost } from '../../blog/data/models/search_post';
 import { AppText } from '../widgets/app_text';
 import { appColorWithOpacity } from '../widgets/color_with_opacity';
@@ -31,7 +32,7 @@ export function SearchResultRow({ result, testID }: { result: SearchPost; testID
       style={[styles.card, { backgroundColor: listItemBg, boxShadow: `0px 2px 4px ${shadow}` }]}
     >
       <View style={styles.texts}>
-        <AppText text={result.title ?? ''} color={listTitle} fontType="bold" size={20} maxLines={1} />
+        <AppText text={displayText(result.title)} color={listTitle} fontType="bold" size={20} maxLines={1} />
         <AppText text={result.subtype ?? ''} color={placeholderColor} fontType="medium" size={12} />
       </View>
       <MaterialIcons name={rtl ? 'arrow-back-ios' : 'arrow-forward-ios'} size={20} color={pageBg} />

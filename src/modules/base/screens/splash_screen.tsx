@@ -6,8 +6,10 @@ import { appColor } from '../../../common/hex_color';
 import { promptForUpdate } from '../../../common/platform/update_prompt';
 import { useRegistry, useSelect } from '../../../common/providers';
 import { ProductModel } from '../../ecommerce/models/product_model';
+import { ZumoraSettingsViewModel } from '../../zumora_base/zumora_settings_view_model';
 import { Themes } from '../models/app_data';
 import { AppDataModel } from '../models/app_data_model';
+import { UserModel } from '../models/user_model';
 import { AppSplash } from '../widgets/app_splash';
 
 /** The first page: the splash image centred on the page colour; on iOS it also offers a store update. */
@@ -16,10 +18,13 @@ export function SplashScreen() {
   const pageBg = appColor(colors, 'pageBg');
   const language = useLanguage();
   const registry = useRegistry();
-  // A shop's prices are written with its own currency settings from the first list on.
+  // A shop's prices are written with its own currency settings from the first list on; a signed-in member's
+  // social settings are refreshed meanwhile. Nothing waits for either.
   useEffect(() => {
-    if (registry.lookup(AppDataModel).data.mainConfig.theme === Themes.ecommerce) {
-      void registry.lookup(ProductModel).getWooCurrencySettings();
+    const theme = registry.lookup(AppDataModel).data.mainConfig.theme;
+    if (theme === Themes.ecommerce) void registry.lookup(ProductModel).getWooCurrencySettings();
+    if (theme === Themes.social && registry.lookup(UserModel).user) {
+      void registry.lookup(ZumoraSettingsViewModel).getZumoraSettingsApi();
     }
   }, [registry]);
   // The splash shows and its timer runs whatever the prompt does.

@@ -67,7 +67,7 @@ describe('WooProfileOptions', () => {
   it('opens the orders for a guest too, and pushed on its own shows a back control', async () => {
     await openOptions(undefined);
     fireEvent.press(screen.getByTestId('account-option-orders'));
-    expect(await screen.findByTestId('placeholder-MyOrdersScreen')).toBeTruthy();
+    expect(await screen.findByTestId('my-orders-screen')).toBeTruthy();
     act(() => AppNavigator.pop());
     await act(async () => {
       void AppNavigator.push(<WooProfileOptions />);

@@ -57,11 +57,14 @@ export class MenuModel extends BaseModel<UserRepository> {
     this.handleApisErrors(result);
   }
 
-  /** Signs out at once: the session and the cart go in the background, the selection changes now. */
-  removeSavedData(): void {
+  /**
+   * Signs out at once: the session and the cart go in the background, the selection changes now. `keepCart`
+   * keeps the cart, for a sign-out the member did not ask for (a refused renewal at the checkout).
+   */
+  removeSavedData({ keepCart = false }: { keepCart?: boolean } = {}): void {
     const root = this.root;
     root.lookup(UserModel).removeSession().catch(() => console.warn('The session could not be removed.'));
-    root.lookup(CartDataModel).removeCart();
+    if (!keepCart) void root.lookup(CartDataModel).removeCart();
     this.selectedIndex = 1;
     const { settings, menuItems } = root.lookup(AppDataModel).data;
     if (settings.loginRequired) {

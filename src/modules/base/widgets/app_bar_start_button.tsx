@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from '../../../common/app_navigator';
-import { PlatformsUtilities } from '../../../common/platforms_utilities';
 import type { ScaffoldKey } from './scaffold_key';
+import { StartIcon } from './start_icon';
 
 type AppBarStartButtonProps = {
   /** In a shell the control opens its drawer; on a page of its own it goes back. */
@@ -25,7 +24,7 @@ export function AppBarStartButton({ scaffoldKey, color, style, onBack = () => Ap
       onPress={onPress ?? (() => (scaffoldKey ? scaffoldKey.openDrawer() : onBack()))}
       style={style}
     >
-      <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(scaffoldKey !== undefined)} size={30} color={color} />
+      <StartIcon showMenu={scaffoldKey !== undefined} color={color} />
     </Pressable>
   );
 }

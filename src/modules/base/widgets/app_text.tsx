@@ -1,12 +1,13 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useFontFamily } from '../../../common/app_theme';
+import { useFontFamily, useRightToLeft } from '../../../common/app_theme';
 
 /** Direction-aware space around a text. */
 export type Insets = { start?: number; end?: number; top?: number; bottom?: number };
 
 export type AppTextProps = {
   text: string;
+  /** The current language's start when not given. */
   alignment?: TextStyle['textAlign'];
   color: string;
   /** "Regular", "medium", "light", "bold" or "semi-bold"; any other text keeps the inherited weight. */
@@ -40,13 +41,15 @@ const smallestAutoSize = 12;
 export function AppText(props: AppTextProps) {
   const { text, alignment, color, fontType, size, padding, maxLines, decoration, autoSize, style, testID } = props;
   const fontFamily = useFontFamily();
+  const rtl = useRightToLeft();
   const look: TextStyle = {
     color,
     fontSize: size,
     fontWeight: getFontWeight(fontType),
     fontStyle: 'normal',
     textDecorationLine: decoration,
-    textAlign: alignment,
+    // The language's start, not the start its first letters suggest: a Latin name reads from the right in Arabic.
+    textAlign: alignment ?? (rtl ? 'right' : 'left'),
     fontFamily,
     paddingStart: padding?.start,
     paddingEnd: padding?.end,

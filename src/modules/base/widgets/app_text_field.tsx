@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
-import { useFontFamily } from '../../../common/app_theme';
+import { useFontFamily, useRightToLeft } from '../../../common/app_theme';
 import type { TextEditingController } from '../view_models/text_editing_model';
 
 export type AppTextFieldProps = {
@@ -9,6 +9,7 @@ export type AppTextFieldProps = {
   controller: TextEditingController;
   textColor: string;
   accentColor: string;
+  /** The current language's start when not given. */
   alignment?: TextStyle['textAlign'];
   hint: string;
   obscure: boolean;
@@ -17,7 +18,8 @@ export type AppTextFieldProps = {
   testID?: string;
 };
 
-function useControllerText(controller: TextEditingController): string {
+/** The controller's text, re-rendering the caller whenever it changes. */
+export function useControllerText(controller: TextEditingController): string {
   const subscribe = useCallback(
     (onChange: () => void) => {
       controller.addListener(onChange);
@@ -39,6 +41,7 @@ export function AppTextField(props: AppTextFieldProps) {
   const { onChanged, controller, textColor, accentColor, alignment, hint, obscure, noUnderline, keyboardType, testID } = props;
   const text = useControllerText(controller);
   const fontFamily = useFontFamily();
+  const rtl = useRightToLeft();
   return (
     <TextInput
       testID={testID}
@@ -54,7 +57,8 @@ export function AppTextField(props: AppTextFieldProps) {
       multiline={false}
       style={[
         styles.field,
-        { color: textColor, textAlign: alignment, fontFamily },
+        // Typed text and the hint start where the language starts, whatever the first letters typed.
+        { color: textColor, textAlign: alignment ?? (rtl ? 'right' : 'left'), writingDirection: rtl ? 'rtl' : 'ltr', fontFamily },
         noUnderline === undefined ? { borderBottomColor: accentColor, borderBottomWidth: 1 } : null,
       ]}
     />

@@ -1,13 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
 import type { ChangeNotifier } from '../../../common/change_notifier';
-import { PlatformsUtilities } from '../../../common/platforms_utilities';
 import { useSelect, type HolderType } from '../../../common/providers';
 import { AppErrorWidget } from './app_error_widget';
 import { ProgressIndicator } from './progress_indicator';
+import { StartIcon } from './start_icon';
 
 type LoadingHolder = ChangeNotifier & { readonly isLoading: boolean };
 
@@ -43,6 +42,20 @@ function NoDataWidget() {
   );
 }
 
+/** The cart screen's panel while the cart holds nothing: back to the shell, on the first product list. */
+function EmptyCartWidget() {
+  const texts = useLocalizedValues();
+  return (
+    <AppErrorWidget
+      testID="empty-cart"
+      image="assets/empty_cart.png"
+      message={texts.cart_empty}
+      buttonText={texts.Shop_Now}
+      action={() => AppNavigator.navigateToMenuItem('products')}
+    />
+  );
+}
+
 /** The last row of a paged list while its next page loads. */
 function LoadMoreWidget() {
   return (
@@ -56,7 +69,7 @@ function BackWidget() {
   const color = useColor('headerIconColor');
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="back" testID="back-button" onPress={() => AppNavigator.pop()} hitSlop={8}>
-      <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(false)} size={30} color={color} />
+      <StartIcon showMenu={false} color={color} />
     </Pressable>
   );
 }
@@ -67,7 +80,7 @@ function hideKeyBoard(): void {
 }
 
 /** The behaviours the shell, blog and shop screens share. */
-export const BaseScreen = { LoadingWidget, NoNetworkWidget, NoDataWidget, LoadMoreWidget, BackWidget, hideKeyBoard };
+export const BaseScreen = { LoadingWidget, NoNetworkWidget, NoDataWidget, EmptyCartWidget, LoadMoreWidget, BackWidget, hideKeyBoard };
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },

@@ -1,11 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
-import { PlatformsUtilities } from '../../../common/platforms_utilities';
 import { PictureHeaderScroll } from './picture_header_scroll';
+import { StartIcon } from './start_icon';
 
 export type ExpandedImageHeaderProps = {
   headerPicture: ReactNode;
@@ -19,7 +18,7 @@ export function ExpandedImageHeader({ headerPicture, title, children }: Expanded
   const iconColor = useColor('headerIconColor');
   const start = (
     <Pressable accessibilityRole="button" accessibilityLabel="back" testID="app-bar-back" onPress={() => AppNavigator.pop()} style={styles.start}>
-      <MaterialIcons name={PlatformsUtilities.getAppBarStartIcon(false)} size={30} color={iconColor} />
+      <StartIcon showMenu={false} color={iconColor} />
     </Pressable>
   );
   return (

@@ -66,7 +66,7 @@ export function MenuHeader({ background, centred, underStatusBar, onEdit }: Menu
   if (user) picture = <UserPicture user={user} />;
   else if (settings.logoShownInMenu) picture = <AppLogo style={styles.logo} />;
   return (
-    <View testID="menu-header" style={[styles.header, { backgroundColor, paddingTop: (underStatusBar ? top : 0) + 16 }, centred ? styles.centred : null]}>
+    <View testID="menu-header" style={[styles.header, { backgroundColor, paddingTop: (underStatusBar ? top : 0) + 16 }, centred ? styles.centred : styles.start]}>
       {picture}
       {!user && settings.loginEnabled ? (
         <View style={styles.lines}>
@@ -82,6 +82,8 @@ export function MenuHeader({ background, centred, underStatusBar, onEdit }: Menu
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingBottom: 16, gap: 8 },
   centred: { alignItems: 'center' },
+  // The picture keeps its own width at the start, rather than drawing its icon across the header.
+  start: { alignItems: 'flex-start' },
   logo: { width: 50, height: 50 },
   picture: { width: 50, height: 50 },
   photo: { width: 50, height: 50, borderRadius: 25 },

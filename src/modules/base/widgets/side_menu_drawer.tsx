@@ -10,6 +10,7 @@ import { MenuModel } from '../view_models/menu_model';
 import { AppText } from './app_text';
 import { appColorWithOpacity } from './color_with_opacity';
 import { MenuHeader } from './menu_header';
+import { mirrored } from './mirrored';
 import { selectMenuIndex } from './select_menu_index';
 import { SignInOutRow } from './sign_in_out_row';
 
@@ -43,7 +44,7 @@ export const SideMenuRow = memo(function SideMenuRow({ item, position, close }: 
 export const LanguageRow = memo(function LanguageRow({ close }: { close: () => void }) {
   const menuModel = useRead(MenuModel);
   const languageModel = useRead(LanguageModel);
-  useLanguage();
+  const { rtl } = useLanguage();
   const { appColor } = useAppData();
   const background = useColor('menuItemBGColor');
   const iconColor = useColor('menuIconColor');
@@ -61,7 +62,7 @@ export const LanguageRow = memo(function LanguageRow({ close }: { close: () => v
     >
       <MaterialIcons name="language" size={24} color={iconColor} />
       <AppText text={languageModel.getCurrentLanguageName()} color={textColor} size={16} fontType="regular" style={styles.fill} />
-      <MaterialIcons name="arrow-forward-ios" size={14} color={appColorWithOpacity(appColor, 'headerBg', 0.3)} />
+      <MaterialIcons name="arrow-forward-ios" size={14} color={appColorWithOpacity(appColor, 'headerBg', 0.3)} style={rtl ? mirrored : undefined} />
     </Pressable>
   );
 });

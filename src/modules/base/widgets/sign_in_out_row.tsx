@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../common/app_hooks';
+import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
 import { useRead, useSelect } from '../../../common/providers';
 import { UserModel } from '../models/user_model';
 import { MenuModel } from '../view_models/menu_model';
 import { AppText } from './app_text';
 
-/** The menu's sign-in row for a guest, sign-out row for a member; the icon turns half a turn for the latter. */
+/**
+ * The menu's sign-in row for a guest, sign-out row for a member; the icon turns half a turn for the latter, and
+ * round for a language read right to left.
+ */
 export function SignInOutRow({ beforeAction, onSignIn }: { beforeAction?: () => void; onSignIn: () => void }) {
   const menuModel = useRead(MenuModel);
   const signedIn = useSelect(UserModel, (model) => model.user !== undefined);
@@ -15,6 +18,7 @@ export function SignInOutRow({ beforeAction, onSignIn }: { beforeAction?: () => 
   const background = useColor('menuItemBGColor');
   const iconColor = useColor('menuIconColor');
   const textColor = useColor('menuTextColor');
+  const { rtl } = useLanguage();
   return (
     <Pressable
       testID="sign-in-out-row"
@@ -26,7 +30,7 @@ export function SignInOutRow({ beforeAction, onSignIn }: { beforeAction?: () => 
       }}
       style={[styles.row, { backgroundColor: background }]}
     >
-      <MaterialIcons name="input" size={24} color={iconColor} style={signedIn ? styles.turned : null} />
+      <MaterialIcons name="input" size={24} color={iconColor} style={{ transform: [{ scaleX: rtl ? -1 : 1 }, { rotate: signedIn ? '180deg' : '0deg' }] }} />
       <AppText text={signedIn ? texts.sign_out : texts.sign_in} color={textColor} size={16} fontType="regular" />
     </Pressable>
   );
@@ -34,5 +38,4 @@ export function SignInOutRow({ beforeAction, onSignIn }: { beforeAction?: () => 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 14 },
-  turned: { transform: [{ rotate: '180deg' }] },
 });

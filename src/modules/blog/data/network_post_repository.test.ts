@@ -37,10 +37,14 @@ describe('NetworkPostRepository addresses', () => {
       'posts/12?gallery_page=3&gallery_per_page=10'],
     ['a search text with "&", "=", "#" and a space', (l) => repository.search(l, 'en', 'a&b=c #d', 1),
       'search?wpml_language=en&page=1&search=a%26b%3Dc%20%23d&type=post&subtype=post,product'],
-    ['an id and a collection from a reply', (l) => repository.getPostDetails(l, 'en', '1/2#x', 'my type/v2'),
-      'my%20type/v2/1%2F2%23x?wpml_language=en'],
-    ['a term collection from a reply', (l) => repository.getPosts(l, 'en', 'a?b', 1, 'x&y', 3),
-      'a%3Fb?wpml_language=en&page=1&x%26y=3'],
+    ['an id from a reply', (l) => repository.getPostDetails(l, 'en', '1/2#x', 'my-type/v2'),
+      'my-type/v2/1%2F2%23x?wpml_language=en'],
+    ['a collection whose query is already encoded', (l) => repository.getPostDetails(l, 'en', '12', 'posts?lang=x%20y'),
+      'posts/12?lang=x%20y&wpml_language=en'],
+    ['a list of a collection with a query', (l) => repository.getPosts(l, 'en', 'cpt?lang=x', 1, 'tags', 3),
+      'cpt?lang=x?wpml_language=en&page=1&tags=3'],
+    ['terms of a collection with a query', (l) => repository.getCategories(l, 'en', 'topics?lang=x', 1),
+      'topics?lang=x?wpml_language=en&page=1'],
   ])('%s', async (_, call, path) => {
     expect(await lastRequestOf(call)).toBe(namespace + path);
   });

@@ -10,23 +10,11 @@ import { taxonomyFromJson } from './models/taxonomy';
 
 const namespace = 'wp-json/korvane/v1/';
 
-// Collections and ids may come from replies: each path segment is encoded, the "/" between them kept.
-function encodePath(path: string): string {
-  return path.split('/').map(encodeURIComponent).join('/');
-}
-
-function encodeQuery(query: string): string {
-  return query
-    .split('&')
-    .map((pair) => {
-      const eq = pair.indexOf('=');
-      if (eq < 0) return encodeURIComponent(pair);
-      return `${encodeURIComponent(pair.slice(0, eq))}=${encodeURIComponent(pair.slice(eq + 1))}`;
-    })
-    .join('&');
-}
-
-/** The blog calls over the plain HTTP client; it keeps no state, so one instance serves the whole app. */
+/**
+ * The blog calls over the plain HTTP client; it keeps no state, so one instance serves the whole app.
+ * Collections (and the filter keys named after them) are appended as they come, with any query of their own
+ * already encoded; only ids from replies are encoded here.
+ */
 export class NetworkPostRepository implements BlogRepository {
   static readonly shared = new NetworkPostRepository();
 
@@ -41,19 +29,19 @@ export class NetworkPostRepository implements BlogRepository {
     taxonomyId?: number,
     { limit }: { limit?: number } = {},
   ) {
-    let path = `${encodePath(collection)}?wpml_language=${encodeURIComponent(languageCode)}&page=${page}`;
+    let path = `${collection}?wpml_language=${encodeURIComponent(languageCode)}&page=${page}`;
     if (limit !== undefined) path += `&per_page=${limit}`;
-    if (filterKey !== undefined && taxonomyId !== undefined) path += `&${encodeURIComponent(filterKey)}=${taxonomyId}`;
+    if (filterKey !== undefined && taxonomyId !== undefined) path += `&${filterKey}=${taxonomyId}`;
     return this.call(websiteLink + namespace + path, itemsOf(postFromJson), page === 1);
   }
 
   getCategories(websiteLink: string, languageCode: string, collection: string, page: number) {
-    const path = `${encodePath(collection)}?wpml_language=${encodeURIComponent(languageCode)}&page=${page}`;
+    const path = `${collection}?wpml_language=${encodeURIComponent(languageCode)}&page=${page}`;
     return this.call(websiteLink + namespace + path, itemsOf(taxonomyFromJson), page === 1);
   }
 
   getCategoryDetails(websiteLink: string, languageCode: string, termId: string, taxonomyCollection: string) {
-    const path = `${encodePath(taxonomyCollection)}/${encodeURIComponent(termId)}?wpml_language=${encodeURIComponent(languageCode)}`;
+    const path = `${taxonomyCollection}/${encodeURIComponent(termId)}?wpml_language=${encodeURIComponent(languageCode)}`;
     return this.call(websiteLink + namespace + path, taxonomyFromJson, true);
   }
 
@@ -64,15 +52,15 @@ export class NetworkPostRepository implements BlogRepository {
     if (collection.includes('?')) {
       // A collection may carry a query of its own ("cpt?lang=x"); only its first part is kept.
       const [base, query] = collection.split('?');
-      path = `${encodePath(base)}/${id}?${encodeQuery(query)}&wpml_language=${language}`;
+      path = `${base}/${id}?${query}&wpml_language=${language}`;
     } else {
-      path = `${encodePath(collection)}/${id}?wpml_language=${language}`;
+      path = `${collection}/${id}?wpml_language=${language}`;
     }
     return this.call(websiteLink + namespace + path, postFromJson, true);
   }
 
   getPostGalleries(websiteLink: string, postId: string, collection: string, page: number) {
-    const path = `${encodePath(collection)}/${encodeURIComponent(postId)}?gallery_page=${page}&gallery_per_page=10`;
+    const path = `${collection}/${encodeURIComponent(postId)}?gallery_page=${page}&gallery_per_page=10`;
     return this.call(websiteLink + namespace + path, postFromJson, true);
   }
 

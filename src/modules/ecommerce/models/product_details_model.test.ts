@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
 
 import {
@@ -69,6 +70,8 @@ describe('ProductDetailsModel', () => {
   it('by id, first stores the currency settings, then loads the product and its variations', async () => {
     const root = await start({});
     model.getData(101, undefined);
+    // The variations load starts after the product's own load has settled its flag.
+    await waitFor(() => expect(model.variations).toHaveLength(6));
     await settled();
     expect(paths()).toEqual(['system_status', 'products/101', 'products/101/variations']);
     expect(root.lookup(WooSettingsModel).currencySettings).toEqual(sampleShopSettings);

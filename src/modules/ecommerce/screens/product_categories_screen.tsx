@@ -17,7 +17,6 @@ import { FilterAttributesModel } from '../models/filter_attributes_model';
 import { ProductModel } from '../models/product_model';
 import { TaxonomyCard } from '../widgets/products/taxonomy_card';
 import { ProductsListScreen } from './products_list_screen';
-import { layoutDirection } from '../../../common/platform/layout_direction';
 
 export type ProductCategoriesScreenProps = {
   scaffoldKey?: ScaffoldKey;
@@ -68,7 +67,7 @@ export function ProductCategoriesScreen({ scaffoldKey, menuItem }: ProductCatego
   );
 
   return (
-    <View testID="product-categories-screen" {...layoutDirection(language.rtl)} style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+    <View testID="product-categories-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <PagedSliverList
         testID="product-categories-list"
         header={{ title: menuItem.title[language.code] ?? '', scaffoldKey, showSearch: true }}

@@ -28,8 +28,7 @@ import { ThumbnailsRow } from '../widgets/product_details/thumbnails_row';
 import { VariationChoosers } from '../widgets/product_details/variation_choosers';
 import { CartFloatingBtn } from '../widgets/products/cart_floating_btn';
 import { ProductPrice } from '../widgets/product_price';
-import { shownText } from '../models/shown_text';
-import { layoutDirection } from '../../../common/platform/layout_direction';
+import { displayText } from '../../../common/display_text';
 
 /** Opened with a product (a list's tile) or with the id of one to load (a search result, a slide). */
 export type ProductDetailsScreenProps = { product?: Product; productID?: number };
@@ -82,9 +81,9 @@ function ProductDetailsPage({ productID }: { productID?: number }) {
   const showPage = useCallback((index: number) => pager.current?.showPage(index), []);
 
   return (
-    <View testID="product-details-screen" {...layoutDirection(language.rtl)} style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+    <View testID="product-details-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       {product ? (
-        <ExpandedImageHeader headerPicture={<PhotoPager ref={pager} images={product.images} name={shownText(product.name)} />} title={shownText(product.name)}>
+        <ExpandedImageHeader headerPicture={<PhotoPager ref={pager} images={product.images} name={displayText(product.name)} />} title={displayText(product.name)}>
           {isLoading ? null : <ProductContent product={product} onThumbnail={showPage} />}
         </ExpandedImageHeader>
       ) : null}
@@ -112,9 +111,9 @@ function ProductContent({ product, onThumbnail }: { product: Product; onThumbnai
   const openTag = useCallback((tag: Tag) => openTermProducts(filterModel, { tags: [tag] }), [filterModel]);
   return (
     <View testID="product-details-content" style={[styles.content, { backgroundColor: pageBg }]}>
-      <ThumbnailsRow images={product.images} name={shownText(product.name)} onTap={onThumbnail} />
+      <ThumbnailsRow images={product.images} name={displayText(product.name)} onTap={onThumbnail} />
       <View style={styles.texts}>
-        <AppText testID="product-name" text={shownText(product.name)} color={textColor} fontType="bold" size={20} />
+        <AppText testID="product-name" text={displayText(product.name)} color={textColor} fontType="bold" size={20} />
         {product.sku ? <AppText text={product.sku} color={placeholderColor} size={13} /> : null}
         <PriceRow product={product} />
         {product.short_description ? (

@@ -17,8 +17,7 @@ import { ProductModel } from '../models/product_model';
 import { CartFloatingBtn } from '../widgets/products/cart_floating_btn';
 import { FilterButton } from '../widgets/products/filter_button';
 import { ProductItem } from '../widgets/products/product_item';
-import { shownText } from '../models/shown_text';
-import { layoutDirection } from '../../../common/platform/layout_direction';
+import { displayText } from '../../../common/display_text';
 
 export type ProductsListScreenProps = {
   scaffoldKey?: ScaffoldKey;
@@ -30,8 +29,8 @@ export type ProductsListScreenProps = {
 /** The menu item's title; without an item, the name of the filter's first category, else of its first tag. */
 function screenTitle(menuItem: MenuItem | undefined, filter: FilterAttributes | undefined, languageCode: string): string {
   if (menuItem) return menuItem.title[languageCode] ?? '';
-  if (filter?.categories?.length) return shownText(filter.categories[0].name);
-  if (filter?.tags?.length) return shownText(filter.tags[0].name);
+  if (filter?.categories?.length) return displayText(filter.categories[0].name);
+  if (filter?.tags?.length) return displayText(filter.tags[0].name);
   return '';
 }
 
@@ -73,7 +72,7 @@ export function ProductsListScreen({ scaffoldKey, menuItem, showFilter }: Produc
   }, [model, registry]);
 
   return (
-    <View testID="products-list-screen" {...layoutDirection(language.rtl)} style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+    <View testID="products-list-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <PagedSliverList
         testID="products-list"
         header={{

@@ -9,7 +9,6 @@ import { useColor, useLanguage } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
 import { packagedAsset } from '../../../common/packaged_assets';
 import { placeholderImage } from '../../base/models/image_file';
-import { layoutDirection } from '../../../common/platform/layout_direction';
 
 // Enlarged at most this much beyond the size at which the photo covers the screen.
 const beyondCover = 1.8;
@@ -34,7 +33,7 @@ export function FullPhoto({ src, name }: { src: string; name: string }) {
   const fitted = fittedSize(aspect, width, height);
   const maxScale = beyondCover * Math.max(width / fitted.width, height / fitted.height);
   return (
-    <View testID="full-photo" accessibilityViewIsModal {...layoutDirection(language.rtl)} style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+    <View testID="full-photo" accessibilityViewIsModal style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <ResumableZoom maxScale={maxScale}>
         <View pointerEvents="none" style={fitted}>
           <Image

@@ -5,6 +5,7 @@ import { useColor, useLanguage } from '../../../../common/app_hooks';
 import { AppNavigator, PageKinds } from '../../../../common/app_navigator';
 import { parseLinkReference } from '../../../../common/link_reference';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
+import { displayText } from '../../../../common/display_text';
 import type { MenuItem } from '../../../base/models/menu_item';
 import { BaseScreen } from '../../../base/widgets/base_screen';
 import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
@@ -76,7 +77,7 @@ function CategoriesListPage({ scaffoldKey, menuItem, taxonomy: parent }: Categor
     [collection, layout, menuItem],
   );
 
-  const title = parent ? (parent.name ?? '') : (menuItem.title[language.code] ?? '');
+  const title = parent ? displayText(parent.name) : (menuItem.title[language.code] ?? '');
   return (
     <View testID="categories-list-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <PagedSliverList

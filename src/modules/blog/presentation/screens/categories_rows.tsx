@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
 import { AppText } from '../../../base/widgets/app_text';
 import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
 import type { Taxonomy } from '../../data/models/taxonomy';
@@ -27,7 +28,7 @@ function TextRow({ term, index, onTap }: Omit<TermRowProps, 'layout'>) {
       style={[styles.textRow, { backgroundColor: listItemBg, boxShadow: `0px 1px 2px ${shadow}` }]}
     >
       <View style={styles.texts}>
-        <AppText text={term.name ?? ''} color={listTitle} fontType="bold" size={20} maxLines={1} style={styles.name} />
+        <AppText text={displayText(term.name)} color={listTitle} fontType="bold" size={20} maxLines={1} style={styles.name} />
         {count !== undefined && count !== 0 ? (
           <AppText text={`${count} ${texts.post}`} color={placeholderColor} fontType="medium" size={12} />
         ) : null}
@@ -46,7 +47,7 @@ export function TermRow({ term, index, layout, onTap }: TermRowProps) {
   return (
     <ImageListItem
       testID={`term-tile-${index}`}
-      title={term.name ?? ''}
+      title={displayText(term.name)}
       imageUrl={term.taxonomyImage?.full ?? ''}
       titleColor={listTitle}
       titleSize={32}

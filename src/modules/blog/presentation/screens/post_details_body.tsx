@@ -4,6 +4,7 @@ import { AppFormatter } from '../../../../common/app_formatter';
 import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
 import { useFontFamily } from '../../../../common/app_theme';
 import { FullHtmlRenderer } from '../../../../common/platform/html_renderer';
+import { displayText } from '../../../../common/display_text';
 import type { AppTexts } from '../../../base/models/app_texts';
 import { AppText } from '../../../base/widgets/app_text';
 import type { Post } from '../../data/models/post';
@@ -18,7 +19,7 @@ const chipPadding = { horizontal: 10, vertical: 5 };
  */
 export function authorAndDateText(texts: AppTexts, languageCode: string, post: Post | undefined): string {
   if (post === undefined) return '';
-  const author = post.author.length > 0 ? `${texts.by} ${post.author[0].name ?? ''}` : '';
+  const author = post.author.length > 0 ? `${texts.by} ${displayText(post.author[0].name)}` : '';
   const date = AppFormatter.convertDateFormate(languageCode, post.date ?? '');
   if (date === '') return author;
   return author === '' ? `${texts.on} ${date}` : `${author}, ${texts.on} ${date}`;
@@ -43,7 +44,7 @@ export function PostBody({ post, hidePostInnerTitle, hidePostInnerAuthor }: Post
   return (
     <View testID="post-body" style={styles.body}>
       {hidePostInnerTitle ? null : (
-        <AppText testID="post-title" text={post?.title?.rendered ?? ''} color={textColor} fontType="medium" size={22} />
+        <AppText testID="post-title" text={displayText(post?.title?.rendered)} color={textColor} fontType="medium" size={22} />
       )}
       {hidePostInnerAuthor ? null : (
         <AppText

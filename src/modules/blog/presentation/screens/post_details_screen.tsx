@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks';
 import { AppNavigator } from '../../../../common/app_navigator';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
+import { displayText } from '../../../../common/display_text';
 import { MenuDirection } from '../../../base/models/app_data';
 import { AnimatedTitleModel } from '../../../base/widgets/animated_title_model';
 import { BaseScreen } from '../../../base/widgets/base_screen';
@@ -86,7 +87,7 @@ function PostDetailsPage(props: PostDetailsScreenProps) {
         <ScrollView contentContainerStyle={{ paddingTop: top }}>{body}</ScrollView>
       ) : (
         <TopImageSliver
-          title={displayed?.title?.rendered ?? ''}
+          title={displayText(displayed?.title?.rendered)}
           showBack={start.showBack}
           scaffoldKey={start.scaffoldKey}
           headerPicture={image ? <NetworkFadeImage source={{ uri: image }} style={StyleSheet.absoluteFill} /> : undefined}

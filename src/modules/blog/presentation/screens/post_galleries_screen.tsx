@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
+import { displayText } from '../../../../common/display_text';
 import { placeholderImageFile, type ImageFile } from '../../../base/models/image_file';
 import { BaseScreen } from '../../../base/widgets/base_screen';
 import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
@@ -46,7 +47,7 @@ function GalleryCard({ entry, index }: { entry: Gallery; index: number }) {
   const { appColor } = useAppData();
   const buttonBg = useColor('buttonBg');
   const sizes = entry.sizes ?? placeholderImageFile;
-  const caption = entry.caption ?? '';
+  const caption = displayText(entry.caption);
   const heroTag = galleryHeroTag(entry, index);
   return (
     <PostImageItem
@@ -81,7 +82,7 @@ function PostGalleriesPage({ post, restBase }: PostGalleriesScreenProps) {
     <View testID="post-galleries-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <PagedSliverList
         testID="gallery-list"
-        header={{ title: post.title?.rendered ?? '', showSearch: false }}
+        header={{ title: displayText(post.title?.rendered), showSearch: false }}
         items={items}
         keyOf={(entry, index) => galleryHeroTag(entry, index)}
         renderItem={(entry, index) => <GalleryCard entry={entry} index={index} />}

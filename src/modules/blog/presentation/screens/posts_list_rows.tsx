@@ -1,6 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppData, useColor } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
 import { placeholderImageFile } from '../../../base/models/image_file';
 import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
 import type { Post } from '../../data/models/post';
@@ -24,7 +25,7 @@ function GridCell({ post, index, onTap }: Omit<PostRowProps, 'layout'>) {
     <View style={styles.cell}>
       <ImageListItem
         testID={`post-cell-${index}`}
-        title={post.title?.rendered ?? ''}
+        title={displayText(post.title?.rendered)}
         imageUrl={post.featuredImage?.full ?? ''}
         titleColor={listTitle}
         barColor={buttonBg}
@@ -51,7 +52,7 @@ export function PostRow({ post, index, layout, onTap }: PostRowProps) {
     return (
       <PostImageItem
         testID={`post-card-${index}`}
-        title={post.title?.rendered ?? ''}
+        title={displayText(post.title?.rendered)}
         image={post.featuredImage ?? placeholderImageFile}
         barColor={buttonBg}
         borderColor={appColorWithOpacity(appColor, 'headerBg', 0.2)}

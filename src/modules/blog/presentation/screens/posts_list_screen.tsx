@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColor, useLanguage } from '../../../../common/app_hooks';
 import { termReference } from '../../../../common/link_reference';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
+import { displayText } from '../../../../common/display_text';
 import { LanguageModel } from '../../../base/models/language_model';
 import type { MenuItem } from '../../../base/models/menu_item';
 import { BaseScreen } from '../../../base/widgets/base_screen';
@@ -90,7 +91,7 @@ function PostsListPage({ scaffoldKey, menuItem, taxonomy, restBase: givenRestBas
     [languageModel, menuItem],
   );
 
-  const title = menuItem ? (menuItem.title[language.code] ?? '') : (taxonomy?.name ?? '');
+  const title = menuItem ? (menuItem.title[language.code] ?? '') : displayText(taxonomy?.name);
   return (
     <View testID="posts-list-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <PagedSliverList

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks';
 import { AppFormatter } from '../../../../common/app_formatter';
 import { packagedAsset } from '../../../../common/packaged_assets';
+import { displayText } from '../../../../common/display_text';
 import { placeholderImage } from '../../../base/models/image_file';
 import { AppText } from '../../../base/widgets/app_text';
 import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
@@ -40,7 +41,7 @@ export function PostItem({ post, onTap, testID }: PostItemProps) {
         />
       </View>
       <View style={styles.texts}>
-        <AppText text={post.title?.rendered ?? ''} fontType="bold" size={16} color={listTitle} maxLines={2} />
+        <AppText text={displayText(post.title?.rendered)} fontType="bold" size={16} color={listTitle} maxLines={2} />
         <AppText text={excerptText(post.excerpt?.rendered ?? '')} fontType="medium" size={12} color={textColor} maxLines={2} />
         <AppText
           text={AppFormatter.convertDateFormate(language.code, post.date ?? '')}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppNavigator } from '../../../../common/app_navigator';
+import { displayText } from '../../../../common/display_text';
 import { AppText } from '../../../base/widgets/app_text';
 import type { Taxonomy } from '../../data/models/taxonomy';
 
@@ -32,7 +33,7 @@ export function TagItem({ term, kind, textColor, chipColor, radius, textPadding 
       style={[styles.chip, { backgroundColor: chipColor, borderRadius: radius }]}
     >
       <AppText
-        text={term.name ?? ''}
+        text={displayText(term.name)}
         alignment="center"
         fontType="medium"
         size={13}

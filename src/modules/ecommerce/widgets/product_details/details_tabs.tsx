@@ -7,7 +7,7 @@ import { useRead, useSelect } from '../../../../common/providers';
 import { AppText } from '../../../base/widgets/app_text';
 import type { Product } from '../../models/product';
 import { hasAdditionalInfo, hasDescription, hasDimensions, ProductDetailsChoice, type DetailsTab } from '../../models/product_details_choice';
-import { shownText } from '../../models/shown_text';
+import { displayText } from '../../../../common/display_text';
 
 function TabLabel({ tab, text, open }: { tab: DetailsTab; text: string; open: boolean }) {
   const choice = useRead(ProductDetailsChoice);
@@ -48,7 +48,7 @@ function AdditionalInfo({ product }: { product: Product }) {
       {product.attributes
         .filter((attribute) => attribute.visible === true)
         .map((attribute, index) => (
-          <Section key={`${index}-${attribute.name}`} heading={shownText(attribute.name)} text={attribute.options.map(shownText).join(' , ')} />
+          <Section key={`${index}-${attribute.name}`} heading={displayText(attribute.name)} text={attribute.options.map(displayText).join(' , ')} />
         ))}
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEven
 import Animated, { Easing, scrollTo, useAnimatedReaction, useAnimatedRef, useAnimatedScrollHandler, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { AppNavigator } from '../../../../common/app_navigator';
-import { layoutDirection } from '../../../../common/platform/layout_direction';
+import { DirectionScope } from '../../../../common/platform/direction_scope';
 import { packagedAsset } from '../../../../common/packaged_assets';
 import { placeholderImage } from '../../../base/models/image_file';
 import type { ProductImage } from '../../models/product';
@@ -88,21 +88,22 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, { images: readonly Produc
     );
   }
   return (
-    <Animated.ScrollView
-      ref={scroller}
-      testID="product-photo-pager"
-      {...layoutDirection(false)}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={styles.pager}
-    >
-      {images.map((image, index) => (
-        <PagerPhoto key={index} image={image} name={name} index={index} width={width} />
-      ))}
-    </Animated.ScrollView>
+    <DirectionScope rtl={false}>
+      <Animated.ScrollView
+        ref={scroller}
+        testID="product-photo-pager"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        style={styles.pager}
+      >
+        {images.map((image, index) => (
+          <PagerPhoto key={index} image={image} name={name} index={index} width={width} />
+        ))}
+      </Animated.ScrollView>
+    </DirectionScope>
   );
 });
 

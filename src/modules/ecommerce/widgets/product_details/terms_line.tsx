@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useColor } from '../../../../common/app_hooks';
 import { useFontFamily } from '../../../../common/app_theme';
 import type { Category, Tag } from '../../models/category';
-import { shownText } from '../../models/shown_text';
+import { displayText } from '../../../../common/display_text';
 
 type TermsLineProps<Term extends Category | Tag> = { label: string; terms: readonly Term[]; onTap: (term: Term) => void; testID: string };
 
@@ -18,7 +18,7 @@ export function TermsLine<Term extends Category | Tag>({ label, terms, onTap, te
       {terms.map((term, index) => (
         <Text key={`${index}-${term.id}`}>
           <Text accessibilityRole="link" testID={`${testID}-${index}`} onPress={() => onTap(term)}>
-            {shownText(term.name)}
+            {displayText(term.name)}
           </Text>
           {index < terms.length - 1 ? ' , ' : ''}
         </Text>

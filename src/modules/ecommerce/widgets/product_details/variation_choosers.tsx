@@ -5,14 +5,14 @@ import { useRead, useSelect } from '../../../../common/providers';
 import { AppText } from '../../../base/widgets/app_text';
 import type { Product, ProductAttribute } from '../../models/product';
 import { ProductDetailsChoice } from '../../models/product_details_choice';
-import { shownText } from '../../models/shown_text';
+import { displayText } from '../../../../common/display_text';
 
 function Chooser({ attribute, index }: { attribute: ProductAttribute; index: number }) {
   const choice = useRead(ProductDetailsChoice);
   const placeholderColor = useColor('placeholderColor');
   const textColor = useColor('textColor');
   const secondaryTextColor = useColor('secondaryTextColor');
-  const name = shownText(attribute.name);
+  const name = displayText(attribute.name);
   return (
     <View testID={`variation-chooser-${index}`} accessibilityRole="radiogroup" accessibilityLabel={name} style={styles.chooser}>
       <AppText text={name} color={placeholderColor} fontType="medium" size={14} />
@@ -28,7 +28,7 @@ function Chooser({ attribute, index }: { attribute: ProductAttribute; index: num
               onPress={() => choice.pick(attribute, option)}
               style={[styles.chip, { borderColor: textColor, backgroundColor: selected ? textColor : 'transparent' }]}
             >
-              <AppText text={shownText(option)} color={selected ? secondaryTextColor : textColor} fontType="medium" size={14} />
+              <AppText text={displayText(option)} color={selected ? secondaryTextColor : textColor} fontType="medium" size={14} />
             </Pressable>
           );
         })}

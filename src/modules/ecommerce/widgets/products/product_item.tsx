@@ -9,7 +9,7 @@ import { BlogImage } from '../../../blog/presentation/widgets/blog_image';
 import type { Product } from '../../models/product';
 import { productDetailsPage } from '../../screens/product_details_screen';
 import { ProductPrice } from '../product_price';
-import { shownText } from '../../models/shown_text';
+import { displayText } from '../../../../common/display_text';
 
 const tileHeight = 120;
 const radius = 15;
@@ -32,7 +32,7 @@ export const ProductItem = memo(function ProductItem({ product, index }: { produ
   const primaryButtonText = useColor('primaryButtonText');
   const errorTextColor = useColor('errorTextColor');
   const shadow = appColorWithOpacity(useAppData().appColor, 'headerBg', 0.2);
-  const name = shownText(product.name);
+  const name = displayText(product.name);
   return (
     <Pressable
       testID={`product-item-${index}`}

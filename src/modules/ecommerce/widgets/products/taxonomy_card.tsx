@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
 import { AppText } from '../../../base/widgets/app_text';
 import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
+import { mirrored } from '../../../base/widgets/mirrored';
 import type { Category } from '../../models/category';
-import { shownText } from '../../models/shown_text';
+import { displayText } from '../../../../common/display_text';
 
 type TaxonomyCardProps = { entry: Category; index: number; onTap: (entry: Category) => void };
 
@@ -17,7 +18,7 @@ export function TaxonomyCard({ entry, index, onTap }: TaxonomyCardProps) {
   const listTitle = useColor('listTitle');
   const placeholderColor = useColor('placeholderColor');
   const shadow = appColorWithOpacity(useAppData().appColor, 'headerBg', 0.2);
-  const name = shownText(entry.name);
+  const name = displayText(entry.name);
   const count = entry.count ?? 0;
   return (
     <Pressable
@@ -30,7 +31,7 @@ export function TaxonomyCard({ entry, index, onTap }: TaxonomyCardProps) {
         <AppText text={name} color={listTitle} fontType="bold" size={20} maxLines={1} />
         {count !== 0 ? <AppText text={`${count} ${texts.product}`} color={placeholderColor} fontType="medium" size={12} /> : null}
       </View>
-      <MaterialIcons aria-hidden name="arrow-forward-ios" size={20} color={placeholderColor} style={rtl ? styles.mirrored : undefined} />
+      <MaterialIcons aria-hidden name="arrow-forward-ios" size={20} color={placeholderColor} style={rtl ? mirrored : undefined} />
     </Pressable>
   );
 }
@@ -38,5 +39,4 @@ export function TaxonomyCard({ entry, index, onTap }: TaxonomyCardProps) {
 const styles = StyleSheet.create({
   card: { height: 80, marginHorizontal: 20, marginVertical: 10, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', borderRadius: 8 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', gap: 4 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

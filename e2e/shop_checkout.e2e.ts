@@ -1,0 +1,195 @@
+import type { FrameLocator, Page } from 'playwright-core';
+
+import { apiKeys } from '../sample_site/routes/woo';
+import { addToCart, inApp, pushNamedPage } from './app_internals';
+import { openApp, type OpenedApp } from './harness';
+
+// The sample site's demo member: sample data of the site, not a credential of the app.
+const demo = { username: 'demo', password: 'demo1234' };
+const hoodie = { id: 101, variationId: 205, price: '45', stock: 4, options: { Color: 'Blue', Size: 'M' } };
+
+async function shellShown(page: Page) {
+  await page.getByTestId('bottom-navigation-menu').first().waitFor({ timeout: 15_000 });
+}
+
+async function openCart(page: Page) {
+  await pushNamedPage(page, 'cart', { opaque: false, transition: 'none' });
+  const cart = page.getByTestId('cart-screen');
+  await cart.waitFor();
+  return cart;
+}
+
+const cartStored = (page: Page) => page.evaluate(() => localStorage.getItem('cart'));
+
+/** The checkout page in its frame, once the app has revealed it. */
+async function checkoutPage(page: Page): Promise<FrameLocator> {
+  await page.getByTestId('checkout-screen').waitFor();
+  const frame = page.frameLocator('[data-testid="checkout-web-view"]');
+  await frame.locator('#main-content').waitFor({ state: 'visible' });
+  return frame;
+}
+
+async function placeOrder(frame: FrameLocator, fields: Record<string, string>, payment: string) {
+  for (const [name, value] of Object.entries(fields)) await frame.locator(`#${name}`).fill(value);
+  await frame.getByLabel(payment).check();
+  await frame.locator('#place-order').click();
+  await frame.locator('#order-received').waitFor();
+  return frame.locator('#order-number').innerText();
+}
+
+async function ordersOf(app: OpenedApp, customer: number) {
+  const query = `consumer_key=${apiKeys.consumer_key}&consumer_secret=${apiKeys.consumer_secret}&customer=${customer}`;
+  return (await (await fetch(`${app.site.url}wp-json/wc/v3/orders?${query}`)).json()) as { id: number; status: string; line_items: { name: string; quantity: number }[] }[];
+}
+
+describe('the cart and the checkout of the e-commerce export', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openApp('e-commerce');
+    await shellShown(app.page);
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('checks a guest out on the site\'s page with a variable product whose quantity changed, then empties the cart', async () => {
+    const { page } = app;
+    await addToCart(page, [hoodie, { id: 103 }]);
+    const cart = await openCart(page);
+    const hoodieRow = cart.getByTestId('cart-line-101');
+    await hoodieRow.getByText('Color : Blue , Size : M , Material : Organic cotton').waitFor();
+    await hoodieRow.getByTestId('cart-line-plus').click();
+    await hoodieRow.getByTestId('cart-line-quantity').getByText('2').waitFor();
+    await cart.getByTestId('cart-item-count').getByText('x3').waitFor();
+    await cart.getByTestId('cart-total').getByText('108,00 €').waitFor();
+
+    await cart.getByTestId('checkout-button').click();
+    const frame = await checkoutPage(page);
+    const sandbox = await page.getByTestId('checkout-web-view').getAttribute('sandbox');
+    expect(sandbox).toBe('allow-scripts allow-same-origin allow-forms');
+    const checkoutUrl = await page.getByTestId('checkout-web-view').getAttribute('src');
+    expect(checkoutUrl).toBe('http://korvane.test//mobile-app-checkout-page?products=101,205,2,Color:Blue;;Size:M%7C%7C103,0,1&guest_user=true');
+    // The app's colours, as the configuration writes them, and the page's own cover gone.
+    const mainColor = await frame.locator('html').evaluate((html) => getComputedStyle(html).getPropertyValue('--main-color').trim());
+    expect(mainColor).toBe('#263238');
+    await expect(frame.locator('#loader-wrapper').count()).resolves.toBe(0);
+    await frame.getByText('Checking out as a guest.').waitFor();
+    await frame.locator('tr[data-line="101"]').getByText('Classic Hoodie - Blue, M').waitFor();
+
+    const number = await placeOrder(
+      frame,
+      { first_name: 'Gus', last_name: 'Guest', email: 'gus@example.net', address_1: '3 Quiet Lane', city: 'Elsewhere', postcode: '20095' },
+      'Cash on delivery',
+    );
+    // The page's button says the customer is done: the cart empties and the checkout closes.
+    await frame.locator('#back-to-app').click();
+    await page.getByTestId('checkout-screen').waitFor({ state: 'detached' });
+    await cart.getByTestId('empty-cart').waitFor();
+    await expect(cartStored(page)).resolves.toBeNull();
+    const [order] = await ordersOf(app, 0);
+    expect(order).toMatchObject({ id: Number(number), status: 'processing' });
+    expect(order.line_items.map((line) => [line.name, line.quantity])).toEqual([['Classic Hoodie - Blue, M', 2], ['Wool Beanie', 1]]);
+    await cart.getByTestId('app-bar-back').click();
+    await cart.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('checks the signed-in member out with a renewed token, empties the cart on the order page and lists the order', async () => {
+    const { page } = app;
+    await pushNamedPage(page, 'login');
+    const login = page.getByTestId('login-screen');
+    await login.getByTestId('login-email').fill(demo.username);
+    await login.getByTestId('login-password').fill(demo.password);
+    await login.getByTestId('login-button').click();
+    await login.waitFor({ state: 'detached' });
+    await shellShown(page);
+
+    await addToCart(page, [{ ...hoodie, stock: -1 }]);
+    const cart = await openCart(page);
+    const row = cart.getByTestId('cart-line-101');
+    await row.getByTestId('cart-line-plus').click();
+    await row.getByTestId('cart-line-quantity').getByText('2').waitFor();
+    await row.getByTestId('cart-line-plus').click();
+    await row.getByTestId('cart-line-quantity').getByText('3').waitFor();
+    await row.getByTestId('cart-line-minus').click();
+    await row.getByTestId('cart-line-quantity').getByText('2').waitFor();
+    const renewalsBefore = app.site.state.requests.filter((request) => request.url.endsWith('refresh_token')).length;
+
+    await cart.getByTestId('checkout-button').click();
+    const frame = await checkoutPage(page);
+    expect(app.site.state.requests.filter((request) => request.url.endsWith('refresh_token'))).toHaveLength(renewalsBefore + 1);
+    const token = await inApp<string>(page, `return holder('storeWithHeldTokens').user.accessToken;`);
+    const address = await page.getByTestId('checkout-web-view').getAttribute('src');
+    expect(address).toBe(`http://korvane.test//mobile-app-checkout-page?products=101,205,2,Color:Blue;;Size:M&user_token=${token}`);
+    await frame.getByText('Signed in as Dana Demo.').waitFor();
+    await expect(frame.locator('#email').inputValue()).resolves.toBe('demo@example.com');
+
+    const number = await placeOrder(frame, { address_1: '12 Sample Street', city: 'Sampleton', postcode: '10115' }, 'Direct bank transfer');
+    // Back from the site's own order-received page empties the cart too.
+    await page.getByTestId('checkout-screen').getByTestId('app-bar-back').click();
+    await page.getByTestId('checkout-screen').waitFor({ state: 'detached' });
+    await cart.getByTestId('empty-cart').waitFor();
+    await expect(cartStored(page)).resolves.toBeNull();
+    await cart.getByTestId('app-bar-back').click();
+    await cart.waitFor({ state: 'detached' });
+
+    await pushNamedPage(page, 'myOrders', { opaque: false, transition: 'none' });
+    const orders = page.getByTestId('my-orders-screen');
+    const card = orders.getByTestId(`order-item-${number}`);
+    await card.getByText(`Order No. #${number}`).waitFor();
+    await card.getByTestId('order-status').getByText('ON-HOLD').waitFor();
+    await card.getByText('1 items').waitFor();
+    await card.getByText('94,90 €').waitFor();
+    // The newest order comes first.
+    await expect(orders.getByTestId(/^order-item-\d+$/).first().getAttribute('data-testid')).resolves.toBe(`order-item-${number}`);
+    await card.click();
+    const details = page.getByTestId('order-details');
+    const line = details.getByTestId('order-line');
+    await line.getByText('Classic Hoodie - Blue, M').waitFor();
+    await line.getByText('x2').waitFor();
+    await details.getByTestId('order-line-options').getByText('blue , m').waitFor();
+    await details.getByTestId('order-payment').getByText('Direct bank transfer').waitFor();
+    await details.getByTestId('order-shipping').getByText('4,90 € via Flat rate').waitFor();
+    await details.getByTestId('order-total').getByText('94,90 €').waitFor();
+    await details.getByTestId('app-bar-back').first().click();
+    await details.waitFor({ state: 'detached' });
+    await orders.getByTestId('app-bar-back').first().click();
+    await orders.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the cart, the checkout and the orders in Arabic, right to left', async () => {
+    const { page } = app;
+    await inApp(page, `holder('setLanguage').setLanguage({ code: 'ar', name: 'العربية', rtl: true });`);
+    await page.waitForFunction(() => document.documentElement.dir === 'rtl');
+    await addToCart(page, [hoodie]);
+    const cart = await openCart(page);
+    await cart.getByText('سلة التسوق').waitFor();
+    await cart.getByText('إتمام الشراء').waitFor();
+    const row = cart.getByTestId('cart-line-101');
+    const remove = await row.getByTestId('cart-line-remove').boundingBox();
+    const name = await row.getByTestId('cart-line-name').boundingBox();
+    // The row starts at the right: the remove control stands right of the name.
+    expect(remove!.x).toBeGreaterThan(name!.x);
+    await cart.getByTestId('checkout-button').click();
+    await checkoutPage(page);
+    await page.getByTestId('checkout-screen').getByText('إتمام الشراء').waitFor();
+    await page.getByTestId('checkout-screen').getByTestId('app-bar-back').click();
+    await page.getByTestId('checkout-screen').waitFor({ state: 'detached' });
+    // Left from the form, not from a received order: the cart stays.
+    await cart.getByTestId('cart-line-101').waitFor();
+    await cart.getByTestId('app-bar-back').click();
+    await cart.waitFor({ state: 'detached' });
+
+    await pushNamedPage(page, 'myOrders', { opaque: false, transition: 'none' });
+    const orders = page.getByTestId('my-orders-screen');
+    await orders.getByText('طلباتي').first().waitFor();
+    await orders.getByText('رقم الطلب', { exact: false }).first().waitFor();
+    await orders.getByTestId('order-status').first().waitFor();
+    await orders.getByTestId('app-bar-back').first().click();
+    await orders.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

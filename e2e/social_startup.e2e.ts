@@ -1,0 +1,74 @@
+import fs from 'fs';
+
+import { openApp, type OpenedApp } from './harness';
+import { variantConfigFile } from './variants';
+
+// The sample site's demo member: sample data of the site, not a credential of the app.
+const demo = { username: 'demo', password: 'demo1234' };
+
+type ConfigItem = { component: string };
+const config = JSON.parse(fs.readFileSync(variantConfigFile('social'), 'utf8')) as { menuItems: ConfigItem[] };
+const components = config.menuItems.map((item) => item.component);
+
+// The screens each social component opens, while they are still stand-ins.
+const socialScreens = [
+  ['zumora-activity', 'NewsFeedsScreen'],
+  ['zumora-groups', 'GroupsScreen'],
+  ['zumora-membership', 'MembersScreen'],
+  ['zumora-profile', 'ProfileScreen'],
+  ['search', 'ZumoraSearchScreen'],
+] as const;
+
+type SocialRequest = { method: string; path: string; authorization?: string };
+
+describe('the social export', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openApp('social');
+    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 10_000 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('reaches every social component from its menu', async () => {
+    const { page } = app;
+    for (const [component, screen] of socialScreens) {
+      const position = components.indexOf(component);
+      if (position < 4) {
+        await page.getByTestId(`bottom-tab-${position}`).click();
+      } else {
+        await page.getByTestId('bottom-tab-more').click();
+        await page.getByTestId(`more-row-${position}`).click();
+      }
+      await page.getByTestId(`placeholder-${screen}`).getByText(screen, { exact: true }).waitFor();
+    }
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('loads the social settings at start only once a member is signed in', async () => {
+    const { page, site } = app;
+    const received = async () => (await (await fetch(`${site.url}__sample/zumora/received`)).json()) as SocialRequest[];
+    expect(await received()).toEqual([]);
+
+    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify(demo),
+    });
+    const { data } = (await login.json()) as { data: Record<string, unknown> };
+    // The browser keeps the session record for the tab, as the app's web store writes it.
+    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
+    await page.reload();
+    await page.getByTestId('splash-screen').waitFor();
+
+    const deadline = Date.now() + 10_000;
+    while ((await received()).length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    expect(await received()).toEqual([
+      expect.objectContaining({ method: 'GET', path: 'settings', authorization: `Bearer ${data.access_token}` }),
+    ]);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

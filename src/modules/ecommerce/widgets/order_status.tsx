@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppData, useColor } from '../../../common/app_hooks';
+import { appColor } from '../../../common/hex_color';
+import { AppText } from '../../base/widgets/app_text';
+import { completedColor, failedColor, statusColor } from '../models/order_texts';
+
+/** An order's status as WooCommerce names it, upper-cased on a badge of its colour. */
+export function OrderStatus({ orderStatus }: { orderStatus: string }) {
+  const { appColor: colors } = useAppData();
+  const textColor = useColor('secondaryTextColor');
+  const key = statusColor(orderStatus);
+  const background = key === completedColor || key === failedColor ? key : appColor(colors, key);
+  return (
+    <View testID="order-status" style={[styles.badge, { backgroundColor: background }]}>
+      <AppText text={orderStatus.toUpperCase()} color={textColor} size={12} fontType="medium" maxLines={1} alignment="center" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
+});

@@ -1,0 +1,126 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import type { User } from '../../base/models/user';
+import type { UserModel } from '../../base/models/user_model';
+import type { InterceptorGate } from './interceptor_gate';
+import { bearer, hasAuthorization, isRepeat } from './request_options';
+import { rootUserModel, socialNamespace, websiteLink } from './root_reads';
+import { socialLog } from './social_log';
+import { storeRenewedSession, TokenRenewal, type RenewalOutcome } from './token_renewal';
+
+export type InterceptorQueues = { readonly request: InterceptorGate; readonly response: InterceptorGate };
+
+// What a lost connection looks like: XHR and fetch report ERR_NETWORK, Node's sockets their own codes.
+const socketFailures = new Set([
+  AxiosError.ERR_NETWORK, 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EHOSTUNREACH', 'ENETUNREACH', 'ENETDOWN',
+  'EAI_AGAIN', 'EPIPE',
+]);
+
+function sentAccessToken(config: AxiosRequestConfig | undefined): string {
+  const header = AxiosHeaders.from(config?.headers as AxiosHeaders).get('Authorization');
+  return typeof header === 'string' ? header.replace(/^Bearer /, '') : '';
+}
+
+function repeatOf(config: InternalAxiosRequestConfig, accessToken: string): AxiosRequestConfig {
+  const headers = AxiosHeaders.from(config.headers);
+  headers.set('Authorization', bearer(accessToken));
+  return { ...config, headers, extra: { ...config.extra, DONT_INTERCEPT_KEY: true } };
+}
+
+type Renewal = { readonly user: User; readonly outcome: Promise<RenewalOutcome> };
+
+/**
+ * The request client's interceptor. Its request step makes every path absolute and puts the member's bearer
+ * token in place of the placeholder. Its error step renews an expired token once and repeats the request.
+ *
+ * Renewals are merged: every 401 that meets a renewal under way waits for it, and a 401 to a request that
+ * went out before the last renewal repeats with the new token at once. So concurrent 401s cost one renewal,
+ * and the server's rotation of refresh tokens never turns the second one into a refusal.
+ */
+export class AppInterceptor {
+  private renewal: Renewal | undefined;
+  private readonly renewer: TokenRenewal;
+
+  constructor(
+    private readonly client: AxiosInstance,
+    refreshClient: () => AxiosInstance,
+    private readonly queues: InterceptorQueues,
+  ) {
+    this.renewer = new TokenRenewal(refreshClient);
+  }
+
+  /** Replies wait while the response queue is held; failures never do. */
+  install(): void {
+    this.client.interceptors.request.use(async (config) => {
+      await this.queues.request.pass();
+      return this.onRequest(config);
+    });
+    this.client.interceptors.response.use(
+      async (reply) => {
+        await this.queues.response.pass();
+        return reply;
+      },
+      (error: unknown) => this.onError(error),
+    );
+  }
+
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    socialLog('on request');
+    if (!isRepeat(config)) {
+      config.url = websiteLink() + socialNamespace + (config.url ?? '');
+      if (config.headers.has('Authorization')) config.headers.set('Authorization', bearer(rootUserModel()?.user?.accessToken));
+    }
+    socialLog(`${(config.method ?? 'get').toUpperCase()} ${(config.url ?? '').split('?')[0]}`);
+    return config;
+  }
+
+  async onError(error: unknown): Promise<AxiosResponse> {
+    if (!isAxiosError(error)) throw error;
+    socialLog(`on error ${error.code ?? 'without a code'}`);
+    if (error.response?.status === 401 && hasAuthorization(error.config)) {
+      if (isRepeat(error.response.config)) throw error;
+      return this.renewAndRepeat(error);
+    }
+    if (!error.response && error.code !== undefined && socketFailures.has(error.code)) error.code = AxiosError.ETIMEDOUT;
+    throw error;
+  }
+
+  private async renewAndRepeat(failure: AxiosError): Promise<AxiosResponse> {
+    const userModel = rootUserModel();
+    const user = userModel?.user;
+    // Nobody is signed in: there is nothing to renew, and no session is made up from a renewal.
+    if (!userModel || !user || !failure.config) throw failure;
+    const outcome = await this.renewalFor(userModel, user, sentAccessToken(failure.config));
+    if (outcome.kind === 'failed') throw outcome.error;
+    if (outcome.kind === 'kept') throw failure;
+    return this.client.request(repeatOf(failure.config, user.accessToken ?? ''));
+  }
+
+  private renewalFor(userModel: UserModel, user: User, sentWith: string): Promise<RenewalOutcome> {
+    if (this.renewal?.user === user) return this.renewal.outcome;
+    if (sentWith !== (user.accessToken ?? '')) return Promise.resolve({ kind: 'renewed' });
+    this.queues.request.hold();
+    this.queues.response.hold();
+    const outcome: Promise<RenewalOutcome> = this.renewer
+      .refreshToken(userModel, user)
+      .then((result) => {
+        if (result.kind === 'renewed') void storeRenewedSession(userModel, user);
+        return result;
+      })
+      .finally(() => {
+        if (this.renewal?.outcome === outcome) this.renewal = undefined;
+        this.queues.request.release();
+        this.queues.response.release();
+      });
+    this.renewal = { user, outcome };
+    return outcome;
+  }
+}
