@@ -182,6 +182,35 @@ describe('browsing the shop of the e-commerce export', () => {
     await expect(cartCount(topList(page))).resolves.toBe('2');
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('opens the cart from the cart button, with the lines added on the product pages', async () => {
+    const { page } = app;
+    await topList(page).getByTestId('cart-floating-button').click();
+    const cart = page.getByTestId('cart-screen');
+    await cart.getByTestId('cart-line-103').getByText('Wool Beanie').waitFor();
+    await cart.getByTestId('cart-line-101').waitFor();
+    await cart.getByTestId('app-bar-back').click();
+    await cart.waitFor({ state: 'detached' });
+  });
+
+  it('reloads the list with the filter its button applies, and shows the dot', async () => {
+    const { page } = app;
+    const list = topList(page);
+    await expect(list.getByTestId('filter-dot').count()).resolves.toBe(0);
+    app.site.state.requests.length = 0;
+    await list.getByTestId('filter-button').click();
+    const filter = page.getByTestId('filter-screen');
+    await filter.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+    await filter.getByTestId('filter-section-0-header').click();
+    await filter.getByTestId('filter-section-0').getByRole('button', { name: 'Music', exact: true }).click();
+    await filter.getByTestId('filter-apply').click();
+    await filter.waitFor({ state: 'detached' });
+    await list.getByText('Studio Headphones').waitFor();
+    await list.getByTestId('filter-dot').waitFor();
+    await expect(list.getByText('Wool Beanie').count()).resolves.toBe(0);
+    expect(productQueries(app).at(-1)).toBe('page=1&category=26');
+    expect(app.pageErrors).toEqual([]);
+  });
 });
 
 describe('the shop of the e-commerce export in Arabic', () => {
