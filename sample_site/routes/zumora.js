@@ -307,6 +307,33 @@ async function zumoraControlRoutes(app, { state }) {
     return { path: tricklePath };
   });
 
+  // Appends this many plain text posts to the feed, older than every fixture post, for lists that page.
+  app.post('/more_posts', async (request) => {
+    const count = Math.max(0, Math.min(1000, Number((request.body ?? {}).count) || 0));
+    const social = socialOf(state);
+    const author = social.posts[0].author_data;
+    const start = social.posts.length;
+    for (let i = 1; i <= count; i += 1) {
+      const id = social.nextId++;
+      const date = new Date(Date.UTC(2023, 0, 1) - (start + i) * 3600000).toISOString();
+      social.posts.push({
+        ID: id,
+        act_id: String(id),
+        type: 'activity',
+        post_date: date.slice(0, 19).replace('T', ' '),
+        post_content: `<p>Sample post ${start + i}</p>`,
+        act_access: '10',
+        comment_count: '0',
+        pinned: false,
+        can_pin: false,
+        author_data: author,
+        reactions: { total_count: 0, current_user_reaction: null, data: [] },
+        group: null,
+      });
+    }
+    return { count: social.posts.length };
+  });
+
   app.get('/received', async () => socialOf(state).received);
 
   // How many token renewals the maker plugin has been asked for.

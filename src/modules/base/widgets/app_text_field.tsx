@@ -18,7 +18,8 @@ export type AppTextFieldProps = {
   testID?: string;
 };
 
-function useControllerText(controller: TextEditingController): string {
+/** The controller's text, re-rendering the caller whenever it changes. */
+export function useControllerText(controller: TextEditingController): string {
   const subscribe = useCallback(
     (onChange: () => void) => {
       controller.addListener(onChange);

@@ -1,0 +1,87 @@
+import { BaseApiResult, ErrorType } from './base_api_result';
+import { BaseViewModel } from './base_view_model';
+
+/** Social lists ask for this many items a page; a page with fewer ends paging. */
+export const socialPageSize = 10;
+
+export type PagedLoad = {
+  /** Page 1 again, replacing the list when it arrives; pull-to-refresh and the no-network retry pass it. */
+  refresh?: boolean;
+  showLoading?: boolean;
+  keepKeyboard?: boolean;
+  /** The no-data panel's back-home button; only the mood picker and the destination's group list keep it. */
+  showNoDataButton?: boolean;
+};
+
+export type PageRequest<T> = (page: number) => Promise<BaseApiResult<readonly T[]>>;
+
+// A repository is meant never to throw; should one do so anyway, the load settles as a general failure.
+async function settled<T>(request: PageRequest<T>, page: number): Promise<BaseApiResult<readonly T[]>> {
+  try {
+    return await request(page);
+  } catch {
+    console.warn('A social page request failed unexpectedly.');
+    return new BaseApiResult({ errorType: ErrorType.GENERAL_ERROR });
+  }
+}
+
+/** A paged social list: the items so far, the page to ask for next and the paging flags. */
+export class PaginationUtils<T> extends BaseViewModel {
+  page = 1;
+  hasNext = true;
+  isFetching = false;
+  list: readonly T[] = [];
+  // Each load takes the next number; a refresh started later makes the results of earlier loads stale.
+  private latestLoad = 0;
+
+  /** `isFetching` keeps its value. */
+  reset(): void {
+    this.page = 1;
+    this.hasNext = true;
+    this.list = [];
+  }
+
+  checkHasNext(items: readonly T[]): void {
+    this.hasNext = items.length >= socialPageSize;
+  }
+
+  /** Takes in one page; notifies through `stopLoading`. */
+  setList(items: readonly T[], refresh: boolean, showNoDataButton = true): void {
+    if (refresh) this.reset();
+    this.page += 1;
+    this.checkHasNext(items);
+    this.list = refresh ? items : [...this.list, ...items];
+    this.isFetching = false;
+    this.stopLoading({ isConnected: true, noData: this.list.length === 0, showNoDataButton });
+  }
+
+  /**
+   * The standard paged load. A load while another runs is dropped, except a refresh: it goes out at once
+   * and the result of the load it overtook is ignored, so a pull-to-refresh or a new search is never lost.
+   * Completes with the result it applied; none when it was dropped or overtaken.
+   */
+  protected async loadPage(request: PageRequest<T>, options: PagedLoad = {}): Promise<BaseApiResult<readonly T[]> | undefined> {
+    const { refresh = false, showLoading = true, keepKeyboard = false, showNoDataButton = false } = options;
+    if (this.isFetching && !refresh) return undefined;
+    if (!refresh && !this.hasNext) return undefined;
+    const load = (this.latestLoad += 1);
+    this.isFetching = true;
+    if (showLoading) this.startLoading({ keepKeyboard });
+    const result = await settled(request, refresh ? 1 : this.page);
+    if (load !== this.latestLoad) return undefined;
+    if (result.data) {
+      this.setList(result.data, refresh, showNoDataButton);
+    } else {
+      this.hasNext = false;
+      this.isLoading = false;
+      if (result.errorType === ErrorType.NO_NETWORK_ERROR && this.list.length === 0) {
+        this.stopLoading({ isConnected: false });
+      } else {
+        this.handleError(result);
+        this.stopLoading();
+      }
+    }
+    this.isFetching = false;
+    return result;
+  }
+}

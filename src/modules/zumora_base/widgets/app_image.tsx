@@ -1,0 +1,103 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, View, type DimensionValue } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { packagedAsset } from '../../../common/packaged_assets';
+import { placeholderImage } from '../../base/models/image_file';
+
+const fadeIn = 300;
+
+export type AppImageProps = {
+  /** A network address (SVG or not) or a packaged asset path; the placeholder when unset. */
+  url?: string;
+  /** A file the member picked on this device; shown instead of `url`. */
+  filePath?: string;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  fit?: ImageContentFit;
+  onTap?: () => void;
+  borderRadius?: number;
+  /** The text alternative of a content image; without it the image is decorative. */
+  alt?: string;
+  testID?: string;
+};
+
+type ImageSource = ImageProps['source'];
+type Source = { kind: 'svg'; uri: string } | { kind: 'image'; source: ImageSource };
+
+function packaged(path: string): ImageSource | undefined {
+  return packagedAsset(path) as ImageSource | undefined;
+}
+
+const placeholder = () => packaged(placeholderImage);
+
+// Addresses come from the server: only the web and the app's own assets are read, never a device path they name.
+function sourceOf(url: string | undefined, filePath: string | undefined): Source {
+  if (filePath !== undefined) return { kind: 'image', source: { uri: filePath } };
+  const address = url ?? placeholderImage;
+  const isWeb = /^https?:\/\//.test(address);
+  if (address.endsWith('.svg')) return isWeb ? { kind: 'svg', uri: address } : { kind: 'image', source: placeholder() };
+  if (isWeb) return { kind: 'image', source: { uri: address } };
+  if (address.startsWith('assets')) return { kind: 'image', source: packaged(address) ?? placeholder() };
+  return { kind: 'image', source: placeholder() };
+}
+
+const svgAspect: Record<ImageContentFit, string> = {
+  contain: 'xMidYMid meet',
+  'scale-down': 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+  none: 'xMidYMid meet',
+};
+
+const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+
+/**
+ * One image from the network, an SVG address, the packaged assets or a picked file, faded in over the packaged
+ * placeholder, which also stands in when it fails. Pictures are decoded at the size of their box.
+ */
+export function AppImage({ url, filePath, width, height, fit, onTap, borderRadius, alt, testID }: AppImageProps) {
+  const key = filePath ?? url ?? placeholderImage;
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const source = sourceOf(url, filePath);
+  const box = { width, height };
+  let picture;
+  if (source.kind === 'svg') {
+    picture = (
+      <View testID={testID} style={box}>
+        <SvgUri uri={source.uri} width="100%" height="100%" preserveAspectRatio={svgAspect[fit ?? 'contain']} />
+      </View>
+    );
+  } else if (failed === key) {
+    picture = <Image testID={testID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
+  } else {
+    picture = (
+      <Image
+        testID={testID}
+        source={source.source}
+        placeholder={placeholder()}
+        placeholderContentFit={fit ?? 'contain'}
+        contentFit={fit}
+        transition={fadeIn}
+        cachePolicy="disk"
+        onError={() => setFailed(key)}
+        style={box}
+      />
+    );
+  }
+  const clip = borderRadius === undefined ? undefined : { borderRadius, overflow: 'hidden' as const };
+  if (onTap) {
+    return (
+      <Pressable onPress={onTap} accessibilityRole="imagebutton" accessibilityLabel={alt} style={clip}>
+        {picture}
+      </Pressable>
+    );
+  }
+  const a11y = alt === undefined ? decorative : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt };
+  return (
+    <View style={clip} {...a11y}>
+      {picture}
+    </View>
+  );
+}
