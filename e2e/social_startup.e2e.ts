@@ -12,7 +12,6 @@ const components = config.menuItems.map((item) => item.component);
 
 // The screens each social component opens, while they are still stand-ins.
 const socialScreens = [
-  ['zumora-activity', 'NewsFeedsScreen'],
   ['zumora-groups', 'GroupsScreen'],
   ['zumora-membership', 'MembersScreen'],
   ['zumora-profile', 'ProfileScreen'],

@@ -69,9 +69,8 @@ export function PostMenu({ onOptionSelected, confirmText, options }: PostMenuPro
   const [menuAt, setMenuAt] = useState<{ x: number; y: number } | undefined>();
   const [confirming, setConfirming] = useState(false);
   const open = () => {
-    const target = button.current;
-    if (!target) return setMenuAt({ x: 0, y: 0 });
-    target.measureInWindow((x, y, w, h) => setMenuAt({ x: x + w, y: y + h }));
+    setMenuAt({ x: width, y: 0 });
+    button.current?.measureInWindow((x, y, w, h) => setMenuAt({ x: x + w, y: y + h }));
   };
   const choose = (option: PostMenuOption) => {
     setMenuAt(undefined);
