@@ -105,7 +105,7 @@ async function scrollThousand(page, site, feed) {
   let steps = 0;
   let blankSteps = 0;
   let worstBlank = 0;
-  const last = page.getByText(`Feed post ${benchTotal}`, { exact: true });
+  const last = page.getByTestId('post-text').filter({ hasText: `Feed post ${benchTotal}` });
   while (!(await last.isVisible())) {
     if (Date.now() - started > 300_000) throw new Error('The feed did not reach its last post in five minutes.');
     await page.mouse.wheel(0, wheelStep);

@@ -85,11 +85,12 @@ describe('the social feed in a browser', () => {
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const deadline = Date.now() + 30_000;
-    while ((await page.getByText('Feed post 30').count()) === 0 && Date.now() < deadline) {
+    const last = page.getByTestId('post-text').filter({ hasText: 'Feed post 30' });
+    while ((await last.count()) === 0 && Date.now() < deadline) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(100);
     }
-    await page.getByText('Feed post 30').waitFor();
+    await last.waitFor();
     await page.waitForTimeout(300);
     expect(await page.getByTestId('pagination-load-more').count()).toBe(0);
     const pages = (await received()).filter((request) => request.path.startsWith('posts?')).map((request) => /page=(\d+)/.exec(request.path)?.[1]);
