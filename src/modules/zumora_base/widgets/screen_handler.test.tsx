@@ -106,8 +106,11 @@ class FlagsViewModel extends BaseViewModel {
   }
 }
 
+const bodyRenders = jest.fn();
+
 /** A body with state of its own, which a fresh build starts over. */
 function Body() {
+  bodyRenders();
   const [taps, setTaps] = useState(0);
   return <Text onPress={() => setTaps((n) => n + 1)}>{`Body ${taps}`}</Text>;
 }
@@ -163,6 +166,16 @@ describe('ScreenHandler layers', () => {
     expect(console.debug).toHaveBeenCalledWith('buildNoDataWidget');
     await waitFor(() => expect(app!.registry.lookup(MenuModel).selectedIndex).toBe(2));
     expect(AppNavigator.canPop()).toBe(false);
+  });
+
+  it('leaves the body alone while the loader and the panels come and go', async () => {
+    const model = new FlagsViewModel();
+    await open(<Framed model={model} />);
+    bodyRenders.mockClear();
+    act(() => model.set({ isLoading: true }));
+    act(() => model.set({ isLoading: false, noData: true }));
+    act(() => model.set({ noData: false }));
+    expect(bodyRenders).not.toHaveBeenCalled();
   });
 
   it('builds the body afresh once the network is back', async () => {
