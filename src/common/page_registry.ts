@@ -6,6 +6,9 @@ import type { Post } from '../modules/blog/data/models/post';
 import type { SearchPost } from '../modules/blog/data/models/search_post';
 import type { Taxonomy } from '../modules/blog/data/models/taxonomy';
 import type { StaticPageImage } from '../modules/informative/static_page_image';
+import type { Author } from '../modules/zumora_social/data/author';
+import type { Group } from '../modules/zumora_social/data/group';
+import type { NewsPost } from '../modules/zumora_social/data/news_post';
 import type { PageOptions } from './app_navigator';
 import type { LinkReference } from './link_reference';
 import type { Registry } from './providers';
@@ -76,6 +79,8 @@ type NoArgs = Record<string, never>;
 export type NotificationTargets = {
   /** A member's profile; without an id the signed-in member's own. */
   memberProfile: { memberId?: number };
+  /** One social post by its act id. */
+  postDetails: { actId: string };
 };
 
 /** Single pages other code opens by name, with what each is built from. */
@@ -94,6 +99,18 @@ export type NamedPages = {
   myOrders: NoArgs;
   /** A site page by its id, under a title of the app's own. */
   sitePage: { pageId: string; title: string };
+  /** A social member's profile; without an id the signed-in member's own. */
+  socialProfile: { userId?: number };
+  /** A social group's page; closes with whether the group changed. */
+  groupDetails: { groupId: number };
+  /** One social post by its act id; closes with whether the member used its menu. */
+  postDetails: { actId: string };
+  /** A post's comments sheet; closes with true when the member sent or deleted a comment. */
+  comments: { title: string; actId?: string; commentCount?: number };
+  /** The social composer, for a group or a member's wall when given; closes with true once posted. */
+  addPost: { group?: Group; profile?: Author };
+  /** The social post editor; closes with true once saved. */
+  editPost: { post: NewsPost };
 };
 
 /** The menu shell, which the start-over navigations open. */
