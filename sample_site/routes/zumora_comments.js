@@ -72,10 +72,20 @@ function removeFrom(list, id) {
   return undefined;
 }
 
-/** Keeps a post's "comment_count" in step with its thread. */
+const countAll = (list) => list.reduce((sum, comment) => sum + 1 + countAll(comment.replies), 0);
+
+/** Keeps a post's "comment_count" (replies included) in step with its thread. */
 function recountPost(social, actId) {
   const post = social.posts.find((candidate) => candidate.act_id === actId);
-  if (post) post.comment_count = String(social.comments?.get(actId)?.length ?? 0);
+  if (post) post.comment_count = String(countAll(social.comments?.get(actId) ?? []));
+}
+
+/** The post whose thread holds a comment's act id, or the act id itself. */
+function postOf(social, actId) {
+  for (const [postActId, list] of social.comments ?? []) {
+    if (findIn(list, (comment) => comment.act_id === actId)) return postActId;
+  }
+  return actId;
 }
 
 /** Test control: appends this many plain comments to a post's thread, older than the ones it has. */
@@ -110,6 +120,7 @@ function commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture
   const threadOf = (actId) => threadIn(social(), fixture, actId);
   const find = (test) => findComment(threads(), test);
   const recount = (actId) => recountPost(social(), actId);
+
 
   const image = (name) => (typeof name === 'string' && name !== '' ? { image_url: `{site}/social-images/${name}`, Image_file_name: name } : {});
   const blank = (body) => (typeof body.content !== 'string' || body.content.trim() === '') && !body.filedata;
@@ -146,7 +157,7 @@ function commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture
       // Replies read oldest first, comments newest first.
       if (isReply) list.push(comment);
       else list.unshift(comment);
-      if (!isReply) recount(actId);
+      recount(postOf(social(), actId));
       return send(request, reply, { data: { message: 'Your comment has been added.' } });
     }),
   );

@@ -1,3 +1,4 @@
+import { decodeHTML } from 'entities';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
@@ -66,10 +67,11 @@ export function CommentContent(props: CommentContentProps) {
     );
   }
   const image = comment.imageUrl;
+  // The plugin escapes what members write; the text is shown as they wrote it.
   return (
     <FadeIn duration={500}>
       <View style={styles.reading}>
-        <AppText testID="comment-text" text={`${comment.content ?? ''} `} fontSize={14} color={textColor} style={styles.text} />
+        <AppText testID="comment-text" text={`${decodeHTML(comment.content ?? '')} `} fontSize={14} color={textColor} style={styles.text} />
         {image !== undefined && image !== '' ? (
           <View testID="comment-image" style={styles.imageBox}>
             <AppImage url={image} width={175} height={165} fit="cover" borderRadius={25} alt={texts.photos} onTap={() => viewGallery(comment)} />
