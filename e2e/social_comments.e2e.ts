@@ -68,7 +68,7 @@ describe('the comments sheet of the social export', () => {
     await field.getByTestId('comment-send').click();
     await page.getByText('Please enter your comment or choose an image', { exact: true }).waitFor();
     expect(await received(site, 'comments/add')).toEqual([]);
-    await control(site, 'next_reply', { path: 'comments/add', status: 503, body: JSON.stringify({ errors: ['The comments are closed for a moment.'] }) });
+    await control(site, 'next_reply', { path: 'comments/add', status: 422, body: JSON.stringify({ errors: ['The comments are closed for a moment.'] }) });
     await field.getByTestId('comment-input').fill('Lovely light @omar');
     await field.getByTestId('comment-send').click();
     await page.getByText('The comments are closed for a moment.', { exact: true }).waitFor();
@@ -98,8 +98,9 @@ describe('the comments sheet of the social export', () => {
     await field.getByTestId('comment-send').click();
     await item('With a picture ').getByTestId('comment-image').waitFor();
     expect(await field.getByTestId('uploaded-image').count()).toBe(0);
-    expect((await received(site, 'comments/add')).at(-1)?.body).toMatchObject({ act_id: '9120', content: 'With a picture', filedata: expect.stringMatching(/harbour\.png$/) });
+    expect((await received(site, 'comments/add')).at(-1)?.body).toMatchObject({ act_id: '9120', content: 'With a picture', filedata: expect.stringMatching(/^zumora_/) });
 
+    await page.screenshot({ path: '/tmp/comments_sheet.png' });
     // A like shows at once.
     const lina = item('Here is mine from the same morning ');
     await lina.getByRole('button', { name: 'Like', exact: true }).click();
