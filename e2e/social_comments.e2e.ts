@@ -100,7 +100,6 @@ describe('the comments sheet of the social export', () => {
     expect(await field.getByTestId('uploaded-image').count()).toBe(0);
     expect((await received(site, 'comments/add')).at(-1)?.body).toMatchObject({ act_id: '9120', content: 'With a picture', filedata: expect.stringMatching(/^zumora_/) });
 
-    await page.screenshot({ path: '/tmp/comments_sheet.png' });
     // A like shows at once.
     const lina = item('Here is mine from the same morning ');
     await lina.getByRole('button', { name: 'Like', exact: true }).click();
@@ -128,10 +127,23 @@ describe('the comments sheet of the social export', () => {
     await firstCard().getByTestId('comments-button').click();
     const bar = sheet().getByTestId('comments-sheet-bar');
     await bar.waitFor();
+    // Once it has slid up.
+    await page.waitForTimeout(500);
     const box = (await bar.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    // Near the bar's start corner, clear of any toast still showing below the status bar.
+    const start = { x: box.x + 8, y: box.y + 8 };
+    await page.mouse.move(start.x, start.y);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 + step * 50);
+    await page.mouse.move(start.x, start.y + 90, { steps: 5 });
+    await page.waitForTimeout(200);
+    await page.mouse.move(start.x, start.y + 100);
+    await page.mouse.up();
+    // 100 down, released slowly, settles back open.
+    await page.waitForTimeout(600);
+    expect(await sheet().evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(1, 0, 0, 1, 0, 0)');
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x, start.y + 500, { steps: 20 });
     await page.mouse.up();
     await page.getByTestId('comments-sheet').waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);

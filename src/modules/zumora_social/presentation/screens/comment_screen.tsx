@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
+import { Animated, Easing, KeyboardAvoidingView, PanResponder, Platform, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
@@ -60,7 +60,9 @@ function sheetDrag(offset: Animated.Value) {
   let close: () => void = () => undefined;
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => false,
-    onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > Math.abs(gesture.dx) && Math.abs(gesture.dy) > 2,
+    // Vertical drags only, taken from the bar's buttons and title once they start.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > Math.abs(gesture.dx) && Math.abs(gesture.dy) > 2,
+    onPanResponderTerminationRequest: () => false,
     onPanResponderGrant: () => {
       offset.stopAnimation();
       dragStart = position;
@@ -228,7 +230,7 @@ function CommentsPage({ parentComment, title, commentsCount, actId }: CommentScr
           <ZumoraAppBar title={pageTitle(parentComment, title, heldCount, commentsCount, texts)} />
         </View>
         <ScreenHandler holder={CommentsViewModel} noDataText={texts.no_comments} backgroundColor={background} showBackButton={false} onRetry={() => void refresh()}>
-          <View style={styles.fill}>
+          <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
             <View style={styles.fill}>
               <PaginationList
                 testID="comments-list"
@@ -249,7 +251,7 @@ function CommentsPage({ parentComment, title, commentsCount, actId }: CommentScr
                 controller={textController}
               />
             )}
-          </View>
+          </KeyboardAvoidingView>
         </ScreenHandler>
       </SafeAreaView>
     </Animated.View>
