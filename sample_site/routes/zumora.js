@@ -7,6 +7,7 @@ const { Readable } = require('stream');
 const { accountsOf } = require('./accounts');
 const { parseMultipart } = require('./multipart');
 const { commentRoutes, moreComments } = require('./zumora_comments');
+const { fillFeed } = require('../fixtures/social/showcase');
 
 const prefix = '/wp-json/zumora-api/v1';
 const controlPrefix = '/__sample/zumora';
@@ -302,6 +303,14 @@ async function zumoraControlRoutes(app, { state }) {
     queue.push(Number(ms) || 0);
     socialOf(state).trickles.set(tricklePath, queue);
     return { path: tricklePath };
+  });
+
+  // Adds the posts of every media kind and privacy, and plain ones up to a feed of `count` (30 by default).
+  app.post('/showcase', async (request) => {
+    const social = socialOf(state);
+    const count = Math.max(0, Math.min(1000, Number((request.body ?? {}).count) || 30));
+    social.posts = fillFeed(social.posts, () => social.nextId++, count);
+    return { count: social.posts.length };
   });
 
   // Appends this many plain text posts to the feed, older than every fixture post, for lists that page.

@@ -13,7 +13,7 @@ import { ZumoraSearchScreen } from './presentation/screens/zumora_search_screen'
 /** The community's feed, groups, members and profiles; on the social theme its own search. */
 export function registerSocialPages(): void {
   const { menuPages, pages, notificationTargets } = PageRegistry;
-  menuPages.register('zumora-activity', ({ item }) => <NewsFeedsScreen menuItem={item} />);
+  menuPages.register('zumora-activity', ({ item, scaffoldKey }) => <NewsFeedsScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('zumora-groups', ({ item }) => <GroupsScreen menuItem={item} />);
   menuPages.register('zumora-membership', ({ item }) => <MembersScreen menuItem={item} />);
   menuPages.register('zumora-profile', ({ item }) => <ProfileScreen menuItem={item} />);

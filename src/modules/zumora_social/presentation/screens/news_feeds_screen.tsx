@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../../common/app_hooks';
 import { Provide, useRead } from '../../../../common/providers';
 import type { MenuItem } from '../../../base/models/menu_item';
+import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
 import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
 import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
 import { NewsFeedViewModel } from '../view_models/news_feed_view_model';
@@ -11,13 +12,16 @@ import { NewsFeedList } from '../widgets/news_feed_list';
 
 export type NewsFeedsScreenProps = {
   menuItem: MenuItem;
+  /** The menu shell the feed fills; its header's start button opens the shell's drawer. */
+  scaffoldKey?: ScaffoldKey;
 };
 
-function NewsFeedsPage({ menuItem }: NewsFeedsScreenProps) {
+function NewsFeedsPage({ menuItem, scaffoldKey }: NewsFeedsScreenProps) {
   const model = useRead(NewsFeedViewModel);
   const { code } = useLanguage();
-  const { listHeader, onScroll, header } = usePinnedSliverHeader({ title: menuItem.title[code] ?? '', showSearch: true });
-  useEffect(() => {
+  const { listHeader, onScroll, header } = usePinnedSliverHeader({ title: menuItem.title[code] ?? '', showSearch: true, scaffoldKey });
+  // Before the first paint, so the request is on its way while the frame is drawn.
+  useLayoutEffect(() => {
     queueMicrotask(() => void model.getNewPosts());
   }, [model]);
   return (

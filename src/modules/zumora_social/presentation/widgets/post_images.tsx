@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppNavigator, PageKinds } from '../../../../common/app_navigator';
 import { useColor } from '../../../../common/app_hooks';
@@ -33,7 +33,9 @@ function CountCover({ count }: { count: number }) {
 function Tile({ images, index, label }: { images: readonly ImageData[]; index: number; label: string }) {
   return (
     <View style={styles.fill}>
-      <AppImage testID="post-image" url={images[index].thumbnails.medium} width="100%" height="100%" fit="cover" alt={label} onTap={() => viewGallery(images, index)} />
+      <Pressable testID="post-image" accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => viewGallery(images, index)} style={styles.fill}>
+        <AppImage url={images[index].thumbnails.medium} width="100%" height="100%" fit="cover" />
+      </Pressable>
       {index === 3 && images.length > 4 ? <CountCover count={images.length - 4} /> : null}
     </View>
   );

@@ -69,9 +69,8 @@ export function PostMenu({ onOptionSelected, confirmText, options }: PostMenuPro
   const [menuAt, setMenuAt] = useState<{ x: number; y: number } | undefined>();
   const [confirming, setConfirming] = useState(false);
   const open = () => {
-    const target = button.current;
-    if (!target) return setMenuAt({ x: 0, y: 0 });
-    target.measureInWindow((x, y, w, h) => setMenuAt({ x: x + w, y: y + h }));
+    setMenuAt({ x: width, y: 0 });
+    button.current?.measureInWindow((x, y, w, h) => setMenuAt({ x: x + w, y: y + h }));
   };
   const choose = (option: PostMenuOption) => {
     setMenuAt(undefined);
@@ -83,9 +82,10 @@ export function PostMenu({ onOptionSelected, confirmText, options }: PostMenuPro
       <Pressable testID="post-menu" accessibilityRole="button" accessibilityLabel={texts.more} onPress={open}>
         <MaterialIcons name="more-horiz" size={30} color={iconColor} />
       </Pressable>
-      <Modal transparent visible={menuAt !== undefined} animationType="none" onRequestClose={() => setMenuAt(undefined)}>
-        <Pressable testID="post-menu-layer" style={StyleSheet.absoluteFill} onPress={() => setMenuAt(undefined)} accessible={false} />
-        {menuAt ? (
+      {/* Mounted only while open: every card carries a menu, and a closed one should cost nothing. */}
+      {menuAt ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => setMenuAt(undefined)}>
+          <Pressable testID="post-menu-layer" style={StyleSheet.absoluteFill} onPress={() => setMenuAt(undefined)} accessible={false} />
           <View
             accessibilityRole="menu"
             style={[styles.list, { top: menuAt.y, backgroundColor: listBg }, rtl ? { left: width - menuAt.x } : { right: width - menuAt.x }]}
@@ -97,9 +97,10 @@ export function PostMenu({ onOptionSelected, confirmText, options }: PostMenuPro
               </Pressable>
             ))}
           </View>
-        ) : null}
-      </Modal>
-      <Modal transparent visible={confirming} animationType="fade" onRequestClose={() => setConfirming(false)}>
+        </Modal>
+      ) : null}
+      {confirming ? (
+      <Modal transparent visible animationType="fade" onRequestClose={() => setConfirming(false)}>
         <Pressable style={[StyleSheet.absoluteFill, styles.scrim]} onPress={() => setConfirming(false)} accessible={false} />
         <View style={styles.dialogPlace} pointerEvents="box-none">
           <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: listBg }]}>
@@ -122,6 +123,7 @@ export function PostMenu({ onOptionSelected, confirmText, options }: PostMenuPro
           </View>
         </View>
       </Modal>
+      ) : null}
     </View>
   );
 }

@@ -79,12 +79,9 @@ export function ReactionsMenu({ face, faceLabel, onReactionSelected, onReactionR
       setOpen(false);
       return;
     }
-    const target = button.current;
-    if (!target) return setOpen(true);
-    target.measureInWindow((x, y) => {
-      setAnchor({ x, y });
-      setOpen(true);
-    });
+    // The layer comes a frame after the flag, by when the button's place is known.
+    setOpen(true);
+    button.current?.measureInWindow((x, y) => setAnchor({ x, y }));
   };
   const tap = (kind: Reaction) => {
     toggle();
