@@ -6,6 +6,7 @@ const path = require('path');
 const { Readable } = require('stream');
 const { accountsOf } = require('./accounts');
 const { parseMultipart } = require('./multipart');
+const { commentRoutes, moreComments } = require('./zumora_comments');
 const { fillFeed } = require('../fixtures/social/showcase');
 
 const prefix = '/wp-json/zumora-api/v1';
@@ -252,11 +253,7 @@ async function zumoraRoutes(app, { state }) {
   app.post('/posts/upload_video', upload('filedata', (name, file) => ({ file: name, is_audio: /^audio\//.test(file.type ?? '') })));
   app.post('/posts/upload_file', upload('file', (name) => ({ fileName: name, imageFileType: name.split('.').pop() })));
 
-  app.post('/comments', async (request, reply) => send(request, reply, { data: page(fixture('comments').data, request.body ?? {}) }));
-  app.post('/comments/add', message('Your comment has been added.'));
-  app.post('/comments/update', message('Your comment has been updated.'));
-  app.post('/comments/delete', message('The comment has been deleted.'));
-  app.post('/comments/add-like', message('Liked'));
+  commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture });
 
   app.get('/users/profile', memberOnly(one('profile')));
   app.get('/users/profile/:id', one('profile'));
@@ -388,6 +385,12 @@ async function zumoraControlRoutes(app, { state }) {
       });
     }
     return { count: social.posts.length };
+  });
+
+  // Appends this many plain comments to a post's thread, for comment lists that page.
+  app.post('/more_comments', async (request) => {
+    const { act_id: actId = '9120', count } = request.body ?? {};
+    return { count: moreComments(socialOf(state), fixture, String(actId), Math.max(0, Math.min(1000, Number(count) || 0))) };
   });
 
   app.get('/received', async () => socialOf(state).received);

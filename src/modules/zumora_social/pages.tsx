@@ -24,7 +24,7 @@ export function registerSocialPages(): void {
   pages.register('socialProfile', ({ userId }) => <ProfileScreen memberId={userId} />);
   pages.register('groupDetails', ({ groupId }) => <GroupDetailsScreen groupId={groupId} />);
   pages.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
-  pages.register('comments', (args) => <CommentScreen {...args} />);
+  pages.register('comments', ({ title, actId, commentCount }) => <CommentScreen title={title} actId={actId} commentsCount={commentCount} />);
   pages.register('addPost', (args) => <AddPostScreen {...args} />);
   pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
   openPagesByAddress();
