@@ -59,23 +59,23 @@ describe('CommentsViewModel loading', () => {
 });
 
 describe('CommentsViewModel changes', () => {
-  it('refuses an empty comment without an image and sends nothing', async () => {
+  it('refuses an empty or blank comment without an image and sends nothing', async () => {
     const model = await loaded();
     expect(await model.addComment('9120', '9120', '')).toBe(false);
+    expect(await model.addComment('9120', '9120', ' \n\t ')).toBe(false);
     expect(await model.editComment('9120', '9131', '')).toBe(false);
-    expect(toasts()).toEqual(['Please enter your comment or choose an image', 'Please enter your comment or choose an image']);
+    expect(toasts()).toEqual(Array(3).fill('Please enter your comment or choose an image'));
     expect(await sent('comments/add')).toEqual([]);
     expect(await sent('comments/update')).toEqual([]);
   });
 
-  it('sends an image without text, and blanks as content, which the site then refuses', async () => {
+  it('sends an image without text', async () => {
     const model = await loaded();
     expect(await model.addComment('9120', '9120', '', 'zumora_1_a.jpg')).toBe(true);
     expect(model.list[0]).toMatchObject({ content: '', imageFileName: 'zumora_1_a.jpg' });
     expect(model.list[0].imageUrl).toMatch(/\/social-images\/zumora_1_a\.jpg$/);
-    expect(await model.addComment('9120', '9120', '   ')).toBe(false);
-    expect(await sent('comments/add')).toEqual([{ act_id: '9120', content: '', filedata: 'zumora_1_a.jpg' }, { act_id: '9120', content: '   ' }]);
-    expect(toasts()).toEqual(['Your comment has been added.', 'Write something or attach an image first.']);
+    expect(await sent('comments/add')).toEqual([{ act_id: '9120', content: '', filedata: 'zumora_1_a.jpg' }]);
+    expect(toasts()).toEqual(['Your comment has been added.']);
   });
 
   it('closes both modes after an add and reloads page 1; a reply lands under its comment', async () => {

@@ -90,8 +90,8 @@ export class CommentsViewModel extends PaginationUtils<Comment> {
     how: { checkContent?: { content: string; imageName?: string }; closeModes: boolean; endPagingOnFailure?: boolean },
   ): Promise<boolean> {
     const { checkContent, closeModes, endPagingOnFailure = false } = how;
-    // Blanks count as content: only a comment with no characters and no image is refused here.
-    if (checkContent && checkContent.content === '' && checkContent.imageName === undefined) {
+    // A comment of blanks alone would post an empty comment: without an image it is refused like an empty one.
+    if (checkContent && checkContent.content.trim() === '' && checkContent.imageName === undefined) {
       this.showToastMessage(emptyCommentText());
       return false;
     }
