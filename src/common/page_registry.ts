@@ -6,6 +6,7 @@ import type { Post } from '../modules/blog/data/models/post';
 import type { SearchPost } from '../modules/blog/data/models/search_post';
 import type { Taxonomy } from '../modules/blog/data/models/taxonomy';
 import type { StaticPageImage } from '../modules/informative/static_page_image';
+import type { Author } from '../modules/zumora_social/data/author';
 import type { PageOptions } from './app_navigator';
 import type { LinkReference } from './link_reference';
 import type { Registry } from './providers';
@@ -94,6 +95,20 @@ export type NamedPages = {
   myOrders: NoArgs;
   /** A site page by its id, under a title of the app's own. */
   sitePage: { pageId: string; title: string };
+  /** A social member's profile; without an id the signed-in member's own. */
+  socialProfile: { userId?: number };
+  /** One social post by its act id; closes with whether the member used its menu. */
+  postDetails: { actId: string };
+  /** Any address in the web page screen; without one the screen opens empty. */
+  webPage: { url?: string };
+  /** The post list of a member's wall, shown in the profile's activity tab. */
+  profilePosts: { profile?: Author };
+  /** The groups list of a member, shown in the profile's groups tab. */
+  memberGroups: { userId?: number };
+  /** The latest photos of a member or a group, shown in a photos tab. */
+  photosList: { userId?: string; groupId?: string };
+  /** The albums of a member or a group, shown in a photos tab. */
+  albumsList: { userId?: string; groupId?: string; isGroupMember?: boolean };
 };
 
 /** The menu shell, which the start-over navigations open. */

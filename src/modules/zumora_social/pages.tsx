@@ -11,7 +11,7 @@ export function registerSocialPages(): void {
   const { menuPages, pages, notificationTargets } = PageRegistry;
   menuPages.register('zumora-activity', ({ item }) => <NewsFeedsScreen menuItem={item} />);
   menuPages.register('zumora-groups', ({ item }) => <GroupsScreen menuItem={item} />);
-  menuPages.register('zumora-membership', ({ item }) => <MembersScreen menuItem={item} />);
+  menuPages.register('zumora-membership', ({ item, scaffoldKey }) => <MembersScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('zumora-profile', ({ item }) => <ProfileScreen menuItem={item} />);
   menuPages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
   pages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
