@@ -10,12 +10,12 @@ type ConfigItem = { component: string };
 const config = JSON.parse(fs.readFileSync(variantConfigFile('social'), 'utf8')) as { menuItems: ConfigItem[] };
 const components = config.menuItems.map((item) => item.component);
 
-// The screens each social component opens, while they are still stand-ins.
+// The screens each social component opens: a stand-in's name, or the test id of a built screen.
 const socialScreens = [
   ['zumora-activity', 'NewsFeedsScreen'],
   ['zumora-groups', 'GroupsScreen'],
-  ['zumora-membership', 'MembersScreen'],
-  ['zumora-profile', 'ProfileScreen'],
+  ['zumora-membership', { testID: 'members-screen' }],
+  ['zumora-profile', { testID: 'profile-screen' }],
   ['search', 'ZumoraSearchScreen'],
 ] as const;
 
@@ -43,7 +43,8 @@ describe('the social export', () => {
         await page.getByTestId('bottom-tab-more').click();
         await page.getByTestId(`more-row-${position}`).click();
       }
-      await page.getByTestId(`placeholder-${screen}`).getByText(screen, { exact: true }).waitFor();
+      if (typeof screen === 'string') await page.getByTestId(`placeholder-${screen}`).getByText(screen, { exact: true }).waitFor();
+      else await page.getByTestId(screen.testID).waitFor();
     }
     expect(app.pageErrors).toEqual([]);
   });
@@ -51,6 +52,9 @@ describe('the social export', () => {
   it('loads the social settings at start only once a member is signed in', async () => {
     const { page, site } = app;
     const received = async () => (await (await fetch(`${site.url}__sample/zumora/received`)).json()) as SocialRequest[];
+    // The directory and the profile visited above asked the site already.
+    await page.getByTestId('bottom-tab-0').click();
+    await fetch(`${site.url}__sample/reset`, { method: 'POST' });
     expect(await received()).toEqual([]);
 
     const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {

@@ -1,10 +1,21 @@
 import { PageRegistry } from '../../common/page_registry';
 import { Themes } from '../base/models/app_data';
+import { PlaceholderPage } from '../base/widgets/placeholder_page';
 import { GroupsScreen } from './presentation/screens/groups_screen';
 import { MembersScreen } from './presentation/screens/members_screen';
 import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
 import { ProfileScreen } from './presentation/screens/profile_screen';
 import { ZumoraSearchScreen } from './presentation/screens/zumora_search_screen';
+
+// Stand-ins for the pages the feed, groups and photos work brings; each goes once its screen is registered.
+function registerPendingPages(): void {
+  const { pages } = PageRegistry;
+  pages.register('postDetails', () => <PlaceholderPage screenName="PostDetailsScreen" />);
+  pages.register('profilePosts', () => <PlaceholderPage screenName="NewsFeedList" header={null} />);
+  pages.register('memberGroups', () => <PlaceholderPage screenName="GroupsList" header={null} />);
+  pages.register('photosList', () => <PlaceholderPage screenName="PhotosList" header={null} />);
+  pages.register('albumsList', () => <PlaceholderPage screenName="AlbumsList" header={null} />);
+}
 
 /** The community's feed, groups, members and profiles; on the social theme its own search. */
 export function registerSocialPages(): void {
@@ -12,8 +23,10 @@ export function registerSocialPages(): void {
   menuPages.register('zumora-activity', ({ item }) => <NewsFeedsScreen menuItem={item} />);
   menuPages.register('zumora-groups', ({ item }) => <GroupsScreen menuItem={item} />);
   menuPages.register('zumora-membership', ({ item, scaffoldKey }) => <MembersScreen menuItem={item} scaffoldKey={scaffoldKey} />);
-  menuPages.register('zumora-profile', ({ item }) => <ProfileScreen menuItem={item} />);
+  menuPages.register('zumora-profile', ({ item, scaffoldKey }) => <ProfileScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
   pages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
-  notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen memberId={memberId} />);
+  pages.register('socialProfile', ({ userId }) => <ProfileScreen userId={userId} />);
+  notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen userId={memberId} />);
+  registerPendingPages();
 }
