@@ -53,7 +53,6 @@ describe('the social export', () => {
     const { page, site } = app;
     const received = async () => (await (await fetch(`${site.url}__sample/zumora/received`)).json()) as SocialRequest[];
     // The directory and the profile visited above asked the site already.
-    await page.getByTestId('bottom-tab-0').click();
     await fetch(`${site.url}__sample/reset`, { method: 'POST' });
     expect(await received()).toEqual([]);
 

@@ -28,7 +28,7 @@ export function ProfileHeader({ isOwnProfile, onAvatarTap, author, onAction }: P
   return (
     <View testID="profile-header">
       <View style={styles.top}>
-        <View style={[styles.avatar, { backgroundColor: pageBg }]}>
+        <View testID="user-avatar" style={[styles.avatar, { backgroundColor: pageBg }]}>
           <CircularUserImage imageUrl={author?.avatar ?? ''} width={64} height={64} name={name} onTap={onAvatarTap} />
           <View
             testID="online-mark"
