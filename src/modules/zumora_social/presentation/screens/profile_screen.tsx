@@ -61,7 +61,9 @@ function FollowChip({ followed, onPress }: { followed: boolean; onPress: () => v
   const texts = useLocalizedValues();
   const followedBg = useColor('secondaryIconBg');
   const followBg = useColor('secondaryTextColor');
-  const ink = useColor('primaryButtonText');
+  const followedInk = useColor('secondaryIconText');
+  const followInk = useColor('textColor');
+  const ink = followed ? followedInk : followInk;
   const text = followed ? texts.unfollow : texts.follow;
   return (
     <Pressable
@@ -87,7 +89,7 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
   const profile = model.profile;
   const ownId = useSelect(UserModel, (m) => m.user?.id);
   const { code } = useLanguage();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight, width: screenWidth } = useWindowDimensions();
   const pageBg = useColor('secondaryPageBg');
   const [selectedTab, setSelectedTab] = useState<ProfileTab | undefined>(undefined);
   const [pageHeight, setPageHeight] = useState(screenHeight);
@@ -177,9 +179,10 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
   };
 
   const title = profile?.fullName ?? menuItem?.title[code] ?? '';
+  const contentHeight = isOwnProfile ? 55 : 105;
   const background = (
     <View style={styles.fill}>
-      <AppImage url={profile?.cover} width="100%" height="100%" fit="fill" onTap={isOwnProfile ? () => chooseImage(true) : undefined} alt="cover" testID="profile-cover" />
+      <AppImage url={profile?.cover} width={screenWidth} height={expandedHeight - contentHeight} fit="fill" onTap={isOwnProfile ? () => chooseImage(true) : undefined} alt="cover" testID="profile-cover" />
       {profile && !isOwnProfile ? (
         <View style={styles.chipPlace}>
           <FollowChip followed={profile.isFollowed} onPress={() => postMemberAction(profile.isFollowed ? MemberActionEnum.Unfollow : MemberActionEnum.Follow)} />
@@ -225,7 +228,7 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
             <ProfileAppBar
               expandedHeight={expandedHeight}
               title={title}
-              contentHeight={isOwnProfile ? 55 : 105}
+              contentHeight={contentHeight}
               content={content}
               background={background}
               shrinkOffset={offset}
