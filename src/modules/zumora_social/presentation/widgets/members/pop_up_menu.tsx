@@ -26,7 +26,11 @@ export function PopUpMenu<T>({ entries, onSelected, offset, accessibilityLabel, 
   const inkColor = useColor('secondaryIconText');
   const menuBg = useColor('secondaryPageBg');
   const { rtl } = useLanguage();
-  const open = () => button.current?.measureInWindow((left, top, width, height) => setAnchor({ left, top: top + height + offset - 30, width }));
+  const open = () => {
+    // Opens at once; the button's place, once measured, puts the menu under it.
+    setAnchor({ left: 0, top: offset, width: 0 });
+    button.current?.measureInWindow((left, top, width, height) => setAnchor({ left, top: top + height + offset - 30, width }));
+  };
   return (
     <>
       <Pressable ref={button} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID} onPress={open}>
