@@ -8,6 +8,7 @@ const { accountsOf } = require('./accounts');
 const { parseMultipart } = require('./multipart');
 const { commentRoutes, moreComments } = require('./zumora_comments');
 const { fillFeed } = require('../fixtures/social/showcase');
+const { memberRoutes } = require('./zumora_members');
 
 const prefix = '/wp-json/zumora-api/v1';
 const controlPrefix = '/__sample/zumora';
@@ -255,31 +256,15 @@ async function zumoraRoutes(app, { state }) {
 
   commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture });
 
-  app.get('/users/profile', memberOnly(one('profile')));
-  app.get('/users/profile/:id', one('profile'));
+  memberRoutes(app, { state, send, memberOnly, upload, errorBody, page });
   const imageUpload = (field) => upload(field, () => fixture('image_upload').data);
-  app.post('/users/cover-image', imageUpload('cover_image'));
-  app.post('/users/profile-image', imageUpload('profile_image'));
-
-  /** The members the fixtures know: the profile and every author of a post or comment. */
-  function members() {
-    const all = [fixture('profile').data, ...social().posts.map((post) => post.author_data)];
-    return all.filter((member, index) => member && all.findIndex((other) => other?.ID === member.ID) === index);
-  }
   const memberList = (field) => async (request, reply) => {
     const query = (request.query[field] ?? '').toLowerCase();
-    const found = members().filter((member) => (member.user_fullname ?? member.username ?? '').toLowerCase().includes(query));
+    const found = fixture('members').members.filter((member) => member.user_fullname.toLowerCase().includes(query));
     return send(request, reply, { data: page(found, request.query) });
   };
-  app.get('/users/search', memberList('query'));
   app.get('/users/get-notifications', memberOnly(list('notifications')));
   app.post('/users/mark-notification-as-read', message('Marked as read'));
-
-  app.get('/friends', memberList('search'));
-  app.get('/friends/requests', memberOnly(one('friend_requests')));
-  for (const action of ['add_friend', 'remove_friend', 'accept_request', 'cancel_request', 'follow']) {
-    app.post(`/friends/action/${action}`, message('Done'));
-  }
 
   app.get('/groups/get', async (request, reply) => {
     const search = (request.query.search ?? '').toLowerCase();

@@ -115,6 +115,16 @@ export type NamedPages = {
   addPost: { group?: Group; profile?: Author };
   /** The social post editor; closes with true once saved. */
   editPost: { post: NewsPost };
+  /** Any address in the web page screen; without one the screen opens empty. */
+  webPage: { url?: string };
+  /** The post list of a member's wall, shown in the profile's activity tab. */
+  profilePosts: { profile?: Author };
+  /** The groups list of a member, shown in the profile's groups tab. */
+  memberGroups: { userId?: number };
+  /** The latest photos of a member or a group, shown in a photos tab. */
+  photosList: { userId?: string; groupId?: string };
+  /** The albums of a member or a group, shown in a photos tab. */
+  albumsList: { userId?: string; groupId?: string; isGroupMember?: boolean };
 };
 
 /** The menu shell, which the start-over navigations open. */

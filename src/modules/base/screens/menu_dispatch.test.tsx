@@ -60,11 +60,12 @@ describe('getSelectedScreen', () => {
   });
 
   it.each([
+    // Their collapsing headers open the side drawer from the shell, so they get its key too.
     ['zumora-activity', 'NewsFeedsScreen', ['menuItem', 'scaffoldKey']],
     ['zumora-groups', 'GroupsScreen', ['menuItem']],
-    ['zumora-membership', 'MembersScreen', ['menuItem']],
-    ['zumora-profile', 'ProfileScreen', ['menuItem']],
-  ])('gives the social screen of %p the item, and the feed the shell\'s key for its header', async (component, screen, props) => {
+    ['zumora-membership', 'MembersScreen', ['menuItem', 'scaffoldKey']],
+    ['zumora-profile', 'ProfileScreen', ['menuItem', 'scaffoldKey']],
+  ])('gives the social screen of %p the item, and the shell\'s key where its header needs it', async (component, screen, props) => {
     const registry = await registryFor([menuItem(component)], 'zumora-social');
     const built = unwrap(getSelectedScreen(registry, 1, key));
     expect(built.screen).toBe(screen);
