@@ -14,6 +14,8 @@ export type InAppWebViewProps = {
   onLoadError: () => void;
   /** Asked for each navigation the page itself starts (a tapped link, a redirect); false cancels it. */
   allowNavigation: (url: string) => boolean;
+  /** The name of the page it shows, for assistive technology. */
+  title?: string;
   testID?: string;
 };
 
@@ -69,6 +71,7 @@ export function InAppWebView(props: InAppWebViewProps) {
     <WebView
       ref={view}
       testID={props.testID}
+      accessibilityLabel={props.title}
       source={source}
       // Every navigation reaches the policy below; the view would otherwise hand unknown schemes to other apps itself.
       originWhitelist={['*']}
