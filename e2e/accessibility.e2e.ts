@@ -117,8 +117,12 @@ describe('accessibility of the blog export', () => {
 
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'app-bar-menu');
-    await expect(drawerInView(page, 3000)).resolves.toBe(false);
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="side-menu-drawer"]')?.getBoundingClientRect();
+      return box !== undefined && (box.right <= 0 || box.left >= window.innerWidth);
+    });
     await reachable(page, 'home-screen').waitFor();
+    await expect(reachable(page, 'side-menu-drawer').count()).resolves.toBe(0);
   });
 
   it.each([
@@ -176,6 +180,24 @@ describe('accessibility of the blog export', () => {
     await expectNoSeriousFindings(page);
     await reachable(page, 'app-bar-back').click();
     await sampler.waitFor({ state: 'detached' });
+  });
+
+  it('finds nothing critical or serious on a gallery and its image viewer, whose picture is named by its caption', async () => {
+    const { page } = app;
+    await openItem(page, 1, 'posts-list-screen');
+    await reachable(page, 'post-item-4').click();
+    const gallery = reachable(page, 'post-galleries-screen');
+    await gallery.getByTestId('gallery-card-0').waitFor();
+    await expectNoSeriousFindings(page);
+    await gallery.getByTestId('gallery-card-0').click();
+    const viewer = reachable(page, 'image-viewer-screen');
+    await viewer.locator('img[src*="/blog-images/gallery-5-1-full.png"]').waitFor();
+    await expect(viewer.locator('img[src*="/blog-images/gallery-5-1-full.png"]').getAttribute('alt')).resolves.toBe('Picture 1');
+    await expectNoSeriousFindings(page);
+    await viewer.getByRole('button', { name: 'close' }).click();
+    await viewer.waitFor({ state: 'detached' });
+    await reachable(page, 'app-bar-back').click();
+    await gallery.waitFor({ state: 'detached' });
   });
 
   it('marks the chosen language as the checked radio button', async () => {

@@ -6,7 +6,12 @@ import { ErrorToast, InfoToast, SuccessToast, type ToastConfig, type ToastConfig
  * out of reach, and is never a Tab stop.
  */
 function containerProps(isVisible: boolean) {
-  return { focusable: false, role: isVisible ? ('alert' as const) : undefined, 'aria-hidden': !isVisible };
+  return {
+    focusable: false,
+    accessibilityRole: isVisible ? ('alert' as const) : undefined,
+    'aria-hidden': !isVisible,
+    importantForAccessibility: isVisible ? ('auto' as const) : ('no-hide-descendants' as const),
+  };
 }
 
 /**
