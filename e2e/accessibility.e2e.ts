@@ -318,3 +318,28 @@ describe('accessibility of the blog export in Arabic', () => {
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('accessibility of the bottom-bar shell', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openApp('shell-bottom');
+    await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('finds nothing critical or serious on home and the overflow list, and marks the current tab as selected', async () => {
+    const { page } = app;
+    const bar = reachable(page, 'bottom-bar');
+    await expect(bar.getByRole('tab', { selected: true }).getAttribute('data-testid')).resolves.toBe('bottom-tab-0');
+    await expectNoSeriousFindings(page);
+    await bar.getByTestId('bottom-tab-more').click();
+    await reachable(page, 'more-screen').waitFor();
+    await expect(reachable(page, 'bottom-bar').count()).resolves.toBe(0);
+    await expectNoSeriousFindings(page);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
