@@ -283,6 +283,17 @@ describe('accessibility of the blog export', () => {
     await profile.getByTestId('profile-first-name').waitFor();
     await expectNoSeriousFindings(page);
 
+    // The photo's dialog takes the focus, is named by its question, and gives the focus back on Escape.
+    await profile.getByTestId('profile-avatar').focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Choose' });
+    await dialog.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') != null);
+    await expectNoSeriousFindings(page);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'profile-avatar');
+
     await profile.getByTestId('profile-edit-button').click();
     const update = reachable(page, 'profile-update-screen');
     await update.getByRole('textbox', { name: 'First Name' }).waitFor();
