@@ -30,6 +30,8 @@ async function main() {
   console.log(`Building the web app (${theme}) for ${address} ...`);
   await buildWeb({ config, websiteLink: address, outDir: 'dist' });
   const site = await startSite({ port, distDir: path.join(projectRoot, 'dist') });
+  // The social demo shows a feed of every kind of post.
+  if (theme === 'zumora-social') await fetch(`${site.url}__sample/zumora/showcase`, { method: 'POST' });
 
   const [member] = JSON.parse(fs.readFileSync(path.join(projectRoot, 'sample_site', 'fixtures', 'users.json'), 'utf8'));
   console.log(`\nOpen ${site.url} in a browser.`);

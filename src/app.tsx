@@ -1,7 +1,7 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, useIsFocused, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { AppNavigator, pageRouteName, type PageOptions } from './common/app_navigator';
 import { chooseFontFamily, FontFamilyContext, RightToLeftContext } from './common/app_theme';
@@ -14,6 +14,7 @@ import { useRegistry, useSelect, useWatch } from './common/providers';
 import { AppDataModel } from './modules/base/models/app_data_model';
 import { LanguageModel } from './modules/base/models/language_model';
 import { SplashScreen } from './modules/base/screens/splash_screen';
+import { ConcealedView } from './modules/base/widgets/concealed_view';
 import { WebModelInterface } from './modules/base/view_models/web_model_interface';
 
 type StackParams = { [pageRouteName]: { pageId: string } };
@@ -31,8 +32,14 @@ function screenOptions(options: PageOptions | undefined): NativeStackNavigationO
   };
 }
 
+/** A page under the top one stays drawn, but out of reach of screen readers and the keyboard. */
 function PageHost({ route }: { route: { params: { pageId: string } } }) {
-  return AppNavigator.pageOf(route.params.pageId)?.element ?? null;
+  const focused = useIsFocused();
+  return (
+    <ConcealedView concealed={!focused} takesLostFocus role="main" style={styles.page}>
+      {AppNavigator.pageOf(route.params.pageId)?.element ?? null}
+    </ConcealedView>
+  );
 }
 
 function collectPageIds(state: { routes: { params?: object }[] } | undefined): Set<string> {
@@ -116,3 +123,7 @@ export function App() {
     </FontFamilyContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -6,6 +6,9 @@ const path = require('path');
 const { Readable } = require('stream');
 const { accountsOf } = require('./accounts');
 const { parseMultipart } = require('./multipart');
+const { commentRoutes, moreComments } = require('./zumora_comments');
+const { fillFeed } = require('../fixtures/social/showcase');
+const { memberRoutes } = require('./zumora_members');
 
 const prefix = '/wp-json/zumora-api/v1';
 const controlPrefix = '/__sample/zumora';
@@ -251,37 +254,17 @@ async function zumoraRoutes(app, { state }) {
   app.post('/posts/upload_video', upload('filedata', (name, file) => ({ file: name, is_audio: /^audio\//.test(file.type ?? '') })));
   app.post('/posts/upload_file', upload('file', (name) => ({ fileName: name, imageFileType: name.split('.').pop() })));
 
-  app.post('/comments', async (request, reply) => send(request, reply, { data: page(fixture('comments').data, request.body ?? {}) }));
-  app.post('/comments/add', message('Your comment has been added.'));
-  app.post('/comments/update', message('Your comment has been updated.'));
-  app.post('/comments/delete', message('The comment has been deleted.'));
-  app.post('/comments/add-like', message('Liked'));
+  commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture });
 
-  app.get('/users/profile', memberOnly(one('profile')));
-  app.get('/users/profile/:id', one('profile'));
+  memberRoutes(app, { state, send, memberOnly, upload, errorBody, page });
   const imageUpload = (field) => upload(field, () => fixture('image_upload').data);
-  app.post('/users/cover-image', imageUpload('cover_image'));
-  app.post('/users/profile-image', imageUpload('profile_image'));
-
-  /** The members the fixtures know: the profile and every author of a post or comment. */
-  function members() {
-    const all = [fixture('profile').data, ...social().posts.map((post) => post.author_data)];
-    return all.filter((member, index) => member && all.findIndex((other) => other?.ID === member.ID) === index);
-  }
   const memberList = (field) => async (request, reply) => {
     const query = (request.query[field] ?? '').toLowerCase();
-    const found = members().filter((member) => (member.user_fullname ?? member.username ?? '').toLowerCase().includes(query));
+    const found = fixture('members').members.filter((member) => member.user_fullname.toLowerCase().includes(query));
     return send(request, reply, { data: page(found, request.query) });
   };
-  app.get('/users/search', memberList('query'));
   app.get('/users/get-notifications', memberOnly(list('notifications')));
   app.post('/users/mark-notification-as-read', message('Marked as read'));
-
-  app.get('/friends', memberList('search'));
-  app.get('/friends/requests', memberOnly(one('friend_requests')));
-  for (const action of ['add_friend', 'remove_friend', 'accept_request', 'cancel_request', 'follow']) {
-    app.post(`/friends/action/${action}`, message('Done'));
-  }
 
   app.get('/groups/get', async (request, reply) => {
     const search = (request.query.search ?? '').toLowerCase();
@@ -354,6 +337,14 @@ async function zumoraControlRoutes(app, { state }) {
     return { path: tricklePath };
   });
 
+  // Adds the posts of every media kind and privacy, and plain ones up to a feed of `count` (30 by default).
+  app.post('/showcase', async (request) => {
+    const social = socialOf(state);
+    const count = Math.max(0, Math.min(1000, Number((request.body ?? {}).count) || 30));
+    social.posts = fillFeed(social.posts, () => social.nextId++, count);
+    return { count: social.posts.length };
+  });
+
   // Appends this many plain text posts to the feed, older than every fixture post, for lists that page.
   app.post('/more_posts', async (request) => {
     const count = Math.max(0, Math.min(1000, Number((request.body ?? {}).count) || 0));
@@ -379,6 +370,12 @@ async function zumoraControlRoutes(app, { state }) {
       });
     }
     return { count: social.posts.length };
+  });
+
+  // Appends this many plain comments to a post's thread, for comment lists that page.
+  app.post('/more_comments', async (request) => {
+    const { act_id: actId = '9120', count } = request.body ?? {};
+    return { count: moreComments(socialOf(state), fixture, String(actId), Math.max(0, Math.min(1000, Number(count) || 0))) };
   });
 
   app.get('/received', async () => socialOf(state).received);

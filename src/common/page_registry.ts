@@ -79,6 +79,8 @@ type NoArgs = Record<string, never>;
 export type NotificationTargets = {
   /** A member's profile; without an id the signed-in member's own. */
   memberProfile: { memberId?: number };
+  /** One social post by its act id. */
+  postDetails: { actId: string };
 };
 
 /** Single pages other code opens by name, with what each is built from. */
@@ -103,10 +105,28 @@ export type NamedPages = {
   termProducts: NoArgs;
   /** A site page by its id, under a title of the app's own. */
   sitePage: { pageId: string; title: string };
-  /** The social composer, for a group's stream or a member's wall when given; its push resolves true once posted. */
-  composer: { group?: Group; profile?: Author };
-  /** The editor of a social post; its push resolves true once saved. */
+  /** A social member's profile; without an id the signed-in member's own. */
+  socialProfile: { userId?: number };
+  /** A social group's page; closes with whether the group changed. */
+  groupDetails: { groupId: number };
+  /** One social post by its act id; closes with whether the member used its menu. */
+  postDetails: { actId: string };
+  /** A post's comments sheet; closes with true when the member sent or deleted a comment. */
+  comments: { title: string; actId?: string; commentCount?: number };
+  /** The social composer, for a group or a member's wall when given; closes with true once posted. */
+  addPost: { group?: Group; profile?: Author };
+  /** The social post editor; closes with true once saved. */
   editPost: { post: NewsPost };
+  /** Any address in the web page screen; without one the screen opens empty. */
+  webPage: { url?: string };
+  /** The post list of a member's wall, shown in the profile's activity tab. */
+  profilePosts: { profile?: Author };
+  /** The groups list of a member, shown in the profile's groups tab. */
+  memberGroups: { userId?: number };
+  /** The latest photos of a member or a group, shown in a photos tab. */
+  photosList: { userId?: string; groupId?: string };
+  /** The albums of a member or a group, shown in a photos tab. */
+  albumsList: { userId?: string; groupId?: string; isGroupMember?: boolean };
 };
 
 /** The menu shell, which the start-over navigations open. */

@@ -21,6 +21,9 @@ describe('slideImageSource', () => {
   });
 });
 
+// The hint only decorates, so it is out of the accessibility tree.
+const hidden = { includeHiddenElements: true };
+
 describe('AppSliderIndicator', () => {
   let app: AppFixture | undefined;
   beforeEach(async () => {
@@ -34,18 +37,18 @@ describe('AppSliderIndicator', () => {
   it('shows no scroll hint for three slides', async () => {
     await showOnly(<AppSliderIndicator slides={slides(3)} />);
     expect(screen.getByText('Slide 2')).toBeTruthy();
-    expect(screen.queryByTestId('slider-hint')).toBeNull();
+    expect(screen.queryByTestId('slider-hint', hidden)).toBeNull();
   });
 
   it('shows the scroll hint over four slides until the strip scrolls, and lets taps through it', async () => {
     await showOnly(<AppSliderIndicator slides={slides(4)} />);
-    expect(screen.getByTestId('slider-hint')).toHaveProp('pointerEvents', 'auto');
-    expect(screen.getByTestId('slider-hint-area')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('slider-hint', hidden)).toHaveProp('pointerEvents', 'auto');
+    expect(screen.getByTestId('slider-hint-area', hidden)).toHaveProp('pointerEvents', 'none');
     const scroll = { contentOffset: { x: 10, y: 0 }, contentSize: { width: 520, height: 120 }, layoutMeasurement: { width: 390, height: 120 } };
     fireEvent.scroll(screen.getByTestId('app-slider-list'), { nativeEvent: scroll });
-    expect(screen.getByTestId('slider-hint')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('slider-hint', hidden)).toHaveProp('pointerEvents', 'none');
     fireEvent.scroll(screen.getByTestId('app-slider-list'), { nativeEvent: { ...scroll, contentOffset: { x: 0, y: 0 } } });
-    expect(screen.getByTestId('slider-hint')).toHaveProp('pointerEvents', 'none');
+    expect(screen.getByTestId('slider-hint', hidden)).toHaveProp('pointerEvents', 'none');
   });
 
   it('fills a tile without a picture with the widget colour', async () => {

@@ -11,6 +11,7 @@ import { useRegistry } from '../common/providers';
 import { localAssetPath, placeholderImage } from '../modules/base/models/image_file';
 import { AppText } from '../modules/base/widgets/app_text';
 import { Fade } from '../modules/base/widgets/fade';
+import { imageAlternative } from '../modules/base/widgets/image_alternative';
 import type { StaticPageImage } from '../modules/informative/static_page_image';
 import { onSliderItemClick } from './slide_links';
 
@@ -30,8 +31,8 @@ function SlideTile({ slide, width, onPress, testID }: { slide: StaticPageImage; 
   const widgetText = useColor('widgetText');
   const hasImage = (slide.file?.medium ?? '') !== '';
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.tile, { width, backgroundColor: hasImage ? 'transparent' : widgetBg }]}>
-      <Image source={slideImageSource(slide)} contentFit="cover" style={StyleSheet.absoluteFill} />
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={slide.title} onPress={onPress} style={[styles.tile, { width, backgroundColor: hasImage ? 'transparent' : widgetBg }]}>
+      <Image {...imageAlternative(slide.title)} source={slideImageSource(slide)} contentFit="cover" style={StyleSheet.absoluteFill} />
       <AppText text={slide.title ?? ''} color={widgetText} fontType="bold" size={12} maxLines={1} alignment="center" style={styles.caption} />
     </Pressable>
   );
@@ -67,7 +68,7 @@ function ScrollHint({ flag }: { flag: ScrollFlag }) {
   const iconColor = useColor('iconColor');
   const [start, end] = rtl ? ['1', '0'] : ['0', '1'];
   return (
-    <View testID="slider-hint-area" pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View testID="slider-hint-area" pointerEvents="none" aria-hidden style={StyleSheet.absoluteFill}>
       <Fade testID="slider-hint" visible={!scrolled} style={[StyleSheet.absoluteFill, styles.hint]}>
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
           <Defs>

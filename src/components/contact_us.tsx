@@ -7,6 +7,7 @@ import { packagedAsset } from '../common/packaged_assets';
 import { launchConfiguredUrl } from '../common/platform/url_launcher';
 import type { MenuParameters } from '../modules/base/models/menu_item';
 import { AppText } from '../modules/base/widgets/app_text';
+import { decorativeImage } from '../modules/base/widgets/image_alternative';
 import { mapsAppUrl, staticMapUrl } from './static_map';
 
 export type ContactUsProps = Pick<
@@ -17,12 +18,13 @@ export type ContactUsProps = Pick<
 
 type SocialLink = 'facebookLink' | 'twitterLink' | 'instagramLink' | 'linkedInLink' | 'googlePlusLink';
 
-const followUsIcons: readonly (readonly [SocialLink, string])[] = [
-  ['facebookLink', 'assets/facebook.png'],
-  ['twitterLink', 'assets/twitter.png'],
-  ['instagramLink', 'assets/instagram.png'],
-  ['linkedInLink', 'assets/linkedin.png'],
-  ['googlePlusLink', 'assets/google.png'],
+// Each icon with the name of the network it stands for, which is the link's name.
+const followUsIcons: readonly (readonly [SocialLink, string, string])[] = [
+  ['facebookLink', 'assets/facebook.png', 'Facebook'],
+  ['twitterLink', 'assets/twitter.png', 'Twitter'],
+  ['instagramLink', 'assets/instagram.png', 'Instagram'],
+  ['linkedInLink', 'assets/linkedin.png', 'LinkedIn'],
+  ['googlePlusLink', 'assets/google.png', 'Google+'],
 ];
 
 /**
@@ -44,23 +46,42 @@ function ContactRow({ icon, text, onPress, testID }: RowProps) {
   const iconText = useColor('iconText');
   const { rtl } = useLanguage();
   if (!text) return null;
-  return (
-    <Pressable testID={testID} onPress={onPress} disabled={onPress === undefined} style={styles.row}>
-      <MaterialIcons name={icon} size={20} color={iconColor} />
+  const content = (
+    <>
+      <MaterialIcons aria-hidden name={icon} size={20} color={iconColor} />
       <AppText text={text} color={iconText} fontType="Regular" size={16} maxLines={1} alignment={rtl ? 'right' : 'left'} style={styles.rowText} />
+    </>
+  );
+  // A row that opens something is a link a keyboard reaches; the others are only text.
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} style={styles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={text} onPress={onPress} style={styles.row}>
+      {content}
     </Pressable>
   );
 }
 
-function ContactMap({ location }: { location?: string }) {
+function ContactMap({ location, address }: { location?: string; address?: string }) {
   const { integrations, appColor } = useAppData();
   const { width, height } = useWindowDimensions();
   if (!integrations.mapKey || !location) return null;
   const uri = staticMapUrl({ width, height, mapKey: integrations.mapKey, markerColor: appColor.buttonBg, location });
   const place = mapsAppUrl(location);
   return (
-    <Pressable testID="contact-map" onPress={() => place !== undefined && open(place)} style={[styles.map, { height: height / 4 }]}>
-      <Image testID="contact-map-image" source={{ uri }} contentFit="fill" style={StyleSheet.absoluteFill} />
+    <Pressable
+      testID="contact-map"
+      accessibilityRole="link"
+      accessibilityLabel={address || location}
+      onPress={() => place !== undefined && open(place)}
+      style={[styles.map, { height: height / 4 }]}
+    >
+      <Image testID="contact-map-image" {...decorativeImage} source={{ uri }} contentFit="fill" style={StyleSheet.absoluteFill} />
     </Pressable>
   );
 }
@@ -72,14 +93,21 @@ function FollowUs(props: ContactUsProps) {
   if (followUsIcons.every(([link]) => props[link] === undefined)) return null;
   return (
     <View testID="follow-us">
-      <AppText text={texts.follow_us_title} color={titleColor} fontType="Regular" size={18} maxLines={1} style={styles.followTitle} />
+      <AppText text={texts.follow_us_title} color={titleColor} fontType="Regular" size={18} maxLines={1} style={styles.followTitle} heading={2} />
       <View style={styles.icons}>
-        {followUsIcons.map(([link, image]) => {
+        {followUsIcons.map(([link, image, network]) => {
           const address = props[link];
           if (!address) return null;
           return (
-            <Pressable key={link} testID={`follow-${link}`} accessibilityRole="link" onPress={() => open(address)} style={[styles.circle, { backgroundColor: iconBg }]}>
-              <Image source={packagedAsset(image)} contentFit="contain" style={styles.icon} />
+            <Pressable
+              key={link}
+              testID={`follow-${link}`}
+              accessibilityRole="link"
+              accessibilityLabel={network}
+              onPress={() => open(address)}
+              style={[styles.circle, { backgroundColor: iconBg }]}
+            >
+              <Image {...decorativeImage} source={packagedAsset(image)} contentFit="contain" style={styles.icon} />
             </Pressable>
           );
         })}
@@ -98,7 +126,7 @@ export function ContactUs(props: ContactUsProps) {
       <ContactRow testID="contact-phone" icon="phone" text={phone} />
       <ContactRow testID="contact-address" icon="place" text={address} />
       <ContactRow testID="contact-website" icon="public" text={website} />
-      <ContactMap location={location} />
+      <ContactMap location={location} address={address} />
       <FollowUs {...props} />
     </View>
   );

@@ -8,6 +8,7 @@ import { packagedAsset } from '../common/packaged_assets';
 import { BasicHtmlRenderer } from '../common/platform/html_renderer';
 import { localAssetPath } from '../modules/base/models/image_file';
 import { AppText } from '../modules/base/widgets/app_text';
+import { imageAlternative } from '../modules/base/widgets/image_alternative';
 import { NetworkFadeImage } from '../modules/blog/presentation/widgets/blog_image';
 import type { StaticPageImage } from '../modules/informative/static_page_image';
 
@@ -26,11 +27,11 @@ export function staticPageImagePath(image: StaticPageImage | undefined): string 
   return localAssetPath(big) ?? big;
 }
 
-function PageImage({ path }: { path: string }) {
+function PageImage({ path, title }: { path: string; title: string }) {
   const { height } = useWindowDimensions();
   const box = [styles.image, { height: height / 3 }];
-  if (path.includes('http')) return <NetworkFadeImage testID="static-page-image" source={{ uri: path }} style={box} />;
-  return <Image testID="static-page-image" source={packagedAsset(path)} contentFit="cover" style={box} />;
+  if (path.includes('http')) return <NetworkFadeImage testID="static-page-image" alternative={title} source={{ uri: path }} style={box} />;
+  return <Image testID="static-page-image" {...imageAlternative(title)} source={packagedAsset(path)} contentFit="cover" style={box} />;
 }
 
 /** A page written in the configuration: a title, one image and an HTML text that links nowhere. */
@@ -41,8 +42,8 @@ export function StaticPage({ image, title, content, scrollViewRef }: StaticPageP
   const path = staticPageImagePath(image);
   return (
     <View testID="static-page" style={styles.page}>
-      <AppText text={title} color={textColor} fontType="medium" size={22} alignment={rtl ? 'right' : 'left'} style={styles.title} />
-      {path === undefined ? null : <PageImage path={path} />}
+      <AppText text={title} color={textColor} fontType="medium" size={22} alignment={rtl ? 'right' : 'left'} style={styles.title} heading={2} />
+      {path === undefined ? null : <PageImage path={path} title={title} />}
       <BasicHtmlRenderer
         html={content}
         baseStyle={{ color: textColor, fontSize: 16, fontWeight: '600', fontFamily }}

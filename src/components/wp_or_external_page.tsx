@@ -13,7 +13,7 @@ import { leavesSite } from './site_links';
 import { isShowableAddress, pageLanguageCode, webViewUrl, type WebPageInputs } from './web_page_address';
 import { WebViewOwner } from './web_view_owner';
 
-type PartProps = { address: string; owner: WebViewOwner };
+type PartProps = { address: string; owner: WebViewOwner; title?: string };
 
 /** Links within the site load in place; any other address leaves the app for its own handler. */
 function allowNavigation(url: string, websiteLink: string): boolean {
@@ -22,12 +22,13 @@ function allowNavigation(url: string, websiteLink: string): boolean {
   return false;
 }
 
-function PageWebView({ address, owner }: PartProps) {
+function PageWebView({ address, owner, title }: PartProps) {
   const websiteLink = useSelect(AppDataModel, (model) => model.data.mainConfig.websiteLink);
   useEffect(() => () => owner.released(), [owner]);
   return (
     <InAppWebView
       testID="in-app-web-view"
+      title={title}
       initialUrl={address}
       onCreated={(controller) => owner.created(controller, address)}
       onLoadStart={() => owner.loadStarted()}
@@ -39,7 +40,7 @@ function PageWebView({ address, owner }: PartProps) {
 }
 
 /** Rebuilt whenever the shared holder notifies: the web view under its loading overlay, or the failure panel. */
-function PageState({ address, owner }: PartProps) {
+function PageState({ address, owner, title }: PartProps) {
   const failed = useSelect(WebViewUrlModel, (model) => model.isLoadingFailed);
   if (failed) {
     return (
@@ -50,14 +51,14 @@ function PageState({ address, owner }: PartProps) {
   }
   return (
     <View style={styles.page}>
-      <PageWebView address={address} owner={owner} />
+      <PageWebView address={address} owner={owner} title={title} />
       <BaseScreen.LoadingWidget holder={WebViewUrlModel} />
     </View>
   );
 }
 
 /** A site page by its id, drawn by the site's page renderer, or a given address, in the app's web view. */
-export function WPOrExternalPage({ url, pageId }: WebPageInputs) {
+export function WPOrExternalPage({ url, pageId, title }: WebPageInputs & { title?: string }) {
   const holder = useRead(WebViewUrlModel);
   const languageModel = useRead(LanguageModel);
   useLanguage();
@@ -75,7 +76,7 @@ export function WPOrExternalPage({ url, pageId }: WebPageInputs) {
   return (
     <View testID="wp-or-external-page" style={[styles.page, { backgroundColor: pageBg }]}>
       {showable ? (
-        <PageState address={address} owner={owner} />
+        <PageState address={address} owner={owner} title={title} />
       ) : (
         <View style={styles.centred}>
           <BaseScreen.NoDataWidget />

@@ -1,7 +1,7 @@
 import { defaultListStyleSpecs, type UnitaryListStyleSpec } from '@native-html/render';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking, Text, View, type ScrollView } from 'react-native';
+import { Linking, Platform, Text, View, type ScrollView } from 'react-native';
 
 import posts from '../../../sample_site/fixtures/blog/posts.json';
 import { AppDataModel } from '../../modules/base/models/app_data_model';
@@ -115,6 +115,28 @@ describe('FullHtmlRenderer', () => {
   ])('embeds nothing for %s', async (_, html) => {
     await renderSettled(<FullHtmlRenderer html={html} />);
     expect([...hosts('WebView'), ...hosts('VideoView')]).toHaveLength(0);
+  });
+
+  it('names each frame by its own title, or else by the host it shows', async () => {
+    await renderSettled(
+      <FullHtmlRenderer html={'<iframe title=" Along the river " src="https://video.example/embed/1"></iframe><iframe src="https://maps.example/embed?q=1"></iframe>'} />,
+    );
+    expect(hosts('WebView').map((frame) => frame.props.accessibilityLabel)).toEqual(['Along the river', 'maps.example']);
+  });
+});
+
+describe('headings of the content', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['on a device, as headings', 'ios', [undefined, undefined, undefined]],
+    ['in a browser, each at its own level', 'web', [1, 2, 4]],
+  ] as const)('are announced %s', async (_case, os, levels) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderSettled(<BasicHtmlRenderer html="<h1>First</h1><p>Text</p><h2>Second</h2><h4>Fourth</h4>" />);
+    const headings = screen.getAllByRole('header');
+    expect(headings.map((heading) => heading.props.accessibilityLabel)).toEqual(['First', 'Second', 'Fourth']);
+    expect(headings.map((heading) => heading.props['aria-level'])).toEqual(levels);
   });
 });
 

@@ -11,9 +11,10 @@ function sandboxFor(uri: string): string {
 }
 
 /** An embedded frame of a post, as an iframe of its own size. */
-export function HtmlFrame({ uri, width, height }: HtmlFrameProps) {
+export function HtmlFrame({ uri, width, height, title }: HtmlFrameProps) {
   return createElement('iframe', {
     src: uri,
+    title,
     width,
     height,
     sandbox: sandboxFor(uri),

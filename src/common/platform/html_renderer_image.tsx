@@ -26,7 +26,9 @@ function RasterImage(props: IMGElementProps) {
           style={[state.dimensions, state.imageStyle]}
           contentFit="cover"
           cachePolicy="disk"
-          accessibilityLabel={state.alt}
+          // An image without an "alt" of its own is taken as one that only decorates.
+          accessibilityLabel={state.alt ?? ''}
+          accessible={Boolean(state.alt)}
           onError={() => state.onError(new Error('The image did not load'))}
         />
       ) : state.type === 'loading' ? (

@@ -6,16 +6,35 @@ import {
   Text,
   type DomVisitorCallbacks,
   type Element,
+  type HTMLElementModel,
   type MixedStyleRecord,
   type Node,
 } from '@native-html/render';
 import { append, appendChild, prepend, removeElement } from 'domutils';
 
+import { webAria, type HeadingLevel } from '../accessibility';
+
 // Elements the renderer leaves out by default although a browser shows what they hold.
 const { button, caption, details, dialog, fieldset, form, label, legend, output, summary, textarea } = defaultHTMLElementModels;
 
-/** Models that keep the text of forms, disclosures and captions; both configurations use them. */
+/** A heading of the content is one at its own level: an "h2" is a second-level heading, not a first. */
+function leveledHeading<T extends string>(model: HTMLElementModel<T, HTMLContentModel.block>, level: HeadingLevel) {
+  return model.extend({
+    getReactNativeProps: (tnode, preGenerated, element) => {
+      const props = model.getReactNativeProps?.(tnode, preGenerated, element) ?? undefined;
+      return { ...props, native: { ...props?.native, accessibilityRole: 'header', ...webAria({ 'aria-level': level }) } };
+    },
+  });
+}
+
+/** Models that keep the text of forms, disclosures and captions, and headings at their levels; both configurations use them. */
 export const textElementModels = {
+  h1: leveledHeading(defaultHTMLElementModels.h1, 1),
+  h2: leveledHeading(defaultHTMLElementModels.h2, 2),
+  h3: leveledHeading(defaultHTMLElementModels.h3, 3),
+  h4: leveledHeading(defaultHTMLElementModels.h4, 4),
+  h5: leveledHeading(defaultHTMLElementModels.h5, 5),
+  h6: leveledHeading(defaultHTMLElementModels.h6, 6),
   // Nothing can be folded here, so a disclosure stays open under its summary.
   details: details.extend({ contentModel: HTMLContentModel.block }),
   summary: summary.extend({

@@ -36,11 +36,17 @@ function mediaSource(tnode: TBlock): string | undefined {
   return source && isDomElement(source) ? source.attribs.src : undefined;
 }
 
+/** The frame's own title, or else the host it shows, so it is never a frame without a name. */
+function frameTitle(title: string | undefined, uri: string): string {
+  if (title?.trim()) return title.trim();
+  return /^https?:\/\/([^/?#]+)/i.exec(uri)?.[1] ?? uri;
+}
+
 // Frames load their address only; "srcdoc" would run the post's own script, so it is never used.
 export const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
   const size = useFittedSize(tnode, 9 / 16);
   const uri = useWebAddress(tnode.attributes.src);
-  return uri ? <HtmlFrame uri={uri} width={size.width} height={size.height} /> : null;
+  return uri ? <HtmlFrame uri={uri} width={size.width} height={size.height} title={frameTitle(tnode.attributes.title, uri)} /> : null;
 };
 
 function MediaPlayer({ uri, width, height }: { uri: string; width: number; height: number }) {

@@ -37,6 +37,8 @@ export type InAppWebViewProps = {
    */
   allowNavigation?: (url: string) => boolean;
   channel?: InAppWebViewChannel;
+  /** The name of the page it shows, for assistive technology. */
+  title?: string;
   testID?: string;
 };
 
@@ -111,6 +113,7 @@ export function InAppWebView(props: InAppWebViewProps) {
     <WebView
       ref={view}
       testID={props.testID}
+      accessibilityLabel={props.title}
       source={source}
       // Every navigation reaches the policy below; the view would otherwise hand unknown schemes to other apps itself.
       originWhitelist={['*']}

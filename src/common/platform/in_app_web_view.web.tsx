@@ -124,7 +124,7 @@ export function InAppWebView(props: InAppWebViewProps) {
       {createElement('iframe', {
         ref: frame,
         'data-testid': props.testID,
-        title: props.testID,
+        title: props.title || props.testID,
         referrerPolicy: 'no-referrer',
         sandbox,
         onLoad,

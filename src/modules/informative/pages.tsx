@@ -9,4 +9,5 @@ export function registerInformativePages(): void {
   menuPages.register('wp-page', ({ item, scaffoldKey }) => <WebPageScreen scaffoldKey={scaffoldKey} menuItem={item} />);
   menuPages.register('static-page', ({ item, scaffoldKey }) => <StaticPageScreen scaffoldKey={scaffoldKey} menuItem={item} />);
   PageRegistry.pages.register('sitePage', ({ pageId, title }) => <WebPageScreen pageId={pageId} title={title} />);
+  PageRegistry.pages.register('webPage', ({ url }) => <WebPageScreen url={url} />);
 }

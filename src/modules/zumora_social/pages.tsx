@@ -1,25 +1,44 @@
 import { PageRegistry } from '../../common/page_registry';
 import { Themes } from '../base/models/app_data';
+import { PlaceholderPage } from '../base/widgets/placeholder_page';
 import { openPagesByAddress } from './presentation/helpers/pages_by_address';
 import { AddPostScreen } from './presentation/screens/add_post_screen';
+import { CommentScreen } from './presentation/screens/comment_screen';
 import { EditPostScreen } from './presentation/screens/edit_post_screen';
+import { GroupDetailsScreen } from './presentation/screens/group_details_screen';
 import { GroupsScreen } from './presentation/screens/groups_screen';
 import { MembersScreen } from './presentation/screens/members_screen';
 import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
+import { PostDetailsScreen } from './presentation/screens/post_details_screen';
 import { ProfileScreen } from './presentation/screens/profile_screen';
 import { ZumoraSearchScreen } from './presentation/screens/zumora_search_screen';
+
+// Stand-ins for the lists the profile's tabs show until their own screens are registered; each goes once its screen is registered.
+function registerPendingPages(): void {
+  const { pages } = PageRegistry;
+  pages.register('profilePosts', () => <PlaceholderPage screenName="NewsFeedList" header={null} />);
+  pages.register('memberGroups', () => <PlaceholderPage screenName="GroupsList" header={null} />);
+  pages.register('photosList', () => <PlaceholderPage screenName="PhotosList" header={null} />);
+  pages.register('albumsList', () => <PlaceholderPage screenName="AlbumsList" header={null} />);
+}
 
 /** The community's feed, groups, members and profiles; on the social theme its own search. */
 export function registerSocialPages(): void {
   const { menuPages, pages, notificationTargets } = PageRegistry;
-  menuPages.register('zumora-activity', ({ item }) => <NewsFeedsScreen menuItem={item} />);
+  menuPages.register('zumora-activity', ({ item, scaffoldKey }) => <NewsFeedsScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('zumora-groups', ({ item }) => <GroupsScreen menuItem={item} />);
-  menuPages.register('zumora-membership', ({ item }) => <MembersScreen menuItem={item} />);
-  menuPages.register('zumora-profile', ({ item }) => <ProfileScreen menuItem={item} />);
+  menuPages.register('zumora-membership', ({ item, scaffoldKey }) => <MembersScreen menuItem={item} scaffoldKey={scaffoldKey} />);
+  menuPages.register('zumora-profile', ({ item, scaffoldKey }) => <ProfileScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
   pages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
-  pages.register('composer', ({ group, profile }) => <AddPostScreen group={group} profile={profile} />);
+  pages.register('socialProfile', ({ userId }) => <ProfileScreen userId={userId} />);
+  pages.register('groupDetails', ({ groupId }) => <GroupDetailsScreen groupId={groupId} />);
+  pages.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
+  pages.register('comments', ({ title, actId, commentCount }) => <CommentScreen title={title} actId={actId} commentsCount={commentCount} />);
+  pages.register('addPost', (args) => <AddPostScreen {...args} />);
   pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
   openPagesByAddress();
-  notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen memberId={memberId} />);
+  notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen userId={memberId} />);
+  notificationTargets.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
+  registerPendingPages();
 }

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useColor } from '../../../common/app_hooks';
+import { announce } from '../../../common/platform/accessibility';
 import { useSelect } from '../../../common/providers';
 import { TextEditingController } from '../view_models/text_editing_model';
 import { UserFormsModel } from '../view_models/user_forms_model';
@@ -19,11 +20,29 @@ export type FormError =
   | 'newPasswordConfirmationError';
 
 /** A field's error text of the forms model; re-renders only when that one text changes. */
-export function FieldError({ error }: { error: FormError }) {
-  const text = useSelect(UserFormsModel, (model) => model[error]);
+function useFieldError(error: FormError): string | undefined {
+  return useSelect(UserFormsModel, (model) => model[error]) || undefined;
+}
+
+/** A field's error line, announced as it appears; `id` ties it to its field. */
+export function FieldError({ error, id }: { error: FormError; id?: string }) {
+  const text = useFieldError(error);
   const color = useColor('errorTextColor');
+  useEffect(() => {
+    if (text) announce(text);
+  }, [text]);
   if (!text) return null;
-  return <AppText testID={error} text={text} color={color} fontType="light" size={12} padding={{ start: 8, top: 4 }} />;
+  return (
+    <AppText
+      testID={error}
+      text={text}
+      color={color}
+      fontType="light"
+      size={12}
+      padding={{ start: 8, top: 4 }}
+      accessibility={{ role: 'alert', nativeID: id }}
+    />
+  );
 }
 
 type AccountFieldProps = {
@@ -34,6 +53,8 @@ type AccountFieldProps = {
   textColor: 'textColor' | 'secondaryTextColor';
   obscure?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** Given on the form's last field: the return key sends the form. */
+  onSubmit?: () => void;
   testID: string;
 };
 
@@ -42,14 +63,16 @@ export function useTextController(): TextEditingController {
   return useState(() => new TextEditingController())[0];
 }
 
-/** One form field with its error line under it. */
-export function AccountField({ controller, hint, error, textColor, obscure = false, keyboardType, testID }: AccountFieldProps) {
+/** One form field, named by its hint, with its error line under it. */
+export function AccountField({ controller, hint, error, textColor, obscure = false, keyboardType, onSubmit, testID }: AccountFieldProps) {
   const color = useColor(textColor);
   const accent = useColor('placeholderColor');
+  const errorId = useId();
+  const errorText = useFieldError(error);
   return (
     <View>
       {/* Takes the field's taps (on the web, its clicks), so the page's tap-to-hide-the-keyboard never sees them. */}
-      <Pressable accessible={false}>
+      <Pressable accessible={false} tabIndex={-1}>
         <AppTextField
           testID={testID}
           controller={controller}
@@ -58,9 +81,11 @@ export function AccountField({ controller, hint, error, textColor, obscure = fal
           hint={hint}
           obscure={obscure}
           keyboardType={keyboardType}
+          error={errorText === undefined ? undefined : { text: errorText, id: errorId }}
+          onSubmit={onSubmit}
         />
       </Pressable>
-      <FieldError error={error} />
+      <FieldError error={error} id={errorId} />
     </View>
   );
 }

@@ -25,6 +25,7 @@ export function AccountFormPage({ testID, showBack, children }: AccountFormPageP
     >
       <Pressable
         accessible={false}
+        tabIndex={-1}
         testID="form-background"
         onPress={BaseScreen.hideKeyBoard}
         style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
@@ -51,7 +52,7 @@ export function FormHeading({ first, second }: { first: string; second: string }
   return (
     <View style={styles.heading}>
       <AppLogo style={styles.logo} />
-      <AppText text={`${first}\n${second}`} color={textColor} fontType="bold" size={35} />
+      <AppText text={`${first}\n${second}`} color={textColor} fontType="bold" size={35} heading={1} />
       <View style={[styles.accentBar, { backgroundColor: accent }]} />
     </View>
   );

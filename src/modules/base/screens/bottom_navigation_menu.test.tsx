@@ -132,7 +132,7 @@ describe('BottomNavigationMenu', () => {
   it('draws a network icon 14 high, a packaged one 20 high and a missing one as an empty box', async () => {
     await openShell(bottom([item(1, 'posts', 'A', { icon: '[local]/assets/none.png' }), item(2, 'posts', 'B', { icon: 'http://127.0.0.1:1/i.png' }), item(3, 'posts')]));
     expect(screen.getByTestId('tab-icon-missing')).toHaveStyle({ height: 20 });
-    const [network, packaged] = screen.getAllByTestId('tab-icon');
+    const [network, packaged] = screen.getAllByTestId('tab-icon', { includeHiddenElements: true });
     expect(network).toHaveStyle({ height: 14 });
     expect(packaged).toHaveStyle({ height: 20 });
   });

@@ -32,7 +32,7 @@ export function BottomNavigationMenu({ scaffoldKey }: { scaffoldKey: ScaffoldKey
       <View style={styles.body}>
         <ShellBody scaffoldKey={scaffoldKey} />
       </View>
-      <View style={styles.panel}>
+      <View style={styles.panel} role="navigation">
         <CustomNavigationBar items={tabs} onTap={onItemTapped} onMore={gotoMoreScreen} />
       </View>
     </View>

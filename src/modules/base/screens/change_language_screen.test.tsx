@@ -24,16 +24,25 @@ async function openPicker() {
   await screen.findByTestId('change-language-screen');
 }
 
+// The check mark only repeats the radio button's state, so it is hidden from screen readers.
+const hidden = { includeHiddenElements: true };
+
 describe('ChangeLanguageScreen', () => {
   it('marks the default language and, once a tapped one is saved, redraws the app right to left in its texts and font', async () => {
     await openPicker();
-    expect(screen.getAllByText('Change Language')).toHaveLength(2);
-    expect(screen.getByTestId('language-en-check')).toBeTruthy();
-    expect(screen.queryByTestId('language-ar-check')).toBeNull();
+    expect(screen.getAllByText('Change Language', hidden)).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'Change Language' })).toBeTruthy();
+    expect(screen.getByTestId('language-en-check', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('language-ar-check', hidden)).toBeNull();
+    // The mark is the chosen radio button's state, which is what a screen reader announces.
+    expect(screen.getByTestId('language-en')).toBeChecked();
+    expect(screen.getByTestId('language-ar')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('language-ar'));
-    expect(await screen.findByTestId('language-ar-check')).toBeTruthy();
-    expect(screen.queryByTestId('language-en-check')).toBeNull();
+    expect(await screen.findByTestId('language-ar-check', hidden)).toBeTruthy();
+    expect(screen.queryByTestId('language-en-check', hidden)).toBeNull();
+    expect(screen.getByTestId('language-ar')).toBeChecked();
+    expect(screen.getByTestId('language-en')).not.toBeChecked();
     expect(screen.getByTestId('change-language-screen')).toHaveStyle({ direction: 'rtl' });
     expect(screen.getByTestId('side-menu-screen')).toHaveStyle({ direction: 'rtl' });
     await waitFor(() => expect(screen.getAllByText('تغيير اللغة')[0]).toHaveStyle({ fontFamily: 'Tajawal' }));
@@ -45,7 +54,7 @@ describe('ChangeLanguageScreen', () => {
     const save = jest.spyOn(AsyncStorage, 'setItem');
     fireEvent.press(screen.getByTestId('language-en'));
     await waitFor(() => expect(save).toHaveBeenCalledWith('SharedPreferencesData.LANGUAGE', expect.stringContaining('en')));
-    expect(screen.getByTestId('language-en-check')).toBeTruthy();
+    expect(screen.getByTestId('language-en')).toBeChecked();
     save.mockRestore();
   });
 });

@@ -22,13 +22,13 @@ function LanguageItem({ language, isCurrent }: { language: Language; isCurrent: 
   return (
     <Pressable
       testID={`language-${language.code}`}
-      accessibilityRole="button"
-      aria-selected={isCurrent}
+      accessibilityRole="radio"
+      aria-checked={isCurrent}
       onPress={() => languageModel.setLanguage(language)}
       style={[styles.row, { backgroundColor: listItemBg, boxShadow: `0 2px 6px ${appColorWithOpacity(appColor, 'headerBg', 0.2)}` }]}
     >
       <AppText text={language.name} color={listTitle} size={20} fontType="regular" maxLines={1} style={styles.name} />
-      {isCurrent ? <MaterialIcons testID={`language-${language.code}-check`} name="check" size={24} color={buttonBg} /> : null}
+      {isCurrent ? <MaterialIcons testID={`language-${language.code}-check`} aria-hidden name="check" size={24} color={buttonBg} /> : null}
     </Pressable>
   );
 }
@@ -48,7 +48,7 @@ export function ChangeLanguageScreen({ scaffoldKey }: ChangeLanguageScreenProps)
       style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}
     >
       <SliverScrollView header={{ title: texts.change_language, scaffoldKey, showSearch: false }}>
-        <View style={styles.list}>
+        <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={texts.change_language}>
           {settings.availableLocales.map((item) => (
             <LanguageItem key={item.code} language={item} isCurrent={item.code === markedCode} />
           ))}

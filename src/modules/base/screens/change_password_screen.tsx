@@ -38,6 +38,7 @@ export function ChangePasswordScreen() {
         error="newPasswordConfirmationError"
         textColor="textColor"
         obscure
+        onSubmit={save}
       />
     </SliverFormPage>
   );

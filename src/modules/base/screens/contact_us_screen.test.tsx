@@ -49,7 +49,7 @@ describe('ContactUsScreen', () => {
     expect(rows).toEqual(['contact-mobile', 'contact-email', 'contact-phone', 'contact-address', 'contact-website']);
     const { width, height } = Dimensions.get('window');
     const uri = staticMapUrl({ width, height, mapKey: 'map-key', markerColor: '#ef6c00', location: contact.location });
-    expect(screen.getByTestId('contact-map-image')).toHaveProp('source', [{ uri }]);
+    expect(screen.getByTestId('contact-map-image', { includeHiddenElements: true })).toHaveProp('source', [{ uri }]);
   });
 
   it('dials the mobile number, opens the place in the maps app, and leaves the phone row alone', async () => {

@@ -41,8 +41,10 @@ export function ContactUsScreen({ scaffoldKey, menuItem }: ContactUsScreenProps)
     >
       <LeadingControl scaffoldKey={scaffoldKey} />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText text={texts.title_contact} color={headingColor} fontType="bold" size={35} maxLines={1} alignment={alignment} />
-        <AppText text={texts.title_us} color={headingColor} fontType="bold" size={35} maxLines={1} alignment={alignment} />
+        <View accessible role="heading" accessibilityLabel={`${texts.title_contact} ${texts.title_us}`}>
+          <AppText text={texts.title_contact} color={headingColor} fontType="bold" size={35} maxLines={1} alignment={alignment} />
+          <AppText text={texts.title_us} color={headingColor} fontType="bold" size={35} maxLines={1} alignment={alignment} />
+        </View>
         <View style={[styles.bar, { backgroundColor: barColor }]} />
         <ContactUs {...parameters} />
       </ScrollView>

@@ -23,7 +23,14 @@ export function ForgetPasswordScreen({ emailController }: ForgetPasswordScreenPr
   return (
     <AccountFormPage testID="forget-password-screen" showBack>
       <FormHeading first={texts.title_forget} second={texts.title_password} />
-      <AccountField testID="forget-password-email" controller={emailController} hint={texts.email} error="emailError" textColor="secondaryTextColor" />
+      <AccountField
+        testID="forget-password-email"
+        controller={emailController}
+        hint={texts.email}
+        error="emailError"
+        textColor="secondaryTextColor"
+        onSubmit={send}
+      />
       <FormButton testID="send-button" text={texts.send} onPress={send} />
     </AccountFormPage>
   );

@@ -40,7 +40,7 @@ function PostsHeader({ title }: { title: string }) {
   const textColor = useColor('textColor');
   return (
     <View testID="home-posts-header" style={styles.header}>
-      <AppText text={title} color={textColor} fontType="bold" size={18} style={styles.headerTitle} />
+      <AppText text={title} color={textColor} fontType="bold" size={18} style={styles.headerTitle} heading={2} />
       <Pressable testID="home-see-all" accessibilityRole="link" onPress={() => openTaxonomyPosts(model)}>
         <AppText text={texts.see_all} color={textColor} fontType="bold" size={18} />
       </Pressable>

@@ -19,14 +19,15 @@ export function ImageSourceDialog({ visible, onClose, onChoose }: ImageSourceDia
     </Pressable>
   );
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <Pressable testID="image-dialog-barrier" accessible={false} style={styles.barrier} onPress={onClose}>
+    // Named by its question; in a browser it also keeps Tab inside, closes on Escape and gives the focus back.
+    <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade" accessibilityLabel={texts.choose}>
+      <Pressable testID="image-dialog-barrier" accessible={false} tabIndex={-1} style={styles.barrier} onPress={onClose}>
         <View
           testID="image-source-dialog"
           onStartShouldSetResponder={() => true}
           style={[styles.dialog, { backgroundColor: background, direction: language.rtl ? 'rtl' : 'ltr' }]}
         >
-          <AppText text={texts.choose} color={textColor} fontType="medium" size={18} alignment={language.rtl ? 'right' : 'left'} />
+          <AppText text={texts.choose} color={textColor} fontType="medium" size={18} alignment={language.rtl ? 'right' : 'left'} heading={2} />
           <View style={styles.buttons}>
             {choice('gallery', texts.gallery)}
             {choice('camera', texts.camera)}

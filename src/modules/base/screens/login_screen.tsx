@@ -55,7 +55,15 @@ export function LoginScreen() {
         textColor="secondaryTextColor"
         keyboardType="email-address"
       />
-      <AccountField testID="login-password" controller={password} hint={texts.password} error="passwordError" textColor="secondaryTextColor" obscure />
+      <AccountField
+        testID="login-password"
+        controller={password}
+        hint={texts.password}
+        error="passwordError"
+        textColor="secondaryTextColor"
+        obscure
+        onSubmit={signIn}
+      />
       <View style={styles.end}>
         <TextLink testID="forget-password-link" text={texts.forgetPassword} color="secondaryLinkColor" onPress={openForgetPassword} />
       </View>

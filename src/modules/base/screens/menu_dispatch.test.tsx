@@ -60,15 +60,16 @@ describe('getSelectedScreen', () => {
   });
 
   it.each([
-    ['zumora-activity', 'NewsFeedsScreen'],
-    ['zumora-groups', 'GroupsScreen'],
-    ['zumora-membership', 'MembersScreen'],
-    ['zumora-profile', 'ProfileScreen'],
-  ])('gives the social screen of %p the item alone', async (component, screen) => {
+    // Their collapsing headers open the side drawer from the shell, so they get its key too.
+    ['zumora-activity', 'NewsFeedsScreen', ['menuItem', 'scaffoldKey']],
+    ['zumora-groups', 'GroupsScreen', ['menuItem']],
+    ['zumora-membership', 'MembersScreen', ['menuItem', 'scaffoldKey']],
+    ['zumora-profile', 'ProfileScreen', ['menuItem', 'scaffoldKey']],
+  ])('gives the social screen of %p the item, and the shell\'s key where its header needs it', async (component, screen, props) => {
     const registry = await registryFor([menuItem(component)], 'zumora-social');
     const built = unwrap(getSelectedScreen(registry, 1, key));
     expect(built.screen).toBe(screen);
-    expect(Object.keys(built.props)).toEqual(['menuItem']);
+    expect(Object.keys(built.props)).toEqual(props);
   });
 
   it('opens the social search without the item or the key on the social theme', async () => {

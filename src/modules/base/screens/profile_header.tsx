@@ -8,6 +8,7 @@ import { useRead, useSelect } from '../../../common/providers';
 import type { User } from '../models/user';
 import { ImageModel } from '../view_models/image_model';
 import { appColorWithOpacity } from '../widgets/color_with_opacity';
+import { decorativeImage, imageAlternative } from '../widgets/image_alternative';
 import { ImageSourceDialog } from './image_source_dialog';
 import { ProfileImage } from './profile_image';
 
@@ -32,12 +33,18 @@ export function ProfileHeader({ user }: { user: User | undefined }) {
   return (
     <View style={styles.header}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: appColorWithOpacity(appColor, 'pageBg', 0.6) }]}>
-        <ProfileImage testID="profile-backdrop" path={imagePath ?? ''} user={user} style={StyleSheet.absoluteFill} />
+        <ProfileImage testID="profile-backdrop" alternative={decorativeImage} path={imagePath ?? ''} user={user} style={StyleSheet.absoluteFill} />
       </View>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: appColorWithOpacity(appColor, 'pageBg', 0.8) }]} />
       <Pressable accessibilityRole="button" accessibilityLabel="change photo" testID="profile-avatar" onPress={() => setChoosing(true)}>
         <View style={[styles.avatar, { borderColor: pageBg }]}>
-          <ProfileImage testID="profile-avatar-image" path={imagePath} user={user} style={styles.fill} />
+          <ProfileImage
+            testID="profile-avatar-image"
+            alternative={imageAlternative(user ? `${user.firstName ?? ''} ${user.lastName ?? ''}` : undefined)}
+            path={imagePath}
+            user={user}
+            style={styles.fill}
+          />
         </View>
         <View style={[styles.badge, { backgroundColor: iconBg }]}>
           <MaterialIcons name="camera-alt" size={16} color={iconColor} />

@@ -42,7 +42,7 @@ export function ProfileUpdateScreen() {
     <SliverFormPage testID="profile-update-screen" title={texts.update_profile} buttonText={texts.save} onSave={save}>
       <AccountField testID="update-first-name" controller={firstName} hint={texts.first_name} error="firstNameError" textColor="textColor" />
       <AccountField testID="update-last-name" controller={lastName} hint={texts.last_name} error="lastNameError" textColor="textColor" />
-      <AccountField testID="update-email" controller={email} hint={texts.email} error="emailError" textColor="textColor" />
+      <AccountField testID="update-email" controller={email} hint={texts.email} error="emailError" textColor="textColor" onSubmit={save} />
     </SliverFormPage>
   );
 }

@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 /** expo-image hands its view the sources as a list. */
-const sourceOf = (testID: string) => screen.getByTestId(testID).props.source[0];
+const sourceOf = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.source[0];
 const profileReads = () => receivedAccountRequests(site(), 'users/me');
 
 /** The profile as a page of its own; a member's reload is awaited, however many reads it takes. */

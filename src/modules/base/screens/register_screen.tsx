@@ -55,6 +55,7 @@ export function RegisterScreen() {
         error="passwordConfirmationError"
         textColor="secondaryTextColor"
         obscure
+        onSubmit={register}
       />
       <FormButton testID="register-button" text={texts.register} onPress={register} />
       <View style={styles.row}>

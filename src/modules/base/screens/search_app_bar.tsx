@@ -28,7 +28,7 @@ export function SearchAppBar({ scaffoldKey, onChanged }: SearchAppBarProps) {
       {showStart ? (
         <AppBarStartButton scaffoldKey={scaffoldKey} color={iconColor} style={styles.start} />
       ) : null}
-      <View style={styles.field}>
+      <View style={styles.field} accessibilityRole="search">
         <AppTextField
           testID="search-field"
           controller={controller}

@@ -25,7 +25,7 @@ export function SliverFormPage({ testID, title, buttonText, onSave, children }: 
   const { height } = useWindowDimensions();
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: background, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <Pressable accessible={false} testID="form-background" onPress={BaseScreen.hideKeyBoard} style={styles.page}>
+      <Pressable accessible={false} tabIndex={-1} testID="form-background" onPress={BaseScreen.hideKeyBoard} style={styles.page}>
         <SliverScrollView header={{ title, showSearch: false }}>
           <View style={[styles.block, { backgroundColor: background, height: Math.max(0, height - 150) }]}>
             <View style={styles.fields}>{children}</View>

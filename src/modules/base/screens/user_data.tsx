@@ -8,6 +8,7 @@ import { useSelect } from '../../../common/providers';
 import { placeholderImage } from '../models/image_file';
 import { UserModel } from '../models/user_model';
 import { AppText } from '../widgets/app_text';
+import { imageAlternative } from '../widgets/image_alternative';
 
 /** The member's photo, name and e-mail; empty while nobody is signed in. */
 export function UserData() {
@@ -17,10 +18,11 @@ export function UserData() {
   return (
     <View testID="user-data" style={styles.column}>
       {user.image === undefined ? (
-        <MaterialIcons testID="user-data-icon" name="supervisor-account" size={50} color={color} />
+        <MaterialIcons testID="user-data-icon" aria-hidden name="supervisor-account" size={50} color={color} />
       ) : (
         <Image
           testID="user-data-photo"
+          {...imageAlternative(`${user.firstName ?? ''} ${user.lastName ?? ''}`)}
           source={{ uri: user.image.medium }}
           placeholder={packagedAsset(placeholderImage)}
           transition={300}

@@ -35,7 +35,7 @@ describe('WooProfileOptions', () => {
     await openOptions({ firstName: 'Dana', email: 'dana@example.com' });
     expect(screen.getByTestId('user-data-name').props.children).toBe('Dana ');
     expect(screen.getByTestId('user-data-email')).toHaveTextContent('dana@example.com');
-    expect(screen.getByTestId('user-data-icon')).toBeTruthy();
+    expect(screen.getByTestId('user-data-icon', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {
       await app!.registry.lookup(UserModel).removeSession();
     });

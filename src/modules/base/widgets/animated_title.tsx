@@ -9,7 +9,7 @@ export function AnimatedTitle({ title, show }: { title?: string; show: boolean }
   const color = useColor('headerText');
   return (
     <Fade testID="animated-title" visible={show}>
-      <AppText text={title ?? ''} color={color} fontType="medium" size={20} maxLines={1} />
+      <AppText text={title ?? ''} color={color} fontType="medium" size={20} maxLines={1} heading={title ? 1 : undefined} />
     </Fade>
   );
 }

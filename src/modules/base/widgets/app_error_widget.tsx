@@ -5,6 +5,7 @@ import { useColor } from '../../../common/app_hooks';
 import { packagedAsset } from '../../../common/packaged_assets';
 import { AppButton } from './app_button';
 import { AppText } from './app_text';
+import { decorativeImage } from './image_alternative';
 
 export type AppErrorWidgetProps = {
   image: string;
@@ -23,7 +24,7 @@ export function AppErrorWidget({ image, message, buttonText, action, testID }: A
   const placeholderColor = useColor('placeholderColor');
   return (
     <View testID={testID} style={[styles.panel, { width, height: Math.max(0, height - 200) }]}>
-      <Image source={packagedAsset(image)} style={styles.image} contentFit="fill" />
+      <Image {...decorativeImage} source={packagedAsset(image)} style={styles.image} contentFit="fill" />
       <AppText text={message} alignment="center" color={textColor} fontType="medium" size={22} />
       <Pressable
         accessibilityRole="button"

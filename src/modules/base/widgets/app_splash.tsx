@@ -10,6 +10,7 @@ import { useRegistry, useSelect, type Registry } from '../../../common/providers
 import { AppDataModel } from '../models/app_data_model';
 import { localAssetPath } from '../models/image_file';
 import { UserModel } from '../models/user_model';
+import { imageAlternative } from './image_alternative';
 
 export const splashDuration = 3000;
 
@@ -47,6 +48,7 @@ export function AppSplash() {
       <View testID="splash-image-area" style={[styles.area, { width, height }]}>
         <Image
           testID="splash-image"
+          {...imageAlternative(mainConfig.name)}
           source={referencedImage(splash)}
           // A packaged splash is drawn at the screen's height within its width; a network one fills the screen.
           contentFit={isLocal ? 'contain' : 'fill'}
@@ -59,7 +61,7 @@ export function AppSplash() {
   const isLocal = localAssetPath(icon) !== undefined;
   return (
     <View testID="splash-icon-area" style={[styles.area, { width, height, backgroundColor: splashColor }]}>
-      <Image testID="splash-icon" source={referencedImage(icon)} contentFit={isLocal ? 'contain' : 'fill'} style={styles.icon} />
+      <Image testID="splash-icon" {...imageAlternative(mainConfig.name)} source={referencedImage(icon)} contentFit={isLocal ? 'contain' : 'fill'} style={styles.icon} />
     </View>
   );
 }

@@ -1,4 +1,6 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { headingProps, type HeadingLevel } from '../../../common/accessibility';
 
 import { useFontFamily, useRightToLeft } from '../../../common/app_theme';
 
@@ -20,6 +22,10 @@ export type AppTextProps = {
   /** Layout only (flex, margins); the look comes from the fields above. */
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** A screen's title or a section's: announced as a heading of this level. */
+  heading?: HeadingLevel;
+  /** What assistive technology is told beyond the text itself. */
+  accessibility?: Pick<TextProps, 'role' | 'nativeID' | 'aria-live' | 'aria-hidden' | 'accessibilityLabel'>;
 };
 
 const weights: Readonly<Record<string, TextStyle['fontWeight']>> = {
@@ -39,7 +45,7 @@ const smallestAutoSize = 12;
 
 /** Every text of the app: the current language's font, a configured colour and a named weight. */
 export function AppText(props: AppTextProps) {
-  const { text, alignment, color, fontType, size, padding, maxLines, decoration, autoSize, style, testID } = props;
+  const { text, alignment, color, fontType, size, padding, maxLines, decoration, autoSize, style, testID, heading, accessibility } = props;
   const fontFamily = useFontFamily();
   const rtl = useRightToLeft();
   const look: TextStyle = {
@@ -59,6 +65,8 @@ export function AppText(props: AppTextProps) {
   return (
     <Text
       testID={testID}
+      {...(heading === undefined ? null : headingProps(heading))}
+      {...accessibility}
       style={[look, style]}
       numberOfLines={maxLines}
       ellipsizeMode="tail"

@@ -1,6 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
 
+import { webAria } from '../../../common/accessibility';
 import { useFontFamily, useRightToLeft } from '../../../common/app_theme';
 import type { TextEditingController } from '../view_models/text_editing_model';
 
@@ -12,9 +13,15 @@ export type AppTextFieldProps = {
   /** The current language's start when not given. */
   alignment?: TextStyle['textAlign'];
   hint: string;
+  /** The field's name for assistive technology; its hint when not given. */
+  label?: string;
   obscure: boolean;
   noUnderline?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** The error shown for the field: its text, and the id of the view that shows it. */
+  error?: { text: string; id: string };
+  /** The form's action, which the keyboard's return key (Enter in a browser) runs from this field. */
+  onSubmit?: () => void;
   testID?: string;
 };
 
@@ -38,7 +45,7 @@ function edited(controller: TextEditingController, value: string, onChanged: ((t
 
 /** A single-line form or search field, underlined in the accent colour unless told not to be. */
 export function AppTextField(props: AppTextFieldProps) {
-  const { onChanged, controller, textColor, accentColor, alignment, hint, obscure, noUnderline, keyboardType, testID } = props;
+  const { onChanged, controller, textColor, accentColor, alignment, hint, label, obscure, noUnderline, keyboardType, error, onSubmit, testID } = props;
   const text = useControllerText(controller);
   const fontFamily = useFontFamily();
   const rtl = useRightToLeft();
@@ -51,6 +58,12 @@ export function AppTextField(props: AppTextFieldProps) {
       placeholderTextColor={accentColor}
       cursorColor={accentColor}
       selectionColor={accentColor}
+      accessibilityLabel={label ?? hint}
+      // A device reads the error after the name; a browser follows the reference to the error's text.
+      accessibilityHint={error?.text}
+      {...webAria({ 'aria-describedby': error?.id, 'aria-invalid': error === undefined ? undefined : true })}
+      onSubmitEditing={onSubmit}
+      returnKeyType={onSubmit ? 'go' : undefined}
       // Secure entry draws every character as a dot and leaves copy and cut out of the context menu.
       secureTextEntry={obscure}
       keyboardType={keyboardType ?? 'default'}

@@ -11,6 +11,7 @@ import { localAssetPath } from '../models/image_file';
 import { placeholderIcon } from '../models/menu_item';
 import { MenuModel } from '../view_models/menu_model';
 import { AppText } from './app_text';
+import { decorativeImage } from './image_alternative';
 import type { NavigatBarItem } from './navigat_bar_item';
 
 type CustomNavigationBarProps = {
@@ -38,7 +39,7 @@ function tabImage(item: NavigatBarItem): ImageSourcePropType | undefined {
 }
 
 function TabIcon({ item, color, size }: { item: NavigatBarItem; color: string; size: number }) {
-  if (!hasIcon(item)) return item.icon ? <MaterialIcons name={item.icon} size={20} color={color} /> : <View style={styles.noIcon} />;
+  if (!hasIcon(item)) return item.icon ? <MaterialIcons aria-hidden name={item.icon} size={20} color={color} /> : <View style={styles.noIcon} />;
   const isNetwork = item.iconString?.includes('http') === true;
   const height = size === 0 ? (isNetwork ? 14 : 20) : size;
   const source = tabImage(item);
@@ -47,6 +48,7 @@ function TabIcon({ item, color, size }: { item: NavigatBarItem; color: string; s
   return (
     <Image
       testID="tab-icon"
+      {...decorativeImage}
       source={source}
       tintColor={color}
       contentFit="contain"
@@ -103,7 +105,7 @@ export function CustomNavigationBar({ items, onTap, onMore }: CustomNavigationBa
   const background = useColor('menuItemBGColor');
   const { bottom } = useSafeAreaInsets();
   return (
-    <View testID="bottom-bar" style={[styles.bar, { height: barHeight + bottom, paddingBottom: bottom, backgroundColor: background }]}>
+    <View testID="bottom-bar" accessibilityRole="tablist" style={[styles.bar, { height: barHeight + bottom, paddingBottom: bottom, backgroundColor: background }]}>
       {items.map((item, position) => (
         <TabCell key={position} item={item} position={position} onTap={onTap} onMore={onMore} />
       ))}

@@ -11,6 +11,7 @@ import type { User } from '../models/user';
 import { UserModel } from '../models/user_model';
 import { AppLogo } from './app_logo';
 import { AppText } from './app_text';
+import { decorativeImage, imageAlternative } from './image_alternative';
 
 type MenuHeaderProps = {
   background: 'menuBg' | 'headerBg';
@@ -21,16 +22,20 @@ type MenuHeaderProps = {
   onEdit: () => void;
 };
 
+function memberName(user: User): string {
+  return `${user.firstName ?? ''} ${user.lastName ?? ''}`;
+}
+
 function UserPicture({ user }: { user: User }) {
   const iconColor = useColor('iconColor');
   const iconBg = useColor('iconBg');
   const headerText = useColor('menuHeaderTextColor');
-  if (user.image === undefined) return <MaterialIcons testID="user-picture" name="supervisor-account" size={50} color={headerText} />;
+  if (user.image === undefined) return <MaterialIcons testID="user-picture" aria-hidden name="supervisor-account" size={50} color={headerText} />;
   return (
     <View testID="user-picture" style={styles.picture}>
-      <Image source={{ uri: user.image.medium }} placeholder={packagedAsset(placeholderImage)} transition={300} style={styles.photo} />
+      <Image {...imageAlternative(memberName(user))} source={{ uri: user.image.medium }} placeholder={packagedAsset(placeholderImage)} transition={300} style={styles.photo} />
       <View style={[styles.badge, { backgroundColor: iconColor }]}>
-        <MaterialIcons name="account-circle" size={16} color={iconBg} />
+        <MaterialIcons aria-hidden name="account-circle" size={16} color={iconBg} />
       </View>
     </View>
   );
@@ -39,7 +44,7 @@ function UserPicture({ user }: { user: User }) {
 function UserLines({ user, onEdit }: { user: User; onEdit: () => void }) {
   const color = useColor('menuHeaderTextColor');
   const iconBg = useColor('iconBg');
-  const name = `${user.firstName ?? ''} ${user.lastName ?? ''}`;
+  const name = memberName(user);
   return (
     <View style={styles.userRow}>
       <View style={styles.userTexts}>
@@ -47,7 +52,7 @@ function UserLines({ user, onEdit }: { user: User; onEdit: () => void }) {
         <AppText text={user.email ?? ''} color={color} size={12} fontType="medium" />
       </View>
       <Pressable accessibilityRole="button" accessibilityLabel="edit profile" testID="edit-profile" onPress={onEdit} style={[styles.edit, { backgroundColor: iconBg }]}>
-        <Image source={packagedAsset('assets/edit_ic.png')} style={styles.editIcon} />
+        <Image {...decorativeImage} source={packagedAsset('assets/edit_ic.png')} style={styles.editIcon} />
       </Pressable>
     </View>
   );

@@ -50,7 +50,7 @@ export function MyAppBar({ title, scaffoldKey, clear, action, customBack, rightP
       );
     }
   } else if (clear && scaffoldKey !== undefined) {
-    end = <MaterialIcons testID={`app-bar-${endIcon}`} name={endIcon} size={30} color={iconColor} />;
+    end = <MaterialIcons testID={`app-bar-${endIcon}`} aria-hidden name={endIcon} size={30} color={iconColor} />;
   }
   return (
     <View testID="app-bar" style={[styles.bar, { backgroundColor: headerBg, paddingTop: top, height: appBarHeight + top }]}>
@@ -62,7 +62,7 @@ export function MyAppBar({ title, scaffoldKey, clear, action, customBack, rightP
           style={styles.start}
         />
       ) : null}
-      <AppText text={title} color={titleColor} fontType="medium" size={20} maxLines={1} style={styles.title} />
+      <AppText text={title} color={titleColor} fontType="medium" size={20} maxLines={1} style={styles.title} heading={title === '' ? undefined : 1} />
       <View style={styles.end}>{end}</View>
     </View>
   );

@@ -50,14 +50,15 @@ export function MySliverAppBar({ title, rightPart, scaffoldKey, showSearch, shri
           ) : null}
         </View>
         <Fade testID="sliver-bar-title" visible={shrinkOffset > 40} style={styles.title}>
-          <AppText text={title} color={titleColor} fontType="medium" size={20} maxLines={1} />
+          <AppText text={title} color={titleColor} fontType="medium" size={20} maxLines={1} heading={title === '' ? undefined : 1} />
         </Fade>
         <View style={styles.end}>{end}</View>
       </View>
       <View style={[styles.strip, { height: stripHeight }]}>
         <View style={[StyleSheet.absoluteFill, styles.stripFill, { backgroundColor: headerBg }]} />
         <Fade testID="sliver-big-title" visible={shrinkOffset < 20} style={styles.bigTitle}>
-          <AppText text={title} color={titleColor} fontType="medium" size={22} maxLines={1} />
+          {/* The toolbar's title is the heading; this larger copy of it is not read twice. */}
+          <AppText text={title} color={titleColor} fontType="medium" size={22} maxLines={1} accessibility={{ 'aria-hidden': true }} />
         </Fade>
       </View>
     </View>
@@ -81,6 +82,10 @@ export function SliverScrollView({ header, children, contentStyle, testID, scrol
   const range = sliverMaxExtent - sliverMinExtent;
   return (
     <View style={styles.page}>
+      {/* First in the reading and Tab order, drawn over the list. */}
+      <View style={styles.header}>
+        <MySliverAppBar {...header} shrinkOffset={shrinkOffset} />
+      </View>
       <ScrollView
         ref={scrollViewRef}
         testID={testID}
@@ -94,16 +99,13 @@ export function SliverScrollView({ header, children, contentStyle, testID, scrol
       >
         {children}
       </ScrollView>
-      <View style={styles.header}>
-        <MySliverAppBar {...header} shrinkOffset={shrinkOffset} />
-      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
   toolbar: { height: sliverMinExtent, flexDirection: 'row', alignItems: 'center' },
   start: { marginStart: 20 },
   title: { flex: 1 },

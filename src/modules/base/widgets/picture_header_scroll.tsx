@@ -39,6 +39,14 @@ export function PictureHeaderScroll({ title, picture, start, end, children }: Pi
 
   return (
     <View style={styles.page}>
+      {/* First in the reading and Tab order, drawn over the page. */}
+      <View style={[styles.bar, { paddingTop: top, backgroundColor: collapsed || picture === undefined ? headerBg : 'transparent' }]}>
+        {start}
+        <View style={styles.title}>
+          <ObservedAnimatedTitle title={title} />
+        </View>
+        {end}
+      </View>
       <ScrollView
         scrollEventThrottle={16}
         onScroll={
@@ -55,13 +63,6 @@ export function PictureHeaderScroll({ title, picture, start, end, children }: Pi
         )}
         {children}
       </ScrollView>
-      <View style={[styles.bar, { paddingTop: top, backgroundColor: collapsed || picture === undefined ? headerBg : 'transparent' }]}>
-        {start}
-        <View style={styles.title}>
-          <ObservedAnimatedTitle title={title} />
-        </View>
-        {end}
-      </View>
     </View>
   );
 }
@@ -69,6 +70,6 @@ export function PictureHeaderScroll({ title, picture, start, end, children }: Pi
 const styles = StyleSheet.create({
   page: { flex: 1 },
   picture: { overflow: 'hidden' },
-  bar: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center', minHeight: toolbarHeight },
+  bar: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1, flexDirection: 'row', alignItems: 'center', minHeight: toolbarHeight },
   title: { flex: 1, height: 50, justifyContent: 'center' },
 });

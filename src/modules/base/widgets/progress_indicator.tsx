@@ -20,6 +20,7 @@ export function ProgressIndicator({ size = 36 }: { size?: number }) {
     <Animated.View
       testID="progress-indicator"
       accessibilityRole="progressbar"
+      accessibilityLabel="loading"
       style={[
         styles.ring,
         { width: size, height: size, borderRadius: size / 2, borderColor: track, borderTopColor: arc, transform: [{ rotate }] },

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage } from '../../../common/app_hooks';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
 import { useRead, useSelect } from '../../../common/providers';
 import { LanguageModel } from '../models/language_model';
 import type { MenuItem } from '../models/menu_item';
@@ -28,7 +28,7 @@ export const SideMenuRow = memo(function SideMenuRow({ item, position, close }: 
   return (
     <Pressable
       testID={`side-menu-row-${position}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={selected}
       onPress={() => {
         close();
@@ -45,6 +45,7 @@ export const LanguageRow = memo(function LanguageRow({ close }: { close: () => v
   const menuModel = useRead(MenuModel);
   const languageModel = useRead(LanguageModel);
   const { rtl } = useLanguage();
+  const texts = useLocalizedValues();
   const { appColor } = useAppData();
   const background = useColor('menuItemBGColor');
   const iconColor = useColor('menuIconColor');
@@ -54,15 +55,16 @@ export const LanguageRow = memo(function LanguageRow({ close }: { close: () => v
     <Pressable
       testID="language-row"
       accessibilityRole="button"
+      accessibilityLabel={`${texts.change_language}, ${languageModel.getCurrentLanguageName()}`}
       onPress={() => {
         close();
         selectMenuIndex(menuModel, -2);
       }}
       style={[styles.languageRow, { backgroundColor: background, boxShadow: `0 1px 4px ${appColorWithOpacity(appColor, 'headerBg', 0.3)}` }]}
     >
-      <MaterialIcons name="language" size={24} color={iconColor} />
+      <MaterialIcons name="language" size={24} color={iconColor} aria-hidden />
       <AppText text={languageModel.getCurrentLanguageName()} color={textColor} size={16} fontType="regular" style={styles.fill} />
-      <MaterialIcons name="arrow-forward-ios" size={14} color={appColorWithOpacity(appColor, 'headerBg', 0.3)} style={rtl ? mirrored : undefined} />
+      <MaterialIcons name="arrow-forward-ios" size={14} color={appColorWithOpacity(appColor, 'headerBg', 0.3)} style={rtl ? mirrored : undefined} aria-hidden />
     </Pressable>
   );
 });
@@ -84,9 +86,12 @@ export function SideMenuDrawer({ close, onSignIn }: DrawerProps) {
             selectMenuIndex(menuModel, -1);
           }}
         />
-        {menuItems.map((item, position) => (
-          <SideMenuRow key={position} item={item} position={position} close={close} />
-        ))}
+        {/* The current item is the selected tab: its state is what a screen reader announces. */}
+        <View accessibilityRole="tablist">
+          {menuItems.map((item, position) => (
+            <SideMenuRow key={position} item={item} position={position} close={close} />
+          ))}
+        </View>
       </ScrollView>
       <LanguageRow close={close} />
       {settings.loginEnabled ? <SignInOutRow beforeAction={close} onSignIn={onSignIn} /> : null}

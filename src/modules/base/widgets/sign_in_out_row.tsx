@@ -23,6 +23,7 @@ export function SignInOutRow({ beforeAction, onSignIn }: { beforeAction?: () => 
     <Pressable
       testID="sign-in-out-row"
       accessibilityRole="button"
+      accessibilityLabel={signedIn ? texts.sign_out : texts.sign_in}
       onPress={() => {
         beforeAction?.();
         if (signedIn) void menuModel.logoutUser();
@@ -30,7 +31,7 @@ export function SignInOutRow({ beforeAction, onSignIn }: { beforeAction?: () => 
       }}
       style={[styles.row, { backgroundColor: background }]}
     >
-      <MaterialIcons name="input" size={24} color={iconColor} style={{ transform: [{ scaleX: rtl ? -1 : 1 }, { rotate: signedIn ? '180deg' : '0deg' }] }} />
+      <MaterialIcons aria-hidden name="input" size={24} color={iconColor} style={{ transform: [{ scaleX: rtl ? -1 : 1 }, { rotate: signedIn ? '180deg' : '0deg' }] }} />
       <AppText text={signedIn ? texts.sign_out : texts.sign_in} color={textColor} size={16} fontType="regular" />
     </Pressable>
   );

@@ -35,7 +35,7 @@ export function TopImageSliver({ scaffoldKey, title, headerPicture, showBack, ch
         <MaterialIcons name="search" size={30} color={iconColor} />
       </Pressable>
     ) : (
-      <MaterialIcons name="share" size={30} color="transparent" style={styles.end} />
+      <MaterialIcons aria-hidden name="share" size={30} color="transparent" style={styles.end} />
     );
   return (
     <View style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>

@@ -35,7 +35,8 @@ async function openFilter(filter?: FilterAttributes, websiteLink?: string) {
   site().state.requests.length = 0;
   const { closed } = await openNamed('productFilter');
   await screen.findByTestId('filter-screen');
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  // The first opening loads the shop's attributes and categories from the site.
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
   return { closed };
 }
 

@@ -27,7 +27,7 @@ export function WebPageScreen({ scaffoldKey, menuItem, url, pageId, title }: Web
   return (
     <View testID="web-page-screen" style={[styles.screen, { direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <MyAppBar title={shownTitle} scaffoldKey={scaffoldKey} />
-      <WPOrExternalPage url={inputs.url} pageId={inputs.pageId} />
+      <WPOrExternalPage url={inputs.url} pageId={inputs.pageId} title={shownTitle} />
     </View>
   );
 }

@@ -141,7 +141,7 @@ describe('what each operation gives back', () => {
     expect((await repository.getAllNewsPosts({ page: 1 })).data?.map((post) => post.actId)).toEqual(['9120', '9104', '9097', '9088', '9071']);
     expect((await repository.getComments('9120', 1)).data?.[0]).toMatchObject({ id: '9131', actId: '9132' });
     expect((await repository.getGroup(3)).data).toMatchObject({ id: 3, name: 'Harbour Walkers' });
-    expect((await repository.getFriendRequests()).data).toHaveLength(1);
+    expect((await repository.getFriendRequests()).data).toHaveLength(3);
     expect((await repository.addReaction('9120', '4410', '1')).data).toEqual({ message: 'Reaction added' });
     expect((await repository.deleteAlbum('14')).data).toEqual({ message: 'The album has been deleted.' });
     expect((await repository.getZumoraSettings()).data?.groupsCreationEnabled).toBe(true);

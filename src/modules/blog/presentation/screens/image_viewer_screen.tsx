@@ -13,6 +13,7 @@ import { AppNavigator } from '../../../../common/app_navigator';
 import { packagedAsset } from '../../../../common/packaged_assets';
 import { placeholderImage, type ImageFile } from '../../../base/models/image_file';
 import { AppText } from '../../../base/widgets/app_text';
+import { imageAlternative } from '../../../base/widgets/image_alternative';
 import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
 import { barOffset, closesOnRelease, draggedOffset, elasticOut } from '../widgets/image_viewer_drag';
 
@@ -81,7 +82,7 @@ export function ImageViewerScreen({ sizes, caption, heroTag }: ImageViewerScreen
               {/* The page takes the pointer: a browser would start dragging the picture itself and cancel the gesture. */}
               <View testID={`hero-${heroTag}`} pointerEvents="none">
                 <Image
-                  accessibilityLabel={caption}
+                  {...imageAlternative(caption)}
                   source={{ uri: sizes.full }}
                   placeholder={packagedAsset(placeholderImage)}
                   placeholderContentFit="cover"

@@ -44,7 +44,7 @@ export function PostBody({ post, hidePostInnerTitle, hidePostInnerAuthor }: Post
   return (
     <View testID="post-body" style={styles.body}>
       {hidePostInnerTitle ? null : (
-        <AppText testID="post-title" text={displayText(post?.title?.rendered)} color={textColor} fontType="medium" size={22} />
+        <AppText testID="post-title" text={displayText(post?.title?.rendered)} color={textColor} fontType="medium" size={22} heading={1} />
       )}
       {hidePostInnerAuthor ? null : (
         <AppText
@@ -65,7 +65,7 @@ export function PostBody({ post, hidePostInnerTitle, hidePostInnerAuthor }: Post
       />
       {tags.length > 0 ? (
         <>
-          <AppText text={texts.tags} color={textColor} fontType="medium" size={18} />
+          <AppText text={texts.tags} color={textColor} fontType="medium" size={18} heading={2} />
           <TagsList terms={tags} kind="tag" textColor={tagTextColor} chipColor={tagBg} radius={5} textPadding={chipPadding} />
         </>
       ) : null}

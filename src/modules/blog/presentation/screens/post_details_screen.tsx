@@ -90,7 +90,9 @@ function PostDetailsPage(props: PostDetailsScreenProps) {
           title={displayText(displayed?.title?.rendered)}
           showBack={start.showBack}
           scaffoldKey={start.scaffoldKey}
-          headerPicture={image ? <NetworkFadeImage source={{ uri: image }} style={StyleSheet.absoluteFill} /> : undefined}
+          headerPicture={
+            image ? <NetworkFadeImage alternative={displayText(displayed?.title?.rendered)} source={{ uri: image }} style={StyleSheet.absoluteFill} /> : undefined
+          }
         >
           {body}
         </TopImageSliver>

@@ -60,6 +60,6 @@ describe('PostsListScreen', () => {
     act(() => scrollTo(0));
     const row = await screen.findByTestId('post-item-13');
     await waitFor(() => expect(row).toHaveTextContent('Notes from the harbour 14', { exact: false }));
-    expect(screen.getAllByTestId('post-item-image').length).toBeGreaterThan(13);
+    expect(screen.getAllByTestId('post-item-image', { includeHiddenElements: true }).length).toBeGreaterThan(13);
   });
 });

@@ -13,7 +13,7 @@ export function openPagesByAddress(): void {
     window.history.replaceState(null, '', window.location.pathname + window.location.search);
     const actId = match[2];
     if (actId === undefined) {
-      void AppNavigator.pushNamed('composer', {});
+      void AppNavigator.pushNamed('addPost', {});
       return;
     }
     void new ZumoraRepositoryImpl().getPost(decodeURIComponent(actId)).then((result) => {

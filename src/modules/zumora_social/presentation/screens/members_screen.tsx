@@ -1,11 +1,49 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColor, useLanguage } from '../../../../common/app_hooks';
+import { Provide, useRead } from '../../../../common/providers';
 import type { MenuItem } from '../../../base/models/menu_item';
-import { PlaceholderPage } from '../../../base/widgets/placeholder_page';
+import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
+import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
+import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import { MembersViewModel } from '../view_models/members_view_model';
+import { MembersList } from '../widgets/members/members_list';
 
 export type MembersScreenProps = {
   menuItem: MenuItem;
+  scaffoldKey?: ScaffoldKey;
 };
 
-/** Stands in for the site's members until that screen is built. */
-export function MembersScreen({ menuItem }: MembersScreenProps) {
-  return <PlaceholderPage screenName="MembersScreen" menuItem={menuItem} />;
+function MembersPage({ menuItem, scaffoldKey }: MembersScreenProps) {
+  const model = useRead(MembersViewModel);
+  const { code } = useLanguage();
+  const background = useColor('secondaryPageBg');
+  const { listHeader, onScroll, header } = usePinnedSliverHeader({ title: menuItem.title[code] ?? '', showSearch: true, scaffoldKey });
+  useEffect(() => {
+    queueMicrotask(() => void model.getMembers());
+  }, [model]);
+  return (
+    <ScreenHandler holder={MembersViewModel} backgroundColor={background} noDataIcon={59434} onRetry={() => void model.getMembers({ refresh: true })}>
+      <View testID="members-screen" style={styles.fill}>
+        <MembersList listHeader={listHeader} onScroll={onScroll} />
+        {header}
+      </View>
+    </ScreenHandler>
+  );
 }
+
+/** The site's member directory. */
+export function MembersScreen(props: MembersScreenProps) {
+  const [model] = useState(() => new MembersViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <Provide value={model}>
+      <MembersPage {...props} />
+    </Provide>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,13 +1,279 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { AppNavigator } from '../../../../common/app_navigator';
+import { PageRegistry } from '../../../../common/page_registry';
+import { Provide, useRead, useSelect, useWatch } from '../../../../common/providers';
 import type { MenuItem } from '../../../base/models/menu_item';
-import { PlaceholderPage } from '../../../base/widgets/placeholder_page';
+import { UserModel } from '../../../base/models/user_model';
+import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
+import { AppImage } from '../../../zumora_base/widgets/app_image';
+import { AppText } from '../../../zumora_base/widgets/app_text';
+import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import type { ProfileTab } from '../../data/author';
+import { MemberActionEnum } from '../../data/member_action_enum';
+import { ProfileTabEnum } from '../../data/profile_tab_enum';
+import { AppImagePicker } from '../helpers/app_image_picker';
+import { FilesViewModel } from '../view_models/files_view_model';
+import { FriendRequestsViewModel } from '../view_models/friend_requests_view_model';
+import { FriendsViewModel } from '../view_models/friends_view_model';
+import { PhotosViewModel } from '../view_models/photos_view_model';
+import { ProfileViewModel } from '../view_models/profile_view_model';
+import { VideosAudioViewModel } from '../view_models/videos_audio_view_model';
+import { AboutTab } from '../widgets/profile/about_tab';
+import { FilesList } from '../widgets/profile/files_list';
+import { FriendsList } from '../widgets/profile/friends_list';
+import { PhotosTab } from '../widgets/profile/photos_tab';
+import { ProfileAppBar, profileBarCollapsedHeight } from '../widgets/profile/profile_app_bar';
+import { ProfileFriendsRequests } from '../widgets/profile/profile_friends_requests';
+import { ProfileHeader } from '../widgets/profile/profile_header';
+import { TabsList } from '../widgets/profile/tabs_list';
+import { WebviewTab } from '../widgets/profile/webview_tab';
+import { VideosAudioList } from '../widgets/videos_and_audio/videos_audio_list';
+import { FriendRequestsScreen } from './friend_requests_screen';
 
 export type ProfileScreenProps = {
   menuItem?: MenuItem;
   /** Absent: the signed-in member's own profile. */
-  memberId?: number;
+  userId?: number;
+  /** The menu shell the page fills; absent for a page pushed on its own. */
+  scaffoldKey?: ScaffoldKey;
 };
 
-/** Stands in for a social profile until that screen is built. */
-export function ProfileScreen({ menuItem }: ProfileScreenProps) {
-  return <PlaceholderPage screenName="ProfileScreen" menuItem={menuItem} />;
+const tabBarHeight = 70;
+
+function textOf(id: number | undefined): string | undefined {
+  return id === undefined ? undefined : String(id);
 }
+
+type ShrinkSetter = (offset: number) => void;
+
+// Only the header follows the scroll offset, so the tab bodies are not rebuilt while the page scrolls.
+function CollapsingHeader({ bind, children }: { bind: (setter: ShrinkSetter) => void; children: (offset: number) => ReactNode }) {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => bind(setOffset), [bind]);
+  return <View style={styles.header}>{children(offset)}</View>;
+}
+
+function FollowChip({ followed, onPress }: { followed: boolean; onPress: () => void }) {
+  const texts = useLocalizedValues();
+  const followedBg = useColor('secondaryIconBg');
+  const followBg = useColor('secondaryTextColor');
+  const followedInk = useColor('secondaryIconText');
+  const followInk = useColor('textColor');
+  const ink = followed ? followedInk : followInk;
+  const text = followed ? texts.unfollow : texts.follow;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID="profile-follow-chip"
+      onPress={onPress}
+      style={[styles.chip, { backgroundColor: followed ? followedBg : followBg }]}
+    >
+      <MaterialIcons name={followed ? 'check-circle' : 'check-circle-outline'} size={16} color={ink} />
+      <AppText text={text} color={ink} fontSize={12} />
+    </Pressable>
+  );
+}
+
+function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
+  const model = useRead(ProfileViewModel);
+  const friends = useRead(FriendsViewModel);
+  const requests = useRead(FriendRequestsViewModel);
+  const files = useRead(FilesViewModel);
+  const media = useRead(VideosAudioViewModel);
+  useWatch(ProfileViewModel);
+  const profile = model.profile;
+  const ownId = useSelect(UserModel, (m) => m.user?.id);
+  const { code } = useLanguage();
+  const { height: screenHeight, width: screenWidth } = useWindowDimensions();
+  const pageBg = useColor('secondaryPageBg');
+  const [selectedTab, setSelectedTab] = useState<ProfileTab | undefined>(undefined);
+  const [pageHeight, setPageHeight] = useState(screenHeight);
+  const setShrink = useRef<ShrinkSetter>(() => undefined);
+  const bind = useCallback((setter: ShrinkSetter) => {
+    setShrink.current = setter;
+  }, []);
+
+  const isOwnProfile = profile?.id !== undefined && profile.id === ownId;
+  const showsRequests = userId === undefined || userId === ownId;
+  const dataId = userId ?? ownId;
+  const expandedHeight = screenHeight / 3;
+
+  const getTabData = useCallback(
+    async (kind: ProfileTabEnum | undefined) => {
+      switch (kind) {
+        case ProfileTabEnum.FRIENDS:
+          void friends.getFriends(dataId ?? 0, { refresh: true });
+          await requests.getRequests();
+          break;
+        case ProfileTabEnum.FILES:
+          await files.getFiles({ userId: dataId, refresh: true });
+          break;
+        case ProfileTabEnum.MEDIA:
+          await media.getMedia({ userId: dataId, refresh: true });
+          break;
+        default:
+          // The activity and groups tabs load their own lists; the photo lists load themselves.
+          break;
+      }
+    },
+    [dataId, friends, requests, files, media],
+  );
+
+  const getProfile = useCallback(() => {
+    queueMicrotask(async () => {
+      await model.getProfile(userId);
+      const first = model.profile?.profileTabs?.[0];
+      setSelectedTab(first);
+      await getTabData(first?.kind);
+    });
+  }, [model, userId, getTabData]);
+
+  useEffect(() => getProfile(), [getProfile]);
+
+  const chooseImage = (cover: boolean) => void AppImagePicker.show((file) => void model.uploadImage(cover, file, userId));
+  const postMemberAction = (action: MemberActionEnum) =>
+    void model.postAction(action, userId, textOf(profile?.id) ?? '', textOf(profile?.friendRequestId));
+  const postFriendsRequestResponse = async (action: MemberActionEnum, requesterId: number, requestId: string) => {
+    model.startLoading();
+    await requests.postAction(action, String(requesterId), requestId);
+    await friends.getFriends(dataId ?? 0, { refresh: true });
+    model.stopLoading();
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setShrink.current(Math.max(0, event.nativeEvent.contentOffset.y));
+
+  const retry = (kind: ProfileTabEnum) => () => void getTabData(kind);
+  const body = (): ReactNode => {
+    const tab = selectedTab;
+    if (!tab) return null;
+    switch (tab.kind) {
+      case ProfileTabEnum.STREAM:
+        return PageRegistry.pages.build('profilePosts', { profile });
+      case ProfileTabEnum.GROUPS:
+        return PageRegistry.pages.build('memberGroups', { userId: profile?.id });
+      case ProfileTabEnum.PHOTOS:
+        return <PhotosTab subTabs={tab.subTabs} userId={textOf(profile?.id)} isGroupMember={false} />;
+      case ProfileTabEnum.ABOUT:
+        return <AboutTab author={profile} url={tab.url} />;
+      case ProfileTabEnum.FRIENDS:
+        return (
+          <ScreenHandler holder={FriendsViewModel} backgroundColor={pageBg} noDataIcon={59434} onRetry={retry(tab.kind)}>
+            <FriendsList userId={profile?.id ?? 0} />
+          </ScreenHandler>
+        );
+      case ProfileTabEnum.FILES:
+        return (
+          <ScreenHandler holder={FilesViewModel} noDataIcon={59434} onRetry={retry(tab.kind)}>
+            <FilesList userId={profile?.id} />
+          </ScreenHandler>
+        );
+      case ProfileTabEnum.MEDIA:
+        return <VideosAudioList userId={textOf(profile?.id)} />;
+      default:
+        return tab.url !== undefined ? <WebviewTab url={tab.url} /> : null;
+    }
+  };
+
+  const title = profile?.fullName ?? menuItem?.title[code] ?? '';
+  const contentHeight = isOwnProfile ? 55 : 105;
+  const background = (
+    <View style={styles.fill}>
+      <AppImage url={profile?.cover} width={screenWidth} height={expandedHeight - contentHeight} fit="fill" onTap={isOwnProfile ? () => chooseImage(true) : undefined} alt="cover" testID="profile-cover" />
+      {profile && !isOwnProfile ? (
+        <View style={styles.chipPlace}>
+          <FollowChip followed={profile.isFollowed} onPress={() => postMemberAction(profile.isFollowed ? MemberActionEnum.Unfollow : MemberActionEnum.Follow)} />
+        </View>
+      ) : null}
+    </View>
+  );
+  const content = (
+    <ProfileHeader isOwnProfile={isOwnProfile} onAvatarTap={isOwnProfile ? () => chooseImage(false) : undefined} author={profile} onAction={postMemberAction} />
+  );
+  const bodyHeight = Math.max(0, pageHeight - profileBarCollapsedHeight - tabBarHeight);
+  return (
+    <ScreenHandler holder={ProfileViewModel} noDataIcon={59434} onRetry={getProfile} showBackButton>
+      <View testID="profile-screen" style={styles.fill} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
+        <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} stickyHeaderIndices={[1]} nestedScrollEnabled>
+          <View style={{ height: expandedHeight - profileBarCollapsedHeight }} />
+          <View style={[styles.tabBar, { backgroundColor: pageBg }]}>
+            <TabsList
+              tabs={profile?.profileTabs}
+              onSelected={(tab) => {
+                setSelectedTab(tab);
+                queueMicrotask(() => void getTabData(tab.kind));
+              }}
+            />
+          </View>
+          {selectedTab?.kind === ProfileTabEnum.FRIENDS && showsRequests ? (
+            <View style={{ backgroundColor: pageBg }}>
+              <ProfileFriendsRequests
+                isPreview
+                onAction={(action, requesterId, requestId) => void postFriendsRequestResponse(action, requesterId, requestId)}
+                onSeeAll={() => void AppNavigator.push(<FriendRequestsScreen />, { transition: 'none' })}
+              />
+            </View>
+          ) : (
+            <View />
+          )}
+          <View testID="profile-tab-body" style={{ height: bodyHeight }}>
+            {body()}
+          </View>
+        </ScrollView>
+        <CollapsingHeader bind={bind}>
+          {(offset) => (
+            <ProfileAppBar
+              expandedHeight={expandedHeight}
+              title={title}
+              contentHeight={contentHeight}
+              content={content}
+              background={background}
+              shrinkOffset={offset}
+              scaffoldKey={scaffoldKey}
+            />
+          )}
+        </CollapsingHeader>
+      </View>
+    </ScreenHandler>
+  );
+}
+
+/** A member's profile with the tabs the server lists for it; without an id the signed-in member's own. */
+export function ProfileScreen(props: ProfileScreenProps) {
+  const [models] = useState(() => ({
+    profile: new ProfileViewModel(),
+    friends: new FriendsViewModel(),
+    requests: new FriendRequestsViewModel(),
+    photos: new PhotosViewModel(),
+    files: new FilesViewModel(),
+    media: new VideosAudioViewModel(),
+  }));
+  useEffect(() => () => Object.values(models).forEach((model) => model.dispose()), [models]);
+  return (
+    <Provide value={models.profile}>
+      <Provide value={models.friends}>
+        <Provide value={models.requests}>
+          <Provide value={models.photos}>
+            <Provide value={models.files}>
+              <Provide value={models.media}>
+                <ProfilePage {...props} />
+              </Provide>
+            </Provide>
+          </Provide>
+        </Provide>
+      </Provide>
+    </Provide>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { position: 'absolute', top: profileBarCollapsedHeight, bottom: 0, start: 0, end: 0 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+  tabBar: { height: tabBarHeight, justifyContent: 'center' },
+  chipPlace: { position: 'absolute', bottom: 8, end: 16 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
+});

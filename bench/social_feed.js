@@ -1,0 +1,192 @@
+// Activity feed benchmark in headless Chromium on loopback: `node bench/social_feed.js [--runs N]`.
+// 1. Time from the tap on the feed's menu item to its first page painted, beside the same figure for the blog's
+//    post list measured in the same run (both apps in the side-menu shell, N runs each).
+// 2. A feed of 1,000 posts scrolled end to end with paging, sampling the screen for rows not drawn yet.
+// Nothing here is a test.
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+const { parseArgs } = require('util');
+const { chromium } = require('playwright-core');
+const { buildWeb } = require('../scripts/build_web');
+const { startSite } = require('../sample_site/server');
+const { chromiumPath, freePort } = require('./bench_support');
+
+const projectRoot = path.dirname(require.resolve('../package.json'));
+const benchTotal = 1000;
+const wheelStep = 700;
+const stepPause = 30;
+
+/** @param {string} file @param {(config: any) => void} change @param {string} out */
+function writeConfig(file, change, out) {
+  const config = JSON.parse(fs.readFileSync(path.join(projectRoot, file), 'utf8'));
+  change(config);
+  fs.writeFileSync(out, JSON.stringify(config));
+  return out;
+}
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Taps a side-menu row and resolves with the time until a frame after `firstSelector` has text.
+ * @param {import('playwright-core').Page} page
+ */
+async function tapMenuRow(page, position, firstSelector) {
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId(`side-menu-row-${position}`).waitFor();
+  await page.evaluate(
+    ([rowPosition, selector]) => {
+      const row = `[data-testid="side-menu-row-${rowPosition}"]`;
+      window.benchPainted = new Promise((resolve) => {
+        const onTap = (event) => {
+          if (!(event.target instanceof Element) || !event.target.closest(row)) return;
+          document.removeEventListener('pointerup', onTap, true);
+          const tapped = performance.now();
+          const check = () => {
+            const first = document.querySelector(selector);
+            if (first && first.textContent) requestAnimationFrame(() => resolve(performance.now() - tapped));
+            else requestAnimationFrame(check);
+          };
+          check();
+        };
+        document.addEventListener('pointerup', onTap, true);
+      });
+    },
+    [position, firstSelector],
+  );
+  await page.getByTestId(`side-menu-row-${position}`).click();
+  return page.evaluate(() => window.benchPainted);
+}
+
+/** Each run taps the list's row, then goes home so that the next tap builds the list anew. */
+async function firstPageTimes(page, { listPosition, homePosition, firstSelector, listTestId }, runs) {
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    times.push(await tapMenuRow(page, listPosition, firstSelector));
+    await page.getByTestId('app-bar-menu').first().click();
+    await page.getByTestId(`side-menu-row-${homePosition}`).click();
+    await page.getByTestId(listTestId).waitFor({ state: 'detached' });
+  }
+  return times;
+}
+
+/** Pixels of the feed's visible part below its header that no drawn card, spinner row or card margin covers. */
+function blankPixels() {
+  const bar = document.querySelector('[data-testid="social-sliver-app-bar"]');
+  const top = bar ? bar.getBoundingClientRect().bottom : 0;
+  const bottom = window.innerHeight;
+  const cells = [...document.querySelectorAll('[data-testid="post-card"], [data-testid="pagination-load-more"]')]
+    .map((cell) => cell.getBoundingClientRect())
+    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
+    .sort((a, b) => a.top - b.top);
+  const margin = 24;
+  let blank = 0;
+  let covered = top;
+  for (const rect of cells) {
+    if (rect.top - covered > margin) blank += rect.top - covered;
+    covered = Math.max(covered, rect.bottom);
+  }
+  const scroller = document.querySelector('[data-testid="news-feed-list"]');
+  const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 100 : false;
+  if (!atEnd && bottom - covered > margin) blank += bottom - covered;
+  return blank;
+}
+
+/** @param {import('playwright-core').Page} page */
+async function scrollThousand(page, site, feed) {
+  site.state.requests.length = 0;
+  await tapMenuRow(page, feed.listPosition, feed.firstSelector);
+  await page.mouse.move(195, 500);
+  const started = Date.now();
+  let steps = 0;
+  let blankSteps = 0;
+  let worstBlank = 0;
+  const last = page.getByTestId('post-text').filter({ hasText: `Feed post ${benchTotal}` });
+  while (!(await last.isVisible())) {
+    if (Date.now() - started > 300_000) throw new Error('The feed did not reach its last post in five minutes.');
+    await page.mouse.wheel(0, wheelStep);
+    await page.waitForTimeout(stepPause);
+    const blank = await page.evaluate(blankPixels);
+    steps += 1;
+    if (blank > 0) blankSteps += 1;
+    worstBlank = Math.max(worstBlank, blank);
+  }
+  const pages = site.state.requests.filter((request) => /\/zumora-api\/v1\/posts\?/.test(request.url)).length;
+  return { seconds: (Date.now() - started) / 1000, steps, blankSteps, worstBlank, pages };
+}
+
+async function openApp(browser, site) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route('**/*', (route) => (route.request().url().startsWith(site.url) ? route.continue() : route.abort()));
+  const page = await context.newPage();
+  await page.goto(site.url);
+  await page.getByTestId('app-bar-menu').first().waitFor({ timeout: 20_000 });
+  return page;
+}
+
+async function main() {
+  const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+  const runs = Number(values.runs);
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-feed-'));
+  const blogPort = await freePort();
+  const socialPort = await freePort();
+  const blogConfig = writeConfig('assets/config.json', (config) => {
+    for (const parameters of Object.values(config.menuItems[1].parameters)) parameters.postType = 'bench-posts';
+  }, path.join(work, 'blog.json'));
+  // The feed in the side-menu shell, with a home page to leave it for, as the blog list is measured.
+  const socialConfig = writeConfig('sample_site/configs/zumora-social.json', (config) => {
+    config.settings.menuDirection = 0;
+  }, path.join(work, 'social.json'));
+  const built = Date.now();
+  await buildWeb({ config: blogConfig, websiteLink: `http://127.0.0.1:${blogPort}/`, outDir: path.join(work, 'blog'), quiet: true });
+  await buildWeb({ config: socialConfig, websiteLink: `http://127.0.0.1:${socialPort}/`, outDir: path.join(work, 'social'), quiet: true });
+  console.log(`web exports: ${((Date.now() - built) / 1000).toFixed(1)} s`);
+  const blogSite = await startSite({ port: blogPort, distDir: path.join(work, 'blog') });
+  const socialSite = await startSite({ port: socialPort, distDir: path.join(work, 'social') });
+  await fetch(`${socialSite.url}__sample/zumora/showcase`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json' },
+    body: JSON.stringify({ count: benchTotal }),
+  });
+  const social = JSON.parse(fs.readFileSync(socialConfig, 'utf8'));
+  const feedPosition = social.menuItems.findIndex((item) => item.component === 'zumora-activity');
+  const homePosition = social.menuItems.findIndex((item) => item.component === 'custom-homepage');
+  const feed = { listPosition: feedPosition, homePosition, firstSelector: '[data-testid="post-card"]', listTestId: 'news-feed-list' };
+  const blog = { listPosition: 1, homePosition: 0, firstSelector: '[data-testid="post-item-0"]', listTestId: 'posts-list-screen' };
+  const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  try {
+    const blogPage = await openApp(browser, blogSite);
+    const socialPage = await openApp(browser, socialSite);
+    // Leave the feed the social app starts on, so that every measured tap builds it anew.
+    await socialPage.getByTestId('app-bar-menu').first().click();
+    await socialPage.getByTestId(`side-menu-row-${homePosition}`).click();
+    await socialPage.getByTestId('news-feed-list').waitFor({ state: 'detached' });
+    const blogTimes = await firstPageTimes(blogPage, blog, runs);
+    const feedTimes = await firstPageTimes(socialPage, feed, runs);
+    const line = (times) => `median ${median(times).toFixed(0)} ms (${times.map((time) => time.toFixed(0)).join(', ')})`;
+    console.log(`menu tap to first page painted, blog list: ${line(blogTimes)}`);
+    console.log(`menu tap to first page painted, activity feed: ${line(feedTimes)}`);
+    console.log(`feed over blog list: ${(median(feedTimes) / median(blogTimes)).toFixed(2)}x`);
+
+    const scroll = await scrollThousand(socialPage, socialSite, feed);
+    console.log(
+      `${benchTotal} posts end to end: ${scroll.seconds.toFixed(1)} s, ${scroll.pages} page requests, ` +
+        `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank rows (worst ${scroll.worstBlank.toFixed(0)} px)`,
+    );
+  } finally {
+    await browser.close();
+    await blogSite.close();
+    await socialSite.close();
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

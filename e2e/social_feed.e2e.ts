@@ -1,0 +1,102 @@
+import { openApp, type OpenedApp } from './harness';
+
+// The sample site's demo member: sample data of the site, not a credential of the app.
+const demo = { username: 'demo', password: 'demo1234' };
+
+type SocialRequest = { method: string; path: string; body: unknown };
+
+describe('the social feed in a browser', () => {
+  let app: OpenedApp;
+  const received = async () => (await (await fetch(`${app.site.url}__sample/zumora/received`)).json()) as SocialRequest[];
+  const card = (text: string) => app.page.getByTestId('post-card').filter({ hasText: text });
+
+  beforeAll(async () => {
+    app = await openApp('social');
+    const { page, site } = app;
+    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 10_000 });
+    await fetch(`${site.url}__sample/zumora/showcase`, { method: 'POST' });
+    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify(demo),
+    });
+    const { data } = (await login.json()) as { data: Record<string, unknown> };
+    // Signed in as the app's web store keeps a session: the record for the tab.
+    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
+    await page.reload();
+    await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('changes a card at once when a reaction is chosen and taken back', async () => {
+    const { page } = app;
+    const falls = card('The falls');
+    await falls.getByText('1 person').waitFor();
+    await falls.getByTestId('reaction-button').click();
+    await page.getByTestId('reactions-picker').getByRole('button', { name: 'Love' }).click();
+    await falls.getByText('You and 1 Others').waitFor();
+    await falls.getByTestId('reaction-button').click();
+    await page.getByTestId('reactions-picker').getByRole('button', { name: 'Love' }).click();
+    await falls.getByText('1 person').waitFor();
+    const reactions = (await received()).filter((request) => request.path.includes('reaction'));
+    expect(reactions.map((request) => request.path)).toEqual(['posts/add_reaction', 'posts/delete_reaction']);
+  });
+
+  it('shows the YouTube player of a video post once its play button is tapped', async () => {
+    const falls = card('The falls');
+    await falls.getByTestId('video-play').click();
+    const player = falls.locator('iframe[data-testid="youtube-player"]');
+    await player.waitFor();
+    expect(await player.getAttribute('src')).toContain('youtube.com/embed/aqz-KE-bpKQ');
+  });
+
+  it('opens a gallery at the tapped photo and swipes to the next', async () => {
+    const { page } = app;
+    await card('Sunrise over the old harbour').getByTestId('post-image').first().click();
+    const pager = page.getByTestId('gallery-pager');
+    await pager.waitFor();
+    expect(await page.getByTestId('gallery-page').count()).toBe(2);
+    const box = (await pager.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(box.width, 0);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-pager"]')?.scrollLeft ?? 0) > 100);
+    await page.getByTestId('gallery-close').click();
+    await pager.waitFor({ state: 'detached' });
+  });
+
+  it('opens a post\'s details from a tapped push message over the feed, and goes back to the feed', async () => {
+    const { page } = app;
+    const notification = JSON.stringify({ not_type: 'user_comment', not_act_id: '1', parent_post_act_id: '9088' });
+    await page.evaluate((text) => window.dispatchEvent(new CustomEvent('push-message-opened', { detail: { data: { notification: text } } })), notification);
+    const details = page.getByTestId('post-details');
+    await details.getByText('Market morning', { exact: false }).or(details.getByTestId('link-preview')).first().waitFor();
+    expect((await received()).map((request) => request.path)).toContain('posts/9088');
+    await page.locator('[data-testid="app-back"]:visible').last().click();
+    await details.waitFor({ state: 'detached' });
+    await card('The falls').waitFor();
+  });
+
+  it('pages the feed to its end', async () => {
+    const { page } = app;
+    const list = page.getByTestId('news-feed-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const deadline = Date.now() + 30_000;
+    const last = page.getByTestId('post-text').filter({ hasText: 'Feed post 30' });
+    while ((await last.count()) === 0 && Date.now() < deadline) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(100);
+    }
+    await last.waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('pagination-load-more').count()).toBe(0);
+    const pages = (await received()).filter((request) => request.path.startsWith('posts?')).map((request) => /page=(\d+)/.exec(request.path)?.[1]);
+    // Page 1 came with the start; the rest only as the list reached its end, and none after the empty page 4.
+    expect(pages.slice(-3)).toEqual(['2', '3', '4']);
+    expect(pages).not.toContain('5');
+    expect(app.pageErrors).toEqual([]);
+  });
+});

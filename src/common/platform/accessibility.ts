@@ -1,0 +1,33 @@
+import { AccessibilityInfo, type HostInstance } from 'react-native';
+
+/** A view as its ref holds it: the native view on a device, the element in a browser. */
+export type FocusTarget = HostInstance | null | undefined;
+
+/** Devices hide a view from assistive technology through its props alone (see `ConcealedView`). */
+export function setConcealed(_view: FocusTarget, _concealed: boolean): void {}
+
+/** Moves the screen reader's focus to the view. */
+export function focusFirstWithin(view: FocusTarget): void {
+  if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
+}
+
+/** What has the focus now, to give it back later; devices move the reader's focus themselves. */
+export function focusedElement(): unknown {
+  return undefined;
+}
+
+/** Gives the focus back to what had it, or else into the fallback view. */
+export function restoreFocus(_previous: unknown, fallback: FocusTarget): void {
+  focusFirstWithin(fallback);
+}
+
+/** Screen readers on devices move to a new screen by themselves. */
+export function takeFocusIfLost(_view: FocusTarget): void {}
+
+/** There is no Escape key on a phone: the back button closes what is open. */
+export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}
+
+/** Says the text through the screen reader. */
+export function announce(text: string): void {
+  if (text !== '') AccessibilityInfo.announceForAccessibility(text);
+}

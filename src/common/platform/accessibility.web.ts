@@ -1,0 +1,72 @@
+import { useEffect, useRef } from 'react';
+
+import type { FocusTarget } from './accessibility';
+
+export type { FocusTarget } from './accessibility';
+
+const tabbable = 'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), iframe, [tabindex="0"]';
+
+function elementOf(view: FocusTarget | unknown): HTMLElement | null {
+  return view instanceof HTMLElement ? view : null;
+}
+
+/**
+ * An inert element and all it holds leave the accessibility tree and the focus order, and take no clicks:
+ * react-native-web has no prop for it, so it is set on the element itself.
+ */
+export function setConcealed(view: FocusTarget, concealed: boolean): void {
+  const element = elementOf(view);
+  if (element) element.inert = concealed;
+}
+
+/** Focuses the first element of the view that Tab would reach, without scrolling anything into view. */
+export function focusFirstWithin(view: FocusTarget): void {
+  const first = elementOf(view)?.querySelector<HTMLElement>(tabbable);
+  first?.focus({ preventScroll: true });
+}
+
+export function focusedElement(): unknown {
+  return document.activeElement;
+}
+
+/** Back to the element that had the focus while it is still on the page and reachable, or else into the fallback. */
+export function restoreFocus(previous: unknown, fallback: FocusTarget): void {
+  const element = elementOf(previous);
+  if (element?.isConnected && element.closest('[inert]') === null) element.focus({ preventScroll: true });
+  else focusFirstWithin(fallback);
+}
+
+/**
+ * Where the focus was lost (to the page's body, or into a part that is now out of reach), the view takes it, so
+ * that Tab goes on from its top; it is no Tab stop itself.
+ */
+export function takeFocusIfLost(view: FocusTarget): void {
+  const element = elementOf(view);
+  const active = document.activeElement;
+  if (!element || element.closest('[inert]') !== null) return;
+  if (active !== null && active !== document.body && active.closest('[inert]') === null) return;
+  element.tabIndex = -1;
+  element.style.outline = 'none';
+  element.focus({ preventScroll: true });
+}
+
+/** Escape, while active, closes what is open (a drawer, a dialog). */
+export function useEscapeKey(active: boolean, onEscape: () => void): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => {
+    if (!active) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      event.stopPropagation();
+      latest.current();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [active]);
+}
+
+/** A browser's screen reader reads the alert and live regions the app shows; nothing more to say here. */
+export function announce(): void {}

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppNavigator } from '../../../../common/app_navigator';
+import { Provide } from '../../../../common/providers';
+import { accountSiteForTests, demo } from '../../../../test_support/account_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
+import { userFromJson } from '../../../base/models/user';
+import { CommentsCountViewModel } from '../view_models/comments_count_view_model';
+import { CommentScreen, type CommentScreenProps } from './comment_screen';
+
+jest.mock('../../../../common/platform/fonts');
+
+const site = accountSiteForTests();
+let app: AppFixture | undefined;
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  jest.restoreAllMocks();
+});
+
+async function openSheet(props: CommentScreenProps, counts = new CommentsCountViewModel()) {
+  const login = await fetch(`${site().url}wp-json/korvane/v1/login`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify(demo) });
+  const user = userFromJson(((await login.json()) as { data: Record<string, unknown> }).data);
+  app = await renderApp(menuConfig([], {}, { theme: 'zumora-social', websiteLink: site().url }), { user });
+  await showOnly(<></>);
+  let result: Promise<boolean | undefined> = Promise.resolve(undefined);
+  await act(async () => {
+    result = AppNavigator.push<boolean>(
+      <Provide value={counts}>
+        <CommentScreen {...props} />
+      </Provide>,
+    );
+  });
+  return { counts, result: () => result };
+}
+
+const write = async (text: string) => {
+  fireEvent.changeText(screen.getByTestId('comment-input'), text);
+  await act(async () => fireEvent.press(screen.getByTestId('comment-send')));
+};
+
+describe('CommentScreen', () => {
+  it('counts 0 comments until the holder has a count, then follows it', async () => {
+    const { counts } = await openSheet({ actId: '9104' });
+    await screen.findByText('No comments yet');
+    expect(screen.getByRole('header', { name: '0 COMMENT' })).toBeTruthy();
+    await act(async () => counts.setCount('9104', 4));
+    expect(screen.getByRole('header', { name: '4 COMMENT' })).toBeTruthy();
+  });
+
+  it('raises the opener\'s count after an add from a card, and closes with true', async () => {
+    const { counts, result } = await openSheet({ actId: '9120', title: 'Sara Khalil Post', commentsCount: 3 });
+    await screen.findByText('Here is mine from the same morning ');
+    await write('A fine morning');
+    await screen.findByText('A fine morning ');
+    expect(counts.getCount('9120')).toBe(4);
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-close')));
+    expect(await result()).toBe(true);
+  });
+
+  it('leaves the holder alone for an opener without a count (post details)', async () => {
+    const { counts } = await openSheet({ actId: '9120', title: 'Sara Khalil Post' });
+    await screen.findByText('Here is mine from the same morning ');
+    await write('From the details');
+    await screen.findByText('From the details ');
+    expect(counts.getCount('9120')).toBeUndefined();
+  });
+
+  it('closes with false when nothing was sent, and a refused empty comment changes nothing', async () => {
+    const { result } = await openSheet({ actId: '9120', title: 'T', commentsCount: 3 });
+    await screen.findByText('Here is mine from the same morning ');
+    await act(async () => fireEvent.press(screen.getByTestId('app-bar-close')));
+    expect(await result()).toBe(false);
+  });
+
+  it('shows a comment above its replies, with one item more and the reply hint', async () => {
+    const parent = { id: '9131', actId: '9132', likes: 2, likedByMe: true, content: 'What a light!', replies: [] };
+    await openSheet({ parentComment: parent });
+    await screen.findByText('Yes, just past the old pier ');
+    expect(screen.getByRole('header', { name: 'Replies' })).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(3));
+    expect(screen.getByPlaceholderText('Write a reply')).toBeTruthy();
+  });
+});

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
+import { Provide, useRead } from '../../../../common/providers';
+import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
+import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import { FriendRequestsViewModel } from '../view_models/friend_requests_view_model';
+import { ProfileFriendsRequests } from '../widgets/profile/profile_friends_requests';
+
+function FriendRequestsPage() {
+  const model = useRead(FriendRequestsViewModel);
+  const texts = useLocalizedValues();
+  const background = useColor('secondaryPageBg');
+  const { listHeader, onScroll, header } = usePinnedSliverHeader({ title: texts.friends_requests, showSearch: false });
+  useEffect(() => {
+    queueMicrotask(() => void model.getRequests());
+  }, [model]);
+  const refresh = () => void model.getRequests();
+  return (
+    <ScreenHandler holder={FriendRequestsViewModel} backgroundColor={background} noDataIcon={59434} onRetry={refresh}>
+      <View testID="friend-requests-screen" style={styles.fill}>
+        <ScrollView onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
+          {listHeader}
+          <ProfileFriendsRequests
+            isPreview={false}
+            onAction={(action, requesterId, requestId) => void model.postAction(action, String(requesterId), requestId)}
+          />
+        </ScrollView>
+        {header}
+      </View>
+    </ScreenHandler>
+  );
+}
+
+/** Every friend request the signed-in member received, to accept or reject. */
+export function FriendRequestsScreen() {
+  const [model] = useState(() => new FriendRequestsViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <Provide value={model}>
+      <FriendRequestsPage />
+    </Provide>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

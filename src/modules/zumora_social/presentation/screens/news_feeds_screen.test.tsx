@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppNavigator } from '../../../../common/app_navigator';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
+import { receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
+import { accountSiteForTests } from '../../../../test_support/account_site';
+import { menuItemFromJson } from '../../../base/models/menu_item';
+import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { NewsFeedsScreen } from './news_feeds_screen';
+
+// Every commit inside a card counts for its post: a card re-rendered for any reason shows here.
+const mockCardCommits = new Map<string, number>();
+jest.mock('../widgets/news_post_item', () => {
+  const actual = jest.requireActual('../widgets/news_post_item');
+  const { Profiler, createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    NewsPostItem(props: { post: { actId?: string } }) {
+      const id = props.post.actId ?? '';
+      return createElement(Profiler, { id, onRender: () => mockCardCommits.set(id, (mockCardCommits.get(id) ?? 0) + 1) }, createElement(actual.NewsPostItem, props));
+    },
+  };
+});
+
+const site = accountSiteForTests();
+let app: AppFixture | undefined;
+const menuItem = menuItemFromJson({ title: { en: 'Activity' }, component: 'zumora-activity', itemOrder: 0 });
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const cards = () => screen.getAllByTestId('post-card');
+const cardOf = (text: string) => cards().find((card) => within(card).queryByText(text, { exact: false }) !== null)!;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  app = await renderApp(menuConfig([], {}, { websiteLink: site().url, theme: 'zumora-social' }));
+  await signInDemo(site());
+  await rootRegistry().lookup(ZumoraSettingsViewModel).getZumoraSettingsApi();
+});
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  jest.restoreAllMocks();
+});
+
+async function openFeed() {
+  await showOnly(<NewsFeedsScreen menuItem={menuItem} />);
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  await frames();
+}
+
+describe('the activity feed', () => {
+  it('shows the stream\'s cards with the author, the kind of post, its privacy and its group', async () => {
+    await openFeed();
+    expect(screen.getAllByText('Activity').length).toBeGreaterThan(0);
+    const [first] = (await receivedSocialRequests(site(), 'posts')).map((request) => request.path);
+    expect(first).toBe('posts?page=1&limit=10&profile_id=0&context=stream');
+    expect(within(cards()[0]).getByText('Sara Khalil ')).toBeTruthy();
+    expect(within(cards()[0]).getByText('Posted an Image')).toBeTruthy();
+    const groupCard = cards()[1];
+    expect(within(groupCard).getByText('Posted an update in the group')).toBeTruthy();
+    expect(within(groupCard).queryByTestId('privacy-icon')).toBeNull();
+    expect(within(cards()[0]).getByTestId('privacy-icon')).toBeTruthy();
+  });
+
+  it('changes the card at once when a reaction is chosen and taken back, re-rendering only that card', async () => {
+    await openFeed();
+    const card = cards()[2];
+    expect(within(card).getByText('1 person')).toBeTruthy();
+    mockCardCommits.clear();
+    fireEvent.press(within(card).getByTestId('reaction-button'));
+    await frames();
+    const love = screen.getAllByTestId('reaction-kind').find((kind) => kind.props.accessibilityLabel === 'Love')!;
+    fireEvent.press(love);
+    await frames();
+    expect(within(cards()[2]).getByText('You and 1 Others')).toBeTruthy();
+    expect(within(cards()[2]).getByTestId('reaction-button').props.accessibilityLabel).toBe('Love');
+    expect([...mockCardCommits.keys()]).toEqual(['9097']);
+    fireEvent.press(within(cards()[2]).getByTestId('reaction-button'));
+    await frames();
+    const chosen = screen.getAllByTestId('reaction-kind').find((kind) => kind.props.accessibilityState?.selected)!;
+    expect(chosen.props.accessibilityLabel).toBe('Love');
+    fireEvent.press(chosen);
+    await frames();
+    expect(within(cards()[2]).getByText('1 person')).toBeTruthy();
+    expect([...mockCardCommits.keys()]).toEqual(['9097']);
+    await waitFor(async () =>
+      expect((await receivedSocialRequests(site())).filter((request) => request.path.includes('reaction')).map((request) => [request.path, request.body])).toEqual([
+        ['posts/add_reaction', { act_id: '9097', post_id: '4398', react_id: '2' }],
+        ['posts/delete_reaction', { act_id: '9097', post_id: '4398' }],
+      ]),
+    );
+  });
+
+  it('opens links of posts only for web and mail addresses', async () => {
+    await socialControl(site(), 'showcase', {});
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openFeed();
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('news-feed-list'), { nativeEvent: { contentOffset: { x: 0, y: 9000 }, contentSize: { width: 400, height: 9400 }, layoutMeasurement: { width: 400, height: 400 } } });
+    });
+    await waitFor(() => expect(screen.getAllByText('javascript:alert(1)').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getAllByText('javascript:alert(1)').at(-1)!);
+    fireEvent.press(screen.getAllByText('https://example.org/a').at(-1)!);
+    await frames();
+    expect(open.mock.calls).toEqual([['https://example.org/a']]);
+  });
+
+  it('counts the photos past the fourth on the last tile and opens the gallery there', async () => {
+    await socialControl(site(), 'showcase', {});
+    await openFeed();
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('news-feed-list'), { nativeEvent: { contentOffset: { x: 0, y: 9000 }, contentSize: { width: 400, height: 9400 }, layoutMeasurement: { width: 400, height: 400 } } });
+    });
+    const nine = await waitFor(() => cardOf('Nine photos'));
+    expect(within(nine).getAllByTestId('post-image')).toHaveLength(4);
+    expect(within(nine).getByText('+5')).toBeTruthy();
+    const push = jest.spyOn(AppNavigator, 'push');
+    fireEvent.press(within(nine).getAllByTestId('post-image')[3]);
+    const [[gallery]] = push.mock.calls as unknown as [[{ props: { index: number; images: string[]; heroTags: string[] } }]];
+    expect(gallery.props.index).toBe(3);
+    expect(gallery.props.images).toHaveLength(9);
+    expect(gallery.props.heroTags[0]).toBe('701');
+  });
+});

@@ -1,0 +1,124 @@
+import { getLocalizedValues } from '../../../../common/app_hooks';
+import { Constants } from '../../../../common/constants';
+import { englishAppTexts } from '../../../base/models/app_texts';
+import { ErrorType, type BaseApiResult } from '../../../zumora_base/base_api_result';
+import { PaginationUtils } from '../../../zumora_base/pagination_utils';
+import type { Comment } from '../../data/comment';
+import type { MessageResponse } from '../../data/message_response';
+import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
+
+export type CommentsLoad = { refresh?: boolean; showLoading?: boolean };
+
+function emptyCommentText(): string {
+  const registry = Constants.registry;
+  return (registry ? getLocalizedValues(registry) : englishAppTexts).empty_comment_content;
+}
+
+/**
+ * The comments of one post (or the replies to one comment) in a comments sheet, the changes made to them, and
+ * which comment the sheet's inline field is editing or replying to; at most one of those two is set.
+ */
+export class CommentsViewModel extends PaginationUtils<Comment> {
+  readonly repository = new ZumoraRepositoryImpl();
+  editingId: string | undefined;
+  replyingId: string | undefined;
+
+  async getComments(actId: string, { refresh = false, showLoading = true }: CommentsLoad = {}): Promise<void> {
+    // While a load or a change is under way, every load is turned away, a refresh included.
+    if (this.isFetching) return;
+    await this.loadPage((page) => this.repository.getComments(actId, page), { refresh, showLoading });
+  }
+
+  addComment(listActId: string, actId: string, content: string, imageName?: string): Promise<boolean> {
+    return this.change(listActId, () => this.repository.addComment(actId, content, imageName), { checkContent: { content, imageName }, closeModes: true });
+  }
+
+  editComment(listActId: string, commentId: string, content: string, imageName?: string): Promise<boolean> {
+    return this.change(listActId, () => this.repository.editComment(commentId, content, imageName), {
+      checkContent: { content, imageName },
+      closeModes: true,
+      endPagingOnFailure: true,
+    });
+  }
+
+  deleteComment(listActId: string, commentId: string): Promise<boolean> {
+    return this.change(listActId, () => this.repository.deleteComment(commentId), { closeModes: false, endPagingOnFailure: true });
+  }
+
+  /** The sheet shows the like at once; the reply only says whether the plugin took it. */
+  async reactToComment(actId: string): Promise<boolean> {
+    const result = await this.repository.reactToComment(actId);
+    return result.data !== undefined;
+  }
+
+  /** The server's name of the stored image, or none after showing why the upload failed. */
+  async uploadPostImage(path: string): Promise<string | undefined> {
+    this.hideKeyboard();
+    const result = await this.repository.addNewPostImage(path);
+    if (this.isDisposed) return undefined;
+    const name = result.data?.files?.[0];
+    if (result.data?.files && result.data.files.length > 0 && name !== undefined) return name;
+    this.handleError(result);
+    return undefined;
+  }
+
+  onOpenReply(actId: string | undefined): void {
+    this.editingId = undefined;
+    this.replyingId = actId;
+    this.notifyListeners();
+  }
+
+  onOpenEdit(actId: string | undefined): void {
+    this.editingId = actId;
+    this.replyingId = undefined;
+    this.notifyListeners();
+  }
+
+  onCloseReply(): void {
+    this.replyingId = undefined;
+    this.notifyListeners();
+  }
+
+  onCloseEdit(): void {
+    this.editingId = undefined;
+    this.notifyListeners();
+  }
+
+  private async change(
+    listActId: string,
+    send: () => Promise<BaseApiResult<MessageResponse>>,
+    how: { checkContent?: { content: string; imageName?: string }; closeModes: boolean; endPagingOnFailure?: boolean },
+  ): Promise<boolean> {
+    const { checkContent, closeModes, endPagingOnFailure = false } = how;
+    // A comment of blanks alone would post an empty comment: without an image it is refused like an empty one.
+    if (checkContent && checkContent.content.trim() === '' && checkContent.imageName === undefined) {
+      this.showToastMessage(emptyCommentText());
+      return false;
+    }
+    this.isFetching = true;
+    this.startLoading();
+    const result = await send();
+    this.isFetching = false;
+    if (this.isDisposed) return false;
+    if (result.data) {
+      this.showToastMessage(result.data.message ?? '');
+      if (closeModes) {
+        this.onCloseEdit();
+        this.onCloseReply();
+      }
+      await this.getComments(listActId, { refresh: true, showLoading: false });
+      return true;
+    }
+    if (endPagingOnFailure) {
+      this.hasNext = false;
+      this.isLoading = false;
+    }
+    if (result.errorType === ErrorType.NO_NETWORK_ERROR && this.list.length === 0) {
+      this.stopLoading({ isConnected: false });
+    } else {
+      this.handleError(result);
+      this.stopLoading();
+    }
+    return false;
+  }
+}

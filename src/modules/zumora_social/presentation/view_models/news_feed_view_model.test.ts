@@ -1,0 +1,73 @@
+import Toast from 'react-native-toast-message';
+
+import { nextSocialReply, receivedSocialRequests, signInDemo, socialSiteForTests } from '../../../../test_support/social_site';
+import { NewsFeedViewModel } from './news_feed_view_model';
+import { PostDetailsViewModel } from './post_details_view_model';
+
+const site = socialSiteForTests();
+const toasts = () => jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1);
+const queries = async () => (await receivedSocialRequests(site(), 'posts')).map((request) => Object.fromEntries(new URL(request.path, 'http://x/').searchParams));
+
+beforeEach(() => {
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('NewsFeedViewModel', () => {
+  it.each([
+    ['the activity feed', {}, { context: 'stream', profile_id: '0' }],
+    ['a group', { groupId: 3 }, { context: 'group', group_id: '3', profile_id: '0' }],
+    ['a group and a member', { groupId: 3, profileId: 7 }, { context: 'group', group_id: '3', profile_id: '7' }],
+    ['a member\'s wall', { profileId: 7 }, { profile_id: '7' }],
+    ['a search', { searchQuery: 'harbour', keepKeyboard: true }, { context: 'stream', profile_id: '0', search: 'harbour' }],
+  ])('asks for %s', async (_, load, query) => {
+    const model = new NewsFeedViewModel();
+    await model.getNewPosts(load);
+    expect(await queries()).toEqual([{ page: '1', limit: '10', ...query }]);
+  });
+
+  it('sends one request for two loads in a row, a refresh included', async () => {
+    const model = new NewsFeedViewModel();
+    await Promise.all([model.getNewPosts(), model.getNewPosts({ refresh: true })]);
+    expect(await queries()).toHaveLength(1);
+    expect(model.list).toHaveLength(5);
+    expect(model.hasNext).toBe(false);
+  });
+
+  it('deletes with the message toast and reloads page 1 without the loader; pins without a message toast nothing', async () => {
+    await signInDemo(site());
+    const model = new NewsFeedViewModel();
+    await model.getNewPosts();
+    const loading: boolean[] = [];
+    model.addListener(() => loading.push(model.isLoading));
+    expect(await model.deletePost(4410, { groupId: 3 })).toBe(true);
+    expect(toasts()).toEqual(['The post has been deleted.']);
+    expect((await queries()).at(-1)).toMatchObject({ page: '1', context: 'group', group_id: '3' });
+    expect(loading.at(-1)).toBe(false);
+    await nextSocialReply(site(), 'posts/pin', 200, { data: {} });
+    expect(await model.postPinAction(true, 4402, { refresh: false })).toBe(true);
+    expect(toasts()).toHaveLength(1);
+    expect(model.isLoading).toBe(true);
+  });
+
+  it('reacts without a loader, a toast or a reload, even when the site refuses', async () => {
+    const model = new NewsFeedViewModel();
+    await model.addReaction('9120', '4410', '2');
+    await model.deleteReaction('9120', '4410');
+    expect(toasts()).toEqual([]);
+    expect(model.isLoading).toBe(false);
+    expect((await receivedSocialRequests(site())).map((request) => request.path).filter((path) => path !== 'settings')).toEqual(['posts/add_reaction', 'posts/delete_reaction']);
+  });
+});
+
+describe('PostDetailsViewModel', () => {
+  it('loads one post by its act id, and keeps it when a later load fails', async () => {
+    const model = new PostDetailsViewModel();
+    await model.getPost('9097');
+    expect(model.post?.actId).toBe('9097');
+    await model.getPost('missing');
+    expect(model.post?.actId).toBe('9097');
+    expect(toasts()).toEqual(['This post does not exist.']);
+  });
+});

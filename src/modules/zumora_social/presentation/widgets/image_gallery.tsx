@@ -1,0 +1,119 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
+
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { AppNavigator } from '../../../../common/app_navigator';
+import { packagedAsset } from '../../../../common/packaged_assets';
+import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
+import { placeholderImage } from '../../../base/models/image_file';
+import { closesOnRelease, draggedOffset, elasticOut } from '../../../blog/presentation/widgets/image_viewer_drag';
+
+const springBack = 500;
+const viewportFraction = 0.9;
+
+export type ImageGalleryProps = {
+  /** Network addresses, or packaged asset paths. */
+  images: readonly string[];
+  heroTags: readonly (string | undefined)[];
+  index: number;
+};
+
+function goBack(): void {
+  if (AppNavigator.canPop()) AppNavigator.pop();
+}
+
+function sourceOf(image: string) {
+  return image.startsWith('http') ? { uri: image } : (packagedAsset(image) ?? packagedAsset(placeholderImage));
+}
+
+function GalleryPage({ image, heroTag, width, height, label, onZoom }: { image: string; heroTag?: string; width: number; height: number; label: string; onZoom: (zoomed: boolean) => void }) {
+  const zoom = useRef<ResumableZoomRefType>(null);
+  const syncZoom = useCallback(() => onZoom((zoom.current?.getState().scale ?? 1) > 1), [onZoom]);
+  return (
+    <View testID="gallery-page" style={[styles.page, { width, height }]}>
+      <ResumableZoom ref={zoom} onGestureEnd={syncZoom}>
+        {/* The page takes the pointer: a browser would start dragging the picture itself. */}
+        <View testID={heroTag === undefined ? undefined : `hero-${heroTag}`} pointerEvents="none">
+          <Image accessibilityLabel={label} source={sourceOf(image) as never} contentFit="contain" style={{ width: width - 20, height }} />
+        </View>
+      </ResumableZoom>
+    </View>
+  );
+}
+
+/** A post's or a comment's pictures full-screen: swipe between them, pinch to zoom, drag up or down to close. */
+export function ImageGallery({ images, heroTags, index }: ImageGalleryProps) {
+  const { width, height } = useWindowDimensions();
+  const { appColor } = useAppData();
+  const { rtl } = useLanguage();
+  const texts = useLocalizedValues();
+  const closeColor = useColor('secondaryIconColor');
+  const pager = useRef<ScrollView>(null);
+  const offset = useSharedValue(0);
+  const [zoomed, setZoomed] = useState(false);
+  const pageWidth = width * viewportFraction;
+  const inset = (width - pageWidth) / 2;
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => pager.current?.scrollTo({ x: index * pageWidth, animated: false }));
+    return () => cancelAnimationFrame(frame);
+  }, [index, pageWidth]);
+
+  // Only the distance dragged counts, whatever the speed of the finger.
+  const drag = Gesture.Pan()
+    .enabled(!zoomed)
+    .maxPointers(1)
+    .activeOffsetY([-10, 10])
+    .failOffsetX([-10, 10])
+    .onStart(() => {
+      cancelAnimation(offset);
+    })
+    .onChange((event) => {
+      offset.value = draggedOffset(offset.value, event.changeY, height);
+    })
+    .onEnd(() => {
+      if (closesOnRelease(offset.value, height)) scheduleOnRN(goBack);
+      else offset.value = withTiming(0, { duration: springBack, easing: elasticOut });
+    });
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
+
+  return (
+    <View testID="image-gallery" accessibilityViewIsModal style={[styles.fill, { backgroundColor: appColorWithOpacity(appColor, 'placeholderColor', 0.8), direction: rtl ? 'rtl' : 'ltr' }]}>
+      <Animated.View style={[styles.fill, moved]}>
+        <GestureDetector gesture={drag}>
+          <ScrollView
+            ref={pager}
+            testID="gallery-pager"
+            horizontal
+            bounces
+            showsHorizontalScrollIndicator={false}
+            snapToInterval={pageWidth}
+            decelerationRate="fast"
+            disableIntervalMomentum
+            contentContainerStyle={{ paddingHorizontal: inset }}
+            style={styles.fill}
+          >
+            {images.map((image, page) => (
+              <GalleryPage key={page} image={image} heroTag={heroTags[page]} width={pageWidth} height={height} label={`${page + 1} / ${images.length}`} onZoom={setZoomed} />
+            ))}
+          </ScrollView>
+        </GestureDetector>
+        <Pressable testID="gallery-close" accessibilityRole="button" accessibilityLabel={texts.cancel} onPress={goBack} style={styles.close}>
+          <MaterialIcons name="close" size={35} color={closeColor} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 100, end: 10, padding: 5, borderRadius: 30 },
+});

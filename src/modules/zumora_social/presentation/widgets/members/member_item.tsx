@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { displayText } from '../../../../../common/display_text';
+import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
+import { AppButton } from '../../../../zumora_base/widgets/app_button';
+import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { CircularUserImage } from '../../../../zumora_base/widgets/circular_user_image';
+import { FontType } from '../../../../zumora_base/widgets/font_type';
+import type { Author } from '../../../data/author';
+import { FriendRequestStatus } from '../../../data/friend_request_status';
+import { MemberActionEnum } from '../../../data/member_action_enum';
+import { MemberActionsMenu } from './member_actions_menu';
+
+export type MemberItemProps = { user: Author; onAction: (action: MemberActionEnum) => void };
+
+/** One member: avatar, name, and the answer buttons of a received request or the friendship control. */
+export function MemberItem({ user, onAction }: MemberItemProps) {
+  const texts = useLocalizedValues();
+  const secondaryButtonBg = useColor('secondaryButtonBg');
+  const placeholderColor = useColor('placeholderColor');
+  const received = user.friendRequestStatus === FriendRequestStatus.Received;
+  return (
+    <View testID="member-item" style={styles.row}>
+      <CircularUserImage imageUrl={user.avatar ?? ''} width={67} height={67} name={user.fullName || user.username} />
+      <View style={styles.middle}>
+        <AppText text={displayText(user.fullName)} fontSize={16} fontType={FontType.Medium} testID="member-name" />
+        {received ? (
+          <View style={styles.answers}>
+            <View style={styles.two}>
+              <AppButton
+                text={texts.accept_request.toUpperCase()}
+                fontSize={12}
+                fontType={FontType.Medium}
+                radius={5}
+                onPressed={() => onAction(MemberActionEnum.AcceptRequest)}
+                testID="member-accept"
+              />
+            </View>
+            <View style={styles.one}>
+              <AppButton
+                text={texts.reject.toUpperCase()}
+                backgroundColor={secondaryButtonBg}
+                textColor={placeholderColor}
+                fontSize={12}
+                fontType={FontType.Medium}
+                radius={5}
+                onPressed={() => onAction(MemberActionEnum.RejectRequest)}
+                testID="member-reject"
+              />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      {received ? null : <MemberActionsMenu user={user} onAction={onAction} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  middle: { flex: 1, gap: 6 },
+  answers: { flexDirection: 'row', gap: 8 },
+  two: { flex: 2 },
+  one: { flex: 1 },
+});

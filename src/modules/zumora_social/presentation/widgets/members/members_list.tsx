@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { Pressable, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useRead, useSelect } from '../../../../../common/providers';
+import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
+import type { Author } from '../../../data/author';
+import type { MemberActionEnum } from '../../../data/member_action_enum';
+import { openMemberProfile } from '../../helpers/member_navigation';
+import { MembersViewModel } from '../../view_models/members_view_model';
+import { MemberItem } from './member_item';
+
+export type MembersListProps = {
+  /** The social search's query; every page, refresh and reload after an action asks with it. */
+  searchQuery?: string;
+  listHeader?: ReactElement;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+function textOf(id: number | undefined): string | undefined {
+  return id === undefined ? undefined : String(id);
+}
+
+/** The members of the nearest `MembersViewModel`, each opening its profile. */
+export function MembersList({ searchQuery, listHeader, onScroll }: MembersListProps) {
+  const model = useRead(MembersViewModel);
+  const members = useSelect(MembersViewModel, (m) => m.list);
+  const hasNext = useSelect(MembersViewModel, (m) => m.hasNext);
+  const postMemberAction = (action: MemberActionEnum, member: Author) =>
+    void model.postAction(action, String(member.id ?? ''), textOf(member.friendRequestId), searchQuery);
+  return (
+    <PaginationList
+      testID="members-list"
+      itemCount={members.length}
+      keyOf={(index) => String(members[index].id ?? `at-${index}`)}
+      itemBuilder={(index) => {
+        const member = members[index];
+        return (
+          <Pressable accessibilityRole="button" accessibilityLabel={member.fullName || member.username || ''} onPress={() => void openMemberProfile(member.id)}>
+            <MemberItem user={member} onAction={(action) => postMemberAction(action, member)} />
+          </Pressable>
+        );
+      }}
+      hasNext={hasNext}
+      onLoadMore={() => void model.getMembers({ showLoading: false, searchQuery })}
+      onRefresh={async () => {
+        await model.getMembers({ refresh: true, showLoading: false, searchQuery });
+      }}
+      listHeader={listHeader}
+      onScroll={onScroll}
+      padding={{ bottom: 16 }}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { Pressable, View } from 'react-native';
+
+import { useLocalizedValues } from '../../../../../common/app_hooks';
+import { useRead, useSelect } from '../../../../../common/providers';
+import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
+import { openMemberProfile } from '../../helpers/member_navigation';
+import { FriendsViewModel } from '../../view_models/friends_view_model';
+import { MemberItem } from '../members/member_item';
+
+/** A member's friends under their heading, each opening its profile. */
+export function FriendsList({ userId }: { userId: number }) {
+  const model = useRead(FriendsViewModel);
+  const friends = useSelect(FriendsViewModel, (m) => m.list);
+  const hasNext = useSelect(FriendsViewModel, (m) => m.hasNext);
+  const texts = useLocalizedValues();
+  return (
+    <PaginationList
+      testID="friends-list"
+      itemCount={friends.length + 1}
+      keyOf={(index) => (index === 0 ? 'heading' : String(friends[index - 1].id ?? `at-${index}`))}
+      itemBuilder={(index) => {
+        if (index === 0) {
+          return (
+            <View>
+              <AppText text={texts.friends} fontSize={16} fontType={FontType.Medium} padding={{ start: 16, end: 16, top: 12 }} accessibilityRole="header" />
+            </View>
+          );
+        }
+        const friend = friends[index - 1];
+        return (
+          <Pressable accessibilityRole="button" accessibilityLabel={friend.fullName || friend.username || ''} onPress={() => void openMemberProfile(friend.id)}>
+            <MemberItem
+              user={friend}
+              onAction={(action) =>
+                void model.postAction(action, String(friend.id ?? ''), friend.friendRequestId === undefined ? undefined : String(friend.friendRequestId), userId)
+              }
+            />
+          </Pressable>
+        );
+      }}
+      hasNext={hasNext}
+      onLoadMore={() => void model.getFriends(userId, { showLoading: false })}
+      onRefresh={async () => {
+        await model.getFriends(userId, { refresh: true, showLoading: false });
+      }}
+    />
+  );
+}

@@ -1,0 +1,53 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabBar, TabView, type Route } from 'react-native-tab-view';
+
+import { useColor, useLanguage } from '../../../../../common/app_hooks';
+import { displayText } from '../../../../../common/display_text';
+import { PageRegistry } from '../../../../../common/page_registry';
+import { WPOrExternalPage } from '../../../../../components/wp_or_external_page';
+import type { ProfileTab } from '../../../data/author';
+import { ProfileTabEnum } from '../../../data/profile_tab_enum';
+
+export type PhotosTabProps = { subTabs?: readonly ProfileTab[]; userId?: string; groupId?: string; isGroupMember?: boolean };
+
+function SubTabPage({ tab, userId, groupId, isGroupMember }: { tab: ProfileTab } & Omit<PhotosTabProps, 'subTabs'>) {
+  if (tab.kind === ProfileTabEnum.PHOTOS_LATEST) return PageRegistry.pages.build('photosList', { userId, groupId }) ?? null;
+  if (tab.kind === ProfileTabEnum.ALBUMS) return PageRegistry.pages.build('albumsList', { userId, groupId, isGroupMember }) ?? null;
+  // A page by address is shown in place, without the member's token.
+  if (tab.url !== undefined) return <WPOrExternalPage url={tab.url} />;
+  return null;
+}
+
+/** The server's photo sub-tabs (latest photos, albums, a page by address) over their swipeable pages. */
+export function PhotosTab({ subTabs = [], userId, groupId, isGroupMember }: PhotosTabProps) {
+  const [index, setIndex] = useState(0);
+  const { width } = useWindowDimensions();
+  const accent = useColor('accentColor');
+  const inactive = useColor('secondaryIconText');
+  const background = useColor('secondaryPageBg');
+  const { rtl } = useLanguage();
+  const routes: Route[] = subTabs.map((tab, at) => ({ key: `sub-${at}`, title: displayText(tab.label) }));
+  if (routes.length === 0) return <View testID="photos-tab" style={styles.fill} />;
+  return (
+    <View testID="photos-tab" style={styles.fill}>
+      <TabView
+        navigationState={{ index, routes }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        direction={rtl ? 'rtl' : 'ltr'}
+        renderScene={({ route }) => {
+          const tab = subTabs[routes.findIndex((r) => r.key === route.key)];
+          return tab ? <SubTabPage tab={tab} userId={userId} groupId={groupId} isGroupMember={isGroupMember} /> : null;
+        }}
+        renderTabBar={(props) => (
+          <TabBar {...props} style={{ backgroundColor: background }} indicatorStyle={{ backgroundColor: accent }} activeColor={accent} inactiveColor={inactive} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
+import { AppButton } from '../../../../zumora_base/widgets/app_button';
+import type { Author } from '../../../data/author';
+import { FriendRequestStatus } from '../../../data/friend_request_status';
+import { MemberActionEnum } from '../../../data/member_action_enum';
+import { PopUpMenu } from '../members/pop_up_menu';
+
+export type ProfileActionsProps = { onAction: (action: MemberActionEnum) => void; author?: Author };
+
+/** The friendship buttons of another member's profile, by the pending request and the friendship. */
+export function ProfileActions({ onAction, author }: ProfileActionsProps) {
+  const texts = useLocalizedValues();
+  const buttonBg = useColor('buttonBg');
+  const secondaryButtonBg = useColor('secondaryButtonBg');
+  const placeholder = useColor('placeholderColor');
+  if (!author) return <View style={styles.empty} />;
+  const muted = { backgroundColor: secondaryButtonBg, borderColor: secondaryButtonBg, textColor: placeholder, iconColor: placeholder };
+  let buttons;
+  switch (author.friendRequestStatus) {
+    case FriendRequestStatus.Sent:
+      buttons = (
+        <View style={styles.full}>
+          <AppButton text={texts.canel_friend_request.toUpperCase()} icon={59440} {...muted} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.CancelRequest)} testID="profile-cancel-request" />
+        </View>
+      );
+      break;
+    case FriendRequestStatus.Received:
+      buttons = (
+        <>
+          <View style={styles.two}>
+            <AppButton text={texts.accept_request.toUpperCase()} icon={59395} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.AcceptRequest)} testID="profile-accept-request" />
+          </View>
+          <View style={styles.one}>
+            <AppButton text={texts.reject.toUpperCase()} {...muted} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.RejectRequest)} testID="profile-reject-request" />
+          </View>
+        </>
+      );
+      break;
+    default:
+      buttons =
+        author.isFriend === true ? (
+          <PopUpMenu
+            entries={[{ value: MemberActionEnum.Unfriend, icon: 'person-remove', text: texts.unfriend }]}
+            onSelected={onAction}
+            offset={30}
+            accessibilityLabel={texts.friends.toUpperCase()}
+            testID="profile-friends"
+          >
+            <View pointerEvents="none" aria-hidden>
+              <AppButton text={texts.friends.toUpperCase()} icon={59395} backgroundColor="transparent" borderColor={buttonBg} textColor={buttonBg} iconColor={buttonBg} radius={5} fontSize={12} onPressed={() => undefined} />
+            </View>
+          </PopUpMenu>
+        ) : (
+          <AppButton text={texts.add_friend.toUpperCase()} icon={59415} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.AddFriend)} testID="profile-add-friend" />
+        );
+  }
+  return <View style={styles.row}>{buttons}</View>;
+}
+
+const styles = StyleSheet.create({
+  empty: { height: 50 },
+  row: { height: 30, marginVertical: 10, flexDirection: 'row', justifyContent: 'flex-end', gap: 8, paddingHorizontal: 16 },
+  full: { flex: 1 },
+  two: { flex: 2 },
+  one: { flex: 1 },
+});

@@ -1,0 +1,102 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { displayText } from '../../../../../common/display_text';
+import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
+import { useSelect } from '../../../../../common/providers';
+import { AppButton } from '../../../../zumora_base/widgets/app_button';
+import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { CircularUserImage } from '../../../../zumora_base/widgets/circular_user_image';
+import { FontType } from '../../../../zumora_base/widgets/font_type';
+import type { FriendRequest } from '../../../data/friend_request';
+import { MemberActionEnum } from '../../../data/member_action_enum';
+import { openMemberProfile } from '../../helpers/member_navigation';
+import { FriendRequestsViewModel } from '../../view_models/friend_requests_view_model';
+
+export type FriendRequestAnswer = (action: MemberActionEnum, requesterId: number, requestId: string) => void;
+
+export type ProfileFriendsRequestsProps = {
+  /** The first two requests under a heading with the count and, beyond two, the see-all link. */
+  isPreview: boolean;
+  onAction: FriendRequestAnswer;
+  /** The full list's page, which the see-all link opens. */
+  onSeeAll?: () => void;
+};
+
+const previewCount = 2;
+
+function RequestRow({ request, onAction }: { request: FriendRequest; onAction: FriendRequestAnswer }) {
+  const texts = useLocalizedValues();
+  const secondaryButtonBg = useColor('secondaryButtonBg');
+  const placeholderColor = useColor('placeholderColor');
+  const friend = request.friend;
+  const requesterId = friend?.id ?? 0;
+  const requestId = request.requestId ?? '';
+  return (
+    <Pressable
+      testID="friend-request"
+      accessibilityRole="button"
+      accessibilityLabel={friend?.fullName ?? ''}
+      style={styles.row}
+      onPress={() => void openMemberProfile(friend?.id)}
+    >
+      <CircularUserImage imageUrl={friend?.avatar ?? ''} width={67} height={67} name={friend?.fullName || friend?.username} />
+      <View style={styles.middle}>
+        <AppText text={displayText(friend?.fullName)} fontSize={16} fontType={FontType.Medium} />
+        <View style={styles.answers}>
+          <View style={styles.half}>
+            <AppButton text={texts.accept} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.AcceptRequest, requesterId, requestId)} testID="request-accept" />
+          </View>
+          <View style={styles.half}>
+            <AppButton
+              text={texts.reject}
+              radius={5}
+              fontSize={12}
+              backgroundColor={secondaryButtonBg}
+              textColor={placeholderColor}
+              onPressed={() => onAction(MemberActionEnum.RejectRequest, requesterId, requestId)}
+              testID="request-reject"
+            />
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The friend requests the signed-in member received, with their accept and reject buttons. */
+export function ProfileFriendsRequests({ isPreview, onAction, onSeeAll }: ProfileFriendsRequestsProps) {
+  const requests = useSelect(FriendRequestsViewModel, (m) => m.requests);
+  const texts = useLocalizedValues();
+  const categoryBg = useColor('categoryBg');
+  const linkColor = useColor('secondaryButtonText');
+  if (requests.length === 0) return null;
+  const shown = isPreview ? requests.slice(0, previewCount) : requests;
+  return (
+    <View testID="friend-requests-block">
+      {isPreview ? (
+        <View style={styles.heading}>
+          <AppText text={texts.friends_requests} fontSize={16} fontType={FontType.Medium} accessibilityRole="header" />
+          <AppText text={String(requests.length)} color={categoryBg} fontSize={16} testID="friend-requests-count" />
+          <View style={styles.fill} />
+          {requests.length > previewCount ? (
+            <Pressable accessibilityRole="link" accessibilityLabel={texts.see_all} onPress={onSeeAll} testID="friend-requests-see-all">
+              <AppText text={texts.see_all} color={linkColor} decoration="underline" />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+      {shown.map((request, index) => (
+        <RequestRow key={request.requestId ?? `at-${index}`} request={request} onAction={onAction} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingTop: 12 },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
+  middle: { flex: 1, gap: 6 },
+  answers: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1 },
+});

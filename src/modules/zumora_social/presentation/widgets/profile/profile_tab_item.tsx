@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useAppData, useColor } from '../../../../../common/app_hooks';
+import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
+import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { displayText } from '../../../../../common/display_text';
+
+export type ProfileTabItemProps = { label?: string; isSelected: boolean; onTap: () => void };
+
+/** One tab chip of a profile or group page. */
+export function ProfileTabItem({ label, isSelected, onTap }: ProfileTabItemProps) {
+  const { appColor } = useAppData();
+  const buttonBg = useColor('buttonBg');
+  const menuText = useColor('menuTextColor');
+  const text = displayText(label);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: isSelected }}
+      testID="profile-tab-item"
+      onPress={onTap}
+      style={[styles.chip, { borderColor: isSelected ? buttonBg : appColorWithOpacity(appColor, 'menuTextColor', 0.5) }]}
+    >
+      <AppText text={text} color={isSelected ? buttonBg : menuText} fontSize={14} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { height: 40, justifyContent: 'center', paddingHorizontal: 14, borderWidth: 1, borderRadius: 4 },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ProfileTab } from '../../../data/author';
+import { ProfileTabItem } from './profile_tab_item';
+import { SelectOne } from './select_one';
+
+export type TabsListProps = { tabs?: readonly ProfileTab[]; onSelected: (tab: ProfileTab) => void };
+
+/** The row of tab chips of a profile or group page, the first one chosen at the start. */
+export function TabsList({ tabs, onSelected }: TabsListProps) {
+  if (!tabs) return <View />;
+  return (
+    <View accessibilityRole="tablist" style={styles.row} testID="profile-tabs">
+      <SelectOne
+        items={tabs}
+        onChanged={onSelected}
+        startPadding={16}
+        itemBuilder={(tab, isSelected, choose) => <ProfileTabItem label={tab.label} isSelected={isSelected} onTap={choose} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 40 },
+});
