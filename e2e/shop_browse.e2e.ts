@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { auditPage } from './axe';
 import { openApp, type OpenedApp } from './harness';
 
 /** The queries of the product lists the shop was asked for, without the keys and the language. */
@@ -50,7 +51,7 @@ async function until<T>(read: () => Promise<T>, expected: T): Promise<void> {
 }
 
 async function openProduct(page: Page, name: string): Promise<Locator> {
-  await topList(page).getByRole('button', { name, exact: true }).click();
+  await topList(page).getByRole('button').filter({ has: page.getByText(name, { exact: true }) }).click();
   const page_ = details(page);
   await page_.getByTestId('product-details-content').waitFor();
   return page_;
@@ -62,6 +63,12 @@ async function leaveProduct(page: Page): Promise<void> {
 }
 
 const cartCount = (scope: Locator) => scope.getByTestId('cart-count').textContent();
+
+/** The critical and serious accessibility findings on the screen, once its pictures and fades have settled. */
+async function findings(page: Page) {
+  await page.waitForTimeout(600);
+  return auditPage(page);
+}
 
 describe('browsing the shop of the e-commerce export', () => {
   let app: OpenedApp;
@@ -81,6 +88,7 @@ describe('browsing the shop of the e-commerce export', () => {
     const categories = page.getByTestId('product-categories-screen');
     await categories.getByTestId('taxonomy-card-4').getByText('Accessories').waitFor();
     await expect(categories.getByTestId('taxonomy-card-4').textContent()).resolves.toContain('9 Product');
+    await expect(findings(page)).resolves.toEqual([]);
     app.site.state.requests.length = 0;
 
     await categories.getByTestId('taxonomy-card-4').click();
@@ -99,7 +107,7 @@ describe('browsing the shop of the e-commerce export', () => {
     app.site.state.requests.length = 0;
     await openShopTab(page);
     await topList(page).getByTestId('sliver-big-title').getByText('Shop').waitFor();
-    await page.waitForTimeout(300);
+    await expect(findings(page)).resolves.toEqual([]);
     expect(productQueries(app)).toEqual(['page=1']);
     await scrollUntil(page, topList(page).getByText('Sunglasses'));
     // 10, 10 and 4 products: the short third page ends paging.
@@ -132,6 +140,7 @@ describe('browsing the shop of the e-commerce export', () => {
     // Blue and M by default.
     await stock.getByText('4 in stock').waitFor();
     await expect(price.textContent()).resolves.toBe('45,00 €');
+    await expect(findings(page)).resolves.toEqual([]);
 
     await product.getByTestId('option-chip-1-0').click();
     await price.getByText('39,50 €').waitFor();
@@ -163,6 +172,7 @@ describe('browsing the shop of the e-commerce export', () => {
     await product.getByTestId('product-photo-2').click();
     const photo = page.getByTestId('full-photo');
     await photo.locator('img[src*="classic-hoodie-3-full.png"]').waitFor();
+    await expect(findings(page)).resolves.toEqual([]);
     await photo.getByTestId('full-photo-close').click();
     await photo.waitFor({ state: 'detached' });
     await leaveProduct(page);
@@ -243,6 +253,7 @@ describe('the shop of the e-commerce export in Arabic', () => {
     expect(cart!.x).toBeLessThan(100);
     expect(productQueries(app).at(-1)).toBe('page=1');
     expect(app.site.state.requests.at(-1)?.url).toContain('wpml_language=ar');
+    await expect(findings(page)).resolves.toEqual([]);
   });
 
   it('shows a product in Arabic, its options from the start side, its stock and quantity texts translated', async () => {

@@ -9,6 +9,7 @@ import { useColor, useLanguage } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
 import { packagedAsset } from '../../../common/packaged_assets';
 import { placeholderImage } from '../../base/models/image_file';
+import { imageAlternative } from '../../base/widgets/image_alternative';
 
 // Enlarged at most this much beyond the size at which the photo covers the screen.
 const beyondCover = 1.8;
@@ -37,7 +38,7 @@ export function FullPhoto({ src, name }: { src: string; name: string }) {
       <ResumableZoom maxScale={maxScale}>
         <View pointerEvents="none" style={fitted}>
           <Image
-            accessibilityLabel={name}
+            {...imageAlternative(name)}
             source={src === '' ? packagedAsset(placeholderImage) : { uri: src }}
             placeholder={packagedAsset(placeholderImage)}
             contentFit="contain"

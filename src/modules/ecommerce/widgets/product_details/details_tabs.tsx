@@ -18,7 +18,7 @@ function TabLabel({ tab, text, open }: { tab: DetailsTab; text: string; open: bo
     <Pressable
       testID={`details-tab-${tab}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: open }}
+      aria-selected={open}
       onPress={() => choice.openTab(tab)}
       style={[styles.label, { width: width / 2, borderBottomColor: open ? widgetText : 'transparent' }]}
     >

@@ -7,6 +7,7 @@ import { AppNavigator } from '../../../../common/app_navigator';
 import { DirectionScope } from '../../../../common/platform/direction_scope';
 import { packagedAsset } from '../../../../common/packaged_assets';
 import { placeholderImage } from '../../../base/models/image_file';
+import { decorativeImage } from '../../../base/widgets/image_alternative';
 import type { ProductImage } from '../../models/product';
 import { FullPhoto } from '../full_photo';
 
@@ -30,7 +31,7 @@ function PagerPhoto({ image, name, index, width }: { image: ProductImage; name: 
   return (
     <Pressable
       testID={`product-photo-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={`${name} ${index + 1}`}
       onPress={() => void AppNavigator.push(<FullPhoto src={src} name={name} />, { opaque: false })}
       onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
@@ -39,6 +40,7 @@ function PagerPhoto({ image, name, index, width }: { image: ProductImage; name: 
       {/* The page takes the pointer: a browser would start dragging the picture itself. */}
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         <Image
+          {...decorativeImage}
           source={src === '' ? packagedAsset(placeholderImage) : { uri: src }}
           placeholder={packagedAsset(placeholderImage)}
           placeholderContentFit="cover"
@@ -83,7 +85,7 @@ export const PhotoPager = forwardRef<PhotoPagerHandle, { images: readonly Produc
   if (images.length === 0) {
     return (
       <View testID="product-photo-placeholder" style={StyleSheet.absoluteFill}>
-        <Image source={packagedAsset(placeholderImage)} contentFit="cover" style={StyleSheet.absoluteFill} />
+        <Image {...decorativeImage} source={packagedAsset(placeholderImage)} contentFit="cover" style={StyleSheet.absoluteFill} />
       </View>
     );
   }

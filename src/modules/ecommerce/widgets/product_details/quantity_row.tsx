@@ -46,14 +46,12 @@ export function QuantityRow({ product }: { product: Product }) {
   return (
     <View
       testID="quantity-row"
-      accessibilityState={{ disabled: !available }}
       style={[styles.row, { borderColor: placeholderColor, opacity: available ? 1 : 0.5 }]}
     >
       <Pressable
         testID="quantity-minus"
         accessibilityRole="button"
         accessibilityLabel="-"
-        accessibilityState={{ disabled: quantity <= 0 }}
         disabled={quantity <= 0}
         onPress={() => change('minus')}
         style={styles.button}
@@ -65,7 +63,6 @@ export function QuantityRow({ product }: { product: Product }) {
         testID="quantity-plus"
         accessibilityRole="button"
         accessibilityLabel="+"
-        accessibilityState={{ disabled: !available }}
         disabled={!available}
         onPress={() => change('add')}
         style={styles.button}

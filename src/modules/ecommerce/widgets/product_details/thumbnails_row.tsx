@@ -18,7 +18,7 @@ export function ThumbnailsRow({ images, name, onTap }: ThumbnailsRowProps) {
         <Pressable
           key={index}
           testID={`product-thumbnail-${index}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${name} ${index + 1}`}
           onPress={() => onTap(index)}
           style={[styles.thumbnail, { borderColor: placeholderColor }]}

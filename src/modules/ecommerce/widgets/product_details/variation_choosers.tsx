@@ -24,7 +24,7 @@ function Chooser({ attribute, index }: { attribute: ProductAttribute; index: num
               key={`${position}-${option}`}
               testID={`option-chip-${index}-${position}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: selected, selected }}
+              aria-checked={selected}
               onPress={() => choice.pick(attribute, option)}
               style={[styles.chip, { borderColor: textColor, backgroundColor: selected ? textColor : 'transparent' }]}
             >

@@ -37,7 +37,6 @@ export const ProductItem = memo(function ProductItem({ product, index }: { produ
     <Pressable
       testID={`product-item-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => openDetails(product)}
       style={[styles.tile, { backgroundColor: listItemBg, boxShadow: `3px 3px 6px ${shadow}` }]}
     >
