@@ -167,9 +167,9 @@ describe('members, friends and profiles', () => {
     await chip(page, 'Videos').click();
     await eventually(async () => expect(await profile.getByTestId('video-audio-item').count()).toBe(4));
     await profile.getByTestId('video-audio-item').first().click();
-    await page.getByTestId('placeholder-PostDetailsScreen').waitFor();
-    await page.getByTestId('app-bar-back').last().click();
-    await page.getByTestId('placeholder-PostDetailsScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('post-details').waitFor();
+    await page.locator('[data-testid="app-back"]:visible').last().click();
+    await page.getByTestId('post-details').waitFor({ state: 'detached' });
 
     await chip(page, 'Groups').click();
     await profile.getByTestId('placeholder-GroupsList').waitFor();
