@@ -1,6 +1,5 @@
 import { PageRegistry } from '../../common/page_registry';
 import { Themes } from '../base/models/app_data';
-import { openPagesByAddress } from './presentation/helpers/pages_by_address';
 import { AddPostScreen } from './presentation/screens/add_post_screen';
 import { CommentScreen } from './presentation/screens/comment_screen';
 import { EditPostScreen } from './presentation/screens/edit_post_screen';
@@ -27,7 +26,6 @@ export function registerSocialPages(): void {
   pages.register('comments', (args) => <CommentScreen {...args} />);
   pages.register('addPost', (args) => <AddPostScreen {...args} />);
   pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
-  openPagesByAddress();
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen memberId={memberId} />);
   notificationTargets.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
 }
