@@ -1,7 +1,6 @@
 import { PageRegistry } from '../../common/page_registry';
 import { Themes } from '../base/models/app_data';
 import { PlaceholderPage } from '../base/widgets/placeholder_page';
-import { openPagesByAddress } from './presentation/helpers/pages_by_address';
 import { AddPostScreen } from './presentation/screens/add_post_screen';
 import { CommentScreen } from './presentation/screens/comment_screen';
 import { EditPostScreen } from './presentation/screens/edit_post_screen';
@@ -37,7 +36,6 @@ export function registerSocialPages(): void {
   pages.register('comments', ({ title, actId, commentCount }) => <CommentScreen title={title} actId={actId} commentsCount={commentCount} />);
   pages.register('addPost', (args) => <AddPostScreen {...args} />);
   pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
-  openPagesByAddress();
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen userId={memberId} />);
   notificationTargets.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
   registerPendingPages();
