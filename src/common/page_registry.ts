@@ -8,6 +8,7 @@ import type { Taxonomy } from '../modules/blog/data/models/taxonomy';
 import type { StaticPageImage } from '../modules/informative/static_page_image';
 import type { PageOptions } from './app_navigator';
 import type { LinkReference } from './link_reference';
+import type { Group } from '../modules/zumora_social/data/group';
 import type { Registry } from './providers';
 
 /** The configured menu components that open a page of their own. */
@@ -94,6 +95,10 @@ export type NamedPages = {
   myOrders: NoArgs;
   /** A site page by its id, under a title of the app's own. */
   sitePage: { pageId: string; title: string };
+  /** A social group's page; closes with whether the group changed. */
+  groupDetails: { groupId: number };
+  /** A group's posts with the composer's add button, loading themselves; `reloadKey` changes to reload them. */
+  groupPosts: { group: Group; reloadKey: number };
 };
 
 /** The menu shell, which the start-over navigations open. */
