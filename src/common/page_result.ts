@@ -11,7 +11,9 @@ export function usePageResult(result: () => unknown): void {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
   const latest = useRef(result);
-  latest.current = result;
+  useEffect(() => {
+    latest.current = result;
+  });
   const pageId = (route?.params as { pageId?: string } | undefined)?.pageId;
   useEffect(() => {
     if (!navigation || !pageId) return undefined;
