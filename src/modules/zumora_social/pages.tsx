@@ -1,5 +1,8 @@
+import { View } from 'react-native';
+
 import { PageRegistry } from '../../common/page_registry';
 import { Themes } from '../base/models/app_data';
+import { GroupDetailsScreen } from './presentation/screens/group_details_screen';
 import { GroupsScreen } from './presentation/screens/groups_screen';
 import { MembersScreen } from './presentation/screens/members_screen';
 import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
@@ -15,5 +18,8 @@ export function registerSocialPages(): void {
   menuPages.register('zumora-profile', ({ item }) => <ProfileScreen menuItem={item} />);
   menuPages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
   pages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);
+  pages.register('groupDetails', ({ groupId }) => <GroupDetailsScreen groupId={groupId} />);
+  // Stands in until the feed's post list takes the name.
+  pages.register('groupPosts', () => <View testID="group-posts" />);
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen memberId={memberId} />);
 }
