@@ -3,13 +3,9 @@
 // 2. A list of 1,000 posts scrolled end to end with paging, sampling the screen for rows not drawn yet.
 // The app is built against the site's bench-only collection "bench-posts"; nothing here is a test.
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const { parseArgs } = require('util');
-const { chromium } = require('playwright-core');
-const { buildWeb } = require('../scripts/build_web');
-const { startSite } = require('../sample_site/server');
-const { chromiumPath, freePort } = require('./bench_support');
+const { openBenchApp } = require('./bench_support');
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const listPosition = 1; // the "Blog" item of the packaged configuration
@@ -124,23 +120,8 @@ async function scrollThousand(page, state) {
 async function main() {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
   const runs = Number(values.runs);
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-blog-'));
-  const port = await freePort();
-  const outDir = path.join(work, 'web');
-  const built = Date.now();
-  await buildWeb({ config: writeBenchConfig(work), websiteLink: `http://127.0.0.1:${port}/`, outDir, quiet: true });
-  console.log(`web export: ${((Date.now() - built) / 1000).toFixed(1)} s`);
-  const site = await startSite({ port, distDir: outDir });
-  const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const { site, page, close } = await openBenchApp({ name: 'blog', config: writeBenchConfig, readyTestId: 'side-menu-screen' });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // Loopback only: fonts and anything else outside are refused.
-    await context.route('**/*', (route) => (route.request().url().startsWith(site.url) ? route.continue() : route.abort()));
-    const page = await context.newPage();
-    await page.goto(site.url);
-    await page.getByTestId('side-menu-screen').waitFor({ timeout: 20_000 });
-
     const times = await firstPageTimes(page, runs);
     const shown = times.map((time) => time.toFixed(0)).join(', ');
     console.log(`menu tap to first page painted: median ${median(times).toFixed(0)} ms, first ${times[0].toFixed(0)} ms (${shown})`);
@@ -151,9 +132,7 @@ async function main() {
         `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank rows (worst ${scroll.worstBlank.toFixed(0)} px)`,
     );
   } finally {
-    await browser.close();
-    await site.close();
-    fs.rmSync(work, { recursive: true, force: true });
+    await close();
   }
 }
 

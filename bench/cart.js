@@ -5,13 +5,8 @@
 // 2. adds of 1,000 different products (a cart of 1,000 lines, written whole after each add);
 // 3. the first run's adds all started at once, ending in their order through the cart's queue.
 // No shop screen exists yet, so the page reaches the holder through the registry React keeps for the root view.
-const fs = require('fs');
-const os = require('os');
 const path = require('path');
-const { chromium } = require('playwright-core');
-const { buildWeb } = require('../scripts/build_web');
-const { startSite } = require('../sample_site/server');
-const { chromiumPath, freePort } = require('./bench_support');
+const { openBenchApp } = require('./bench_support');
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const operations = 1000;
@@ -83,22 +78,9 @@ function report(name, run) {
 }
 
 async function main() {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-cart-'));
-  const port = await freePort();
-  const outDir = path.join(work, 'web');
-  const built = Date.now();
   const config = path.join(projectRoot, 'sample_site', 'configs', 'e-commerce.json');
-  await buildWeb({ config, websiteLink: `http://127.0.0.1:${port}/`, outDir, quiet: true });
-  console.log(`web export: ${((Date.now() - built) / 1000).toFixed(1)} s`);
-  const site = await startSite({ port, distDir: outDir });
-  const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  const { page, close } = await openBenchApp({ name: 'cart', config, readyTestId: 'bottom-navigation-menu' });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.route('**/*', (route) => (route.request().url().startsWith(site.url) ? route.continue() : route.abort()));
-    const page = await context.newPage();
-    await page.goto(site.url);
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 20_000 });
     const result = await page.evaluate(runInPage, operations);
     console.log(`${operations} cart operations in a row, in Chromium (the web build's store is localStorage):`);
     report(`adds over the shop's ${result.products} simple products`, result.spread);
@@ -110,9 +92,7 @@ async function main() {
         `${together.lines} lines, ${together.units} units, stored cart ${(together.bytes / 1024).toFixed(1)} KiB`,
     );
   } finally {
-    await browser.close();
-    await site.close();
-    fs.rmSync(work, { recursive: true, force: true });
+    await close();
   }
 }
 

@@ -22,7 +22,7 @@ function fixture(name) {
  * @typedef {{ status: number, contentType: string, body: string }} QueuedReply
  * @typedef {{ method: string, path: string, authorization?: string, body: unknown, at: number }} SocialRequest
  * @typedef {{
- *   posts: any[], groups: any[], received: SocialRequest[],
+ *   posts: any[], scheduled: any[], groups: any[], received: SocialRequest[],
  *   nextReplies: Map<string, QueuedReply[]>, delays: Map<string, number[]>, trickles: Map<string, number[]>,
  *   nextId: number,
  * }} Social
@@ -32,6 +32,7 @@ function fixture(name) {
 function socialOf(state) {
   state.social ??= {
     posts: fixture('posts').data,
+    scheduled: [],
     groups: fixture('groups').data,
     received: [],
     nextReplies: new Map(),
@@ -156,20 +157,45 @@ async function zumoraRoutes(app, { state }) {
     return send(request, reply, { data: post });
   });
 
+  /** What a new post's "type" is stored as: the composer's kinds are the feed's words. */
+  const storedKinds = { activity: 'activity', photo: 'images', video: 'video', audio: 'audio', files: 'files' };
+
+  /** The media of a new post, from the names its uploads returned; photos are served as the placeholder. */
+  function mediaOf(body, id) {
+    const now = new Date().toISOString().slice(0, 19).replace('T', ' ');
+    const media = {};
+    if (Array.isArray(body.files)) {
+      media.images_data = body.files.map((name, index) => ({
+        pho_id: `${id}${index}`,
+        pho_size: '1024',
+        createdAt: now,
+        pho_thumbs: { m: `{site}/social-images/${encodeURIComponent(name)}`, l: `{site}/social-images/${encodeURIComponent(name)}` },
+      }));
+    }
+    const clip = (url, type) => ({ vid_id: String(id), vid_url: url, vid_created: now, vid_title: null, vid_thumbnail: null, vid_description: null, comment_count: 0, act_id: String(id), type });
+    if (typeof body.video === 'string') media.video_data = clip(`{site}/social-media/${encodeURIComponent(body.video)}`, 'zumora-video');
+    if (typeof body.url === 'string') media[body.type === 'audio' ? 'audio_data' : 'video_data'] = clip(body.url, body.type === 'audio' ? 'zumora-audio' : 'zumora-video');
+    if (typeof body.fileName === 'string') {
+      media.attachment = { p_id: id, attachment_id: String(id), post_title: body.fileName, url: `{site}/social-files/${encodeURIComponent(body.fileName)}`, post_date: now, group: null };
+    }
+    return media;
+  }
+
   app.post(
     '/posts',
     memberOnly(async (request, reply) => {
       const body = request.body ?? {};
-      if (typeof body.content !== 'string' || (body.content.trim() === '' && !body.files && !body.url && !body.fileName && !body.video)) {
+      if (typeof body.content !== 'string' || (body.content === '' && !body.files && !body.url && !body.fileName && !body.video)) {
         return reply.code(422).send(errorBody(422, 'Write something or attach a file first.'));
       }
       const id = social().nextId++;
       const member = request.member;
-      social().posts.unshift({
+      const mood = body.mood === undefined ? undefined : fixture('settings').data.moods.find((candidate) => String(candidate.id) === body.mood);
+      const post = {
         ID: id,
         act_id: String(id),
-        type: 'activity',
-        post_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        type: storedKinds[body.type] ?? 'activity',
+        post_date: typeof body.future === 'string' ? `${body.future}:00` : new Date().toISOString().slice(0, 19).replace('T', ' '),
         post_content: body.content,
         act_access: body.acc ?? null,
         comment_count: '0',
@@ -178,12 +204,30 @@ async function zumoraRoutes(app, { state }) {
         author_data: { ID: member.id, username: member.username, user_fullname: `${member.first_name} ${member.last_name}` },
         reactions: { total_count: 0, current_user_reaction: null, data: [] },
         group: body.group_id === undefined ? null : social().groups.find((group) => String(group.id) === body.group_id) ?? null,
-      });
+        mood: mood ? { mood_id: String(mood.id), post_mood: mood.name, icon_url: mood.icon } : null,
+        ...mediaOf(body, id),
+      };
+      // A scheduled post waits out of the feed until its time.
+      if (typeof body.future === 'string') {
+        social().scheduled.push(post);
+        return send(request, reply, { data: { message: 'Your post has been scheduled.' } });
+      }
+      social().posts.unshift(post);
       return send(request, reply, { data: { message: 'Your post has been published.' } });
     }),
   );
 
-  app.post('/posts/edit', message('Your post has been updated.'));
+  app.post(
+    '/posts/edit',
+    memberOnly(async (request, reply) => {
+      const { act_id: actId, post: content, acc } = request.body ?? {};
+      const post = social().posts.find((candidate) => candidate.act_id === actId);
+      if (!post) return reply.code(404).send(errorBody(404, 'This post does not exist.'));
+      if (typeof content === 'string') post.post_content = content;
+      if (acc !== undefined) post.act_access = acc;
+      return send(request, reply, { data: { message: 'Your post has been updated.' } });
+    }),
+  );
   app.post(
     '/posts/delete',
     memberOnly(async (request, reply) => {
@@ -241,7 +285,10 @@ async function zumoraRoutes(app, { state }) {
 
   app.get('/groups/get', async (request, reply) => {
     const search = (request.query.search ?? '').toLowerCase();
-    const groups = social().groups.filter((group) => (group.name ?? '').toLowerCase().includes(search));
+    // With "user_id", only the groups the member belongs to.
+    const groups = social().groups.filter(
+      (group) => (group.name ?? '').toLowerCase().includes(search) && (request.query.user_id === undefined || group.is_member === true),
+    );
     return send(request, reply, { data: page(groups, request.query) });
   });
   app.get('/groups/get/:id', async (request, reply) => {
@@ -335,6 +382,9 @@ async function zumoraControlRoutes(app, { state }) {
   });
 
   app.get('/received', async () => socialOf(state).received);
+
+  // The posts waiting for their scheduled time.
+  app.get('/scheduled', async () => socialOf(state).scheduled);
 
   // How many token renewals the maker plugin has been asked for.
   app.get('/renewals', async () => ({

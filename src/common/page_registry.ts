@@ -6,9 +6,11 @@ import type { Post } from '../modules/blog/data/models/post';
 import type { SearchPost } from '../modules/blog/data/models/search_post';
 import type { Taxonomy } from '../modules/blog/data/models/taxonomy';
 import type { StaticPageImage } from '../modules/informative/static_page_image';
+import type { Author } from '../modules/zumora_social/data/author';
+import type { Group } from '../modules/zumora_social/data/group';
+import type { NewsPost } from '../modules/zumora_social/data/news_post';
 import type { PageOptions } from './app_navigator';
 import type { LinkReference } from './link_reference';
-import type { Group } from '../modules/zumora_social/data/group';
 import type { Registry } from './providers';
 
 /** The configured menu components that open a page of their own. */
@@ -99,6 +101,10 @@ export type NamedPages = {
   groupDetails: { groupId: number };
   /** A group's posts with the composer's add button, loading themselves; `reloadKey` changes to reload them. */
   groupPosts: { group: Group; reloadKey: number };
+  /** The social composer, for a group's stream or a member's wall when given; its push resolves true once posted. */
+  composer: { group?: Group; profile?: Author };
+  /** The editor of a social post; its push resolves true once saved. */
+  editPost: { post: NewsPost };
 };
 
 /** The menu shell, which the start-over navigations open. */

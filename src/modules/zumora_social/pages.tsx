@@ -3,6 +3,9 @@ import { View } from 'react-native';
 import { PageRegistry } from '../../common/page_registry';
 import { Themes } from '../base/models/app_data';
 import { GroupDetailsScreen } from './presentation/screens/group_details_screen';
+import { openPagesByAddress } from './presentation/helpers/pages_by_address';
+import { AddPostScreen } from './presentation/screens/add_post_screen';
+import { EditPostScreen } from './presentation/screens/edit_post_screen';
 import { GroupsScreen } from './presentation/screens/groups_screen';
 import { MembersScreen } from './presentation/screens/members_screen';
 import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
@@ -21,5 +24,8 @@ export function registerSocialPages(): void {
   pages.register('groupDetails', ({ groupId }) => <GroupDetailsScreen groupId={groupId} />);
   // Stands in until the feed's post list takes the name.
   pages.register('groupPosts', () => <View testID="group-posts" />);
+  pages.register('composer', ({ group, profile }) => <AddPostScreen group={group} profile={profile} />);
+  pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
+  openPagesByAddress();
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen memberId={memberId} />);
 }

@@ -1,0 +1,162 @@
+import { openApp, type OpenedApp } from './harness';
+
+// The sample site's demo member: sample data of the site, not a credential of the app.
+const demo = { username: 'demo', password: 'demo1234' };
+
+type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null };
+type FeedPost = { act_id: string; post_content: string; act_access: string | null; type: string; images_data?: unknown[]; mood?: { mood_id: string } | null; audio_data?: { vid_url: string } };
+
+// A small PNG, as the photo the member picks.
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+describe('the composer', () => {
+  let app: OpenedApp;
+
+  const received = async (path: string) =>
+    ((await (await fetch(`${app.site.url}__sample/zumora/received`)).json()) as SocialRequest[]).filter((request) => request.path.split('?')[0] === path);
+  const feed = async () => ((await (await fetch(`${app.site.url}wp-json/zumora-api/v1/posts?page=1`)).json()) as { data: FeedPost[] }).data;
+  const lastPost = async () => {
+    const posts = await received('posts');
+    return posts[posts.length - 1].body;
+  };
+
+  beforeAll(async () => {
+    app = await openApp('social');
+    const { page, site } = app;
+    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify(demo),
+    });
+    const { data } = (await login.json()) as { data: Record<string, unknown> };
+    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
+    await page.reload();
+    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  async function openComposer() {
+    await app.page.evaluate(() => (window.location.hash = '#open=composer'));
+    await app.page.getByTestId('add-post-screen').waitFor();
+  }
+
+  async function post() {
+    await app.page.getByTestId('post-submit').click();
+    await app.page.getByTestId('add-post-screen').waitFor({ state: 'detached' });
+  }
+
+  async function pickPhoto(open: () => Promise<void>, name: string) {
+    const { page } = app;
+    await open();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pick-gallery').click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+  }
+
+  it('sends a text post with the default privacy the menu shows, and the feed has it', async () => {
+    const { page } = app;
+    await openComposer();
+    await page.getByTestId('post-destination').getByText('My Profile').waitFor();
+    await page.getByTestId('post-schedule').getByText('Right Now').waitFor();
+    await page.getByTestId('add-post-text').fill('Hello from the composer');
+    await post();
+    expect(await lastPost()).toEqual({ content: 'Hello from the composer', type: 'activity', acc: '10' });
+    expect((await feed())[0]).toMatchObject({ post_content: 'Hello from the composer', act_access: '10' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('uploads three photos as they are picked and posts them', async () => {
+    const { page } = app;
+    await openComposer();
+    await pickPhoto(async () => {
+      await page.getByTestId('post-kind-kinds').click();
+      await page.getByTestId('post-kind-photos').click();
+    }, 'one.png');
+    await page.getByTestId('uploaded-image').first().waitFor();
+    for (const name of ['two.png', 'three.png']) {
+      const count = await page.getByTestId('uploaded-image').count();
+      await pickPhoto(() => page.getByTestId('add-image-tile').click(), name);
+      await page.getByTestId('uploaded-image').nth(count).waitFor();
+    }
+    expect(await page.getByTestId('uploaded-image').count()).toBe(3);
+    expect(await received('posts/upload_photo')).toHaveLength(3);
+    await post();
+    const body = await lastPost();
+    expect(body).toMatchObject({ content: '', type: 'photo', acc: '10' });
+    expect(body?.files).toEqual([expect.any(String), expect.any(String), expect.any(String)]);
+    const [newest] = await feed();
+    expect(newest.type).toBe('images');
+    expect(newest.images_data).toHaveLength(3);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('schedules a post for the time the wheels show when saved', async () => {
+    const { page } = app;
+    await openComposer();
+    await page.getByTestId('post-schedule').click();
+    await page.getByRole('radio', { name: 'Select date & time' }).click();
+    await page.getByTestId('select-box').click();
+    await page.getByTestId('schedule-wheel').waitFor();
+    await page.getByTestId('wheel-hour-next-1').click();
+    await page.getByTestId('schedule-wheel-save').click();
+    // The box's text without its arrow glyph.
+    const label = (await page.getByTestId('select-box').getAttribute('aria-label')) ?? '';
+    expect(label).toMatch(/^\d{2} \w+ \d{4} - \d{1,2}:\d{2} [AP]M$/);
+    await page.getByTestId('schedule-add').click();
+    await page.getByTestId('schedule-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('post-schedule').getByText(label).waitFor();
+    await page.getByTestId('add-post-text').fill('See you later');
+    await post();
+    const body = await lastPost();
+    expect(body?.future).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:(00|15|30|45)$/);
+    const scheduled = (await (await fetch(`${app.site.url}__sample/zumora/scheduled`)).json()) as FeedPost[];
+    expect(scheduled.map((item) => item.post_content)).toEqual(['See you later']);
+    expect((await feed()).some((item) => item.post_content === 'See you later')).toBe(false);
+  });
+
+  it('sends a mood and a link', async () => {
+    const { page } = app;
+    await openComposer();
+    await page.getByTestId('post-kind-mood').click();
+    await page.getByTestId('mood-7').click();
+    await page.getByTestId('post-mood-button').getByText('Tired').waitFor();
+    await page.getByTestId('post-kind-kinds').click();
+    await page.getByTestId('post-kind-link').click();
+    await page.getByTestId('link-url').fill('market.mp3');
+    await page.getByTestId('link-add').click();
+    await page.getByText('Please enter a valid url').waitFor();
+    await page.getByTestId('link-url').fill('https://example.com/market.mp3');
+    await page.getByTestId('link-add').click();
+    await page.getByTestId('link-preview').getByText('https://example.com').waitFor();
+    await page.getByTestId('add-post-text').fill('Listen');
+    await post();
+    expect(await lastPost()).toEqual({ content: 'Listen', type: 'audio', acc: '10', url: 'https://example.com/market.mp3', mood: '7' });
+    expect((await feed())[0]).toMatchObject({ mood: { mood_id: '7' }, audio_data: { vid_url: 'https://example.com/market.mp3' } });
+  });
+
+  it("edits a post's privacy, and the next post starts from it", async () => {
+    const { page } = app;
+    const mine = (await feed()).find((item) => item.post_content === 'Hello from the composer');
+    await page.evaluate((actId) => (window.location.hash = `#open=editPost:${actId}`), mine!.act_id);
+    await page.getByTestId('edit-post-screen').waitFor();
+    const menu = page.getByTestId('edit-post-screen').getByTestId('post-privacy-menu');
+    await menu.getByText('Public').waitFor();
+    await menu.click();
+    await page.getByTestId('privacy-option-30').click();
+    await menu.getByText('Friends Only').waitFor();
+    await page.getByTestId('edit-post-save').click();
+    await page.getByTestId('edit-post-screen').waitFor({ state: 'detached' });
+    const [edit] = await received('posts/edit');
+    expect(edit.body).toEqual({ post: 'Hello from the composer', act_id: mine!.act_id, acc: '30' });
+    expect((await feed()).find((item) => item.act_id === mine!.act_id)?.act_access).toBe('30');
+
+    await openComposer();
+    await page.getByTestId('add-post-text').fill('Friends first');
+    await post();
+    expect(await lastPost()).toMatchObject({ acc: '30' });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,45 @@
+import { useState, type ReactElement } from 'react';
+
+import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
+import { AppNavigator } from '../../../../../common/app_navigator';
+import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
+import { AppButton } from '../../../../zumora_base/widgets/app_button';
+import type { Author } from '../../../data/author';
+import type { Group } from '../../../data/group';
+
+export type PostDestinationButtonProps = {
+  fixedGroup?: Group;
+  fixedProfile?: Author;
+  onDestinationChanged: (change: { group?: Group }) => void;
+  /** The picker page, closed with the chosen destination ({} for the own wall), or nothing when left by back. */
+  destinationPage: () => ReactElement;
+};
+
+/** Shows where the post goes; only a composer opened without a group or profile lets the member choose. */
+export function PostDestinationButton({ fixedGroup, fixedProfile, onDestinationChanged, destinationPage }: PostDestinationButtonProps) {
+  const [chosenGroup, setChosenGroup] = useState<Group>();
+  const texts = useLocalizedValues();
+  const { appColor } = useAppData();
+  const placeholder = useColor('placeholderColor');
+  const label = fixedGroup?.name ?? fixedProfile?.fullName ?? chosenGroup?.name ?? texts.my_profile;
+  const fixed = fixedGroup !== undefined || fixedProfile !== undefined;
+  const navigateToDestinationScreen = async () => {
+    const chosen = await AppNavigator.push<{ group?: Group }>(destinationPage(), { transition: 'none' });
+    // Back from the picker keeps the destination chosen before.
+    if (!chosen) return;
+    onDestinationChanged({ group: chosen.group });
+    setChosenGroup(chosen.group);
+  };
+  return (
+    <AppButton
+      testID="post-destination"
+      text={label}
+      textColor={placeholder}
+      backgroundColor="transparent"
+      borderColor={appColorWithOpacity(appColor, 'placeholderColor', 0.5)}
+      radius={25}
+      padding={{ start: 12, end: 12, top: 6, bottom: 6 }}
+      onPressed={fixed ? undefined : () => void navigateToDestinationScreen()}
+    />
+  );
+}

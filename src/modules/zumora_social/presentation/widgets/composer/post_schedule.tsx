@@ -1,0 +1,156 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../../common/app_hooks';
+import { AppNavigator, PageKinds } from '../../../../../common/app_navigator';
+import { ChangeNotifier } from '../../../../../common/change_notifier';
+import { Provide, useRead, useSelect } from '../../../../../common/providers';
+import { ZumoraDateTime } from '../../../../../common/zumora_date_time';
+import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
+import { AppButton } from '../../../../zumora_base/widgets/app_button';
+import { AppRadioButtons } from '../../../../zumora_base/widgets/app_radio_buttons';
+import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { DialogPage } from './dialog_page';
+import { earliestScheduleTime, wheelStartTime } from './schedule_times';
+import { showScheduleWheel } from './schedule_wheel';
+
+export enum PostScheduleEnum {
+  IMMEDIATELY = 'IMMEDIATELY',
+  DATE = 'DATE',
+}
+
+/** The schedule button's three values; they live as long as the button. */
+class ScheduleState extends ChangeNotifier {
+  savedDateTime?: Date;
+  pickerDateTime?: Date;
+  scheduleOption = PostScheduleEnum.IMMEDIATELY;
+
+  change(apply: (state: this) => void): void {
+    apply(this);
+    this.notifyListeners();
+  }
+}
+
+type OnScheduleChanged = (change: { selectedDateTime?: Date }) => void;
+
+function useDisplayValue(date: Date | undefined): string {
+  const texts = useLocalizedValues();
+  const { code } = useLanguage();
+  return date ? ZumoraDateTime.getDateDisplayValue(date, code) : texts.right_now;
+}
+
+/** A tappable value with a drop-down arrow, underlined. */
+export function SelectBox({ label, onTap }: { label: string; onTap: () => void }) {
+  const placeholder = useColor('placeholderColor');
+  return (
+    <Pressable testID="select-box" accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={[styles.selectBox, { borderColor: placeholder }]}>
+      <AppText text={label} fontType={FontType.Regular} style={styles.fill} />
+      <MaterialIcons name="arrow-drop-down" size={24} color={placeholder} style={styles.arrow} accessibilityElementsHidden importantForAccessibility="no" />
+    </Pressable>
+  );
+}
+
+function ScheduleDialog({ onScheduleChanged }: { onScheduleChanged: OnScheduleChanged }) {
+  const state = useRead(ScheduleState);
+  const option = useSelect(ScheduleState, (s) => s.scheduleOption);
+  const pickerDateTime = useSelect(ScheduleState, (s) => s.pickerDateTime);
+  const texts = useLocalizedValues();
+  const secondaryTextColor = useColor('secondaryTextColor');
+  const pageBg = useColor('pageBg');
+  const boxLabel = useDisplayValue(pickerDateTime);
+  const options = [
+    { label: texts.immediately, value: PostScheduleEnum.IMMEDIATELY },
+    { label: texts.select_date_time, value: PostScheduleEnum.DATE },
+  ];
+  const choose = (value: PostScheduleEnum) =>
+    state.change((s) => {
+      s.scheduleOption = value;
+      if (value === PostScheduleEnum.IMMEDIATELY) s.pickerDateTime = undefined;
+    });
+  const openWheel = async () => {
+    const now = new Date();
+    const saved = await showScheduleWheel({
+      start: wheelStartTime(state.pickerDateTime, now),
+      earliest: earliestScheduleTime(now),
+      onTurned: (time) => state.change((s) => (s.pickerDateTime = time)),
+    });
+    // Saved without a turn: the time the wheels showed is the one chosen.
+    if (saved) state.change((s) => (s.pickerDateTime = saved));
+  };
+  const add = () => {
+    const chosen = state.pickerDateTime;
+    state.change((s) => (s.savedDateTime = chosen));
+    onScheduleChanged({ selectedDateTime: chosen });
+    AppNavigator.pop();
+  };
+  const cancel = () => {
+    AppNavigator.pop();
+    state.change((s) => (s.pickerDateTime = s.savedDateTime));
+    setTimeout(() => state.change((s) => (s.scheduleOption = s.savedDateTime ? PostScheduleEnum.DATE : PostScheduleEnum.IMMEDIATELY)), 200);
+  };
+  const selected = Math.max(0, options.findIndex((entry) => entry.value === option));
+  return (
+    <DialogPage testID="schedule-dialog">
+      <AppText text={texts.post} fontType={FontType.Medium} fontSize={20} textAlign="center" accessibilityRole="header" />
+      <AppRadioButtons itemPadding={{ top: 8, bottom: 8 }} data={options} selectedIndex={selected} direction="horizontal" alignment="center" onChanged={choose} />
+      {option === PostScheduleEnum.DATE ? <SelectBox label={boxLabel} onTap={() => void openWheel()} /> : null}
+      <View style={styles.buttons}>
+        <View style={styles.fill}>
+          <AppButton testID="schedule-cancel" text={texts.cancel} textColor={secondaryTextColor} backgroundColor={pageBg} fontType={FontType.Medium} fontSize={14} radius={10} padding={{ top: 10, bottom: 10 }} onPressed={cancel} />
+        </View>
+        <View style={styles.fill}>
+          <AppButton testID="schedule-add" text={texts.add} fontType={FontType.Medium} fontSize={14} radius={10} padding={{ top: 10, bottom: 10 }} onPressed={add} />
+        </View>
+      </View>
+    </DialogPage>
+  );
+}
+
+/** When the post goes out: shows the confirmed time or `right_now`, and opens the choice. */
+export function PostSchedule({ onScheduleChanged }: { onScheduleChanged: OnScheduleChanged }) {
+  const [state] = useState(() => new ScheduleState());
+  useEffect(() => () => state.dispose(), [state]);
+  return (
+    <Provide value={state}>
+      <ScheduleButton onScheduleChanged={onScheduleChanged} />
+    </Provide>
+  );
+}
+
+function ScheduleButton({ onScheduleChanged }: { onScheduleChanged: OnScheduleChanged }) {
+  const state = useRead(ScheduleState);
+  const saved = useSelect(ScheduleState, (s) => s.savedDateTime);
+  const label = useDisplayValue(saved);
+  const { appColor } = useAppData();
+  const placeholder = useColor('placeholderColor');
+  const openDateDialog = () =>
+    void AppNavigator.push(
+      <Provide value={state}>
+        <ScheduleDialog onScheduleChanged={onScheduleChanged} />
+      </Provide>,
+      PageKinds.seeThrough,
+    );
+  return (
+    <AppButton
+      testID="post-schedule"
+      text={label}
+      icon="access-time"
+      iconSize={15}
+      textColor={placeholder}
+      backgroundColor="transparent"
+      borderColor={appColorWithOpacity(appColor, 'placeholderColor', 0.5)}
+      radius={25}
+      padding={{ start: 12, end: 12, top: 6, bottom: 6 }}
+      onPressed={openDateDialog}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  selectBox: { height: 50, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1 },
+  arrow: { marginStart: 5 },
+  buttons: { flexDirection: 'row', gap: 20 },
+});
