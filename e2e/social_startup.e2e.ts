@@ -13,7 +13,6 @@ const components = config.menuItems.map((item) => item.component);
 // The screens each social component opens, while they are still stand-ins.
 const socialScreens = [
   ['zumora-activity', 'NewsFeedsScreen'],
-  ['zumora-groups', 'GroupsScreen'],
   ['zumora-membership', 'MembersScreen'],
   ['zumora-profile', 'ProfileScreen'],
   ['search', 'ZumoraSearchScreen'],
@@ -45,12 +44,16 @@ describe('the social export', () => {
       }
       await page.getByTestId(`placeholder-${screen}`).getByText(screen, { exact: true }).waitFor();
     }
+    await page.getByTestId(`bottom-tab-${components.indexOf('zumora-groups')}`).click();
+    await page.getByTestId('groups-list').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
   it('loads the social settings at start only once a member is signed in', async () => {
     const { page, site } = app;
-    const received = async () => (await (await fetch(`${site.url}__sample/zumora/received`)).json()) as SocialRequest[];
+    // The groups screen visited above loads its list; only the settings request matters here.
+    const received = async () =>
+      ((await (await fetch(`${site.url}__sample/zumora/received`)).json()) as SocialRequest[]).filter((request) => request.path === 'settings');
     expect(await received()).toEqual([]);
 
     const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {

@@ -6,6 +6,7 @@ const path = require('path');
 const { Readable } = require('stream');
 const { accountsOf } = require('./accounts');
 const { parseMultipart } = require('./multipart');
+const { groupRoutes } = require('./zumora_groups');
 
 const prefix = '/wp-json/zumora-api/v1';
 const controlPrefix = '/__sample/zumora';
@@ -283,36 +284,7 @@ async function zumoraRoutes(app, { state }) {
     app.post(`/friends/action/${action}`, message('Done'));
   }
 
-  app.get('/groups/get', async (request, reply) => {
-    const search = (request.query.search ?? '').toLowerCase();
-    // With "user_id", only the groups the member belongs to.
-    const groups = social().groups.filter(
-      (group) => (group.name ?? '').toLowerCase().includes(search) && (request.query.user_id === undefined || group.is_member === true),
-    );
-    return send(request, reply, { data: page(groups, request.query) });
-  });
-  app.get('/groups/get/:id', async (request, reply) => {
-    const group = social().groups.find((candidate) => String(candidate.id) === request.params.id);
-    if (!group) return reply.code(404).send(errorBody(404, 'This group does not exist.'));
-    return send(request, reply, { data: group });
-  });
-  app.post(
-    '/groups',
-    memberOnly(async (request, reply) => {
-      const { name, description, privacy } = request.body ?? {};
-      if (typeof name !== 'string' || name.trim() === '') return reply.code(422).send(errorBody(422, 'The group needs a name.'));
-      const group = { ...social().groups[0], id: social().nextId++, name, description, privacy: { id: Number(privacy) } };
-      social().groups.push(group);
-      return send(request, reply, { data: group });
-    }),
-  );
-  app.post('/groups/action/invite', memberOnly(one('group_invite')));
-  app.post('/groups/action/:action', memberOnly(one('group_action')));
-  app.post('/groups/follower', memberOnly(one('group_follow')));
-  app.get('/groups/invite_list', memberList('query'));
-  app.get('/groups/group_members', list('group_members'));
-  app.post('/groups/change_cover', imageUpload('filedata'));
-  app.post('/groups/change_avatar', imageUpload('filedata'));
+  groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page });
 
   app.get('/albums', list('albums'));
   app.post('/albums/create', message('The album has been created.'));
