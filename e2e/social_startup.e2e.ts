@@ -34,6 +34,8 @@ describe('the social export', () => {
 
   it('reaches every social component from its menu', async () => {
     const { page } = app;
+    await page.getByTestId(`bottom-tab-${components.indexOf('zumora-groups')}`).click();
+    await page.getByTestId('groups-list').waitFor();
     for (const [component, screen] of socialScreens) {
       const position = components.indexOf(component);
       if (position < 4) {
@@ -44,8 +46,6 @@ describe('the social export', () => {
       }
       await page.getByTestId(`placeholder-${screen}`).getByText(screen, { exact: true }).waitFor();
     }
-    await page.getByTestId(`bottom-tab-${components.indexOf('zumora-groups')}`).click();
-    await page.getByTestId('groups-list').waitFor();
     expect(app.pageErrors).toEqual([]);
   });
 
