@@ -43,7 +43,7 @@ function GroupHeaderImage({ group, onFollow, onChooseImage }: { group?: Group; o
   const [dialogShown, setDialogShown] = useState(false);
   return (
     <View style={{ height: height / 3 - 85 }}>
-      <Pressable testID="group-cover" accessibilityLabel="cover" disabled={!onChooseImage} onPress={() => onChooseImage?.(true)} style={StyleSheet.absoluteFill}>
+      <Pressable testID="group-cover" accessibilityRole={onChooseImage ? 'button' : undefined} accessibilityLabel="cover" disabled={!onChooseImage} onPress={() => onChooseImage?.(true)} style={StyleSheet.absoluteFill}>
         <AppImage url={group?.cover} width="100%" height="100%" fit="fill" alt="" />
       </Pressable>
       <View style={styles.back}>
@@ -124,6 +124,7 @@ function TabChips({ tabs, selected, onSelected, testID }: { tabs: readonly Profi
             accessibilityRole="tab"
             accessibilityLabel={tab.label ?? ''}
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => (on ? undefined : onSelected(tab))}
             style={[styles.pill, on ? { borderColor: marked } : { backgroundColor: appColorWithOpacity(appColor, 'placeholderColor', 0.3), borderColor: 'transparent' }]}
           >

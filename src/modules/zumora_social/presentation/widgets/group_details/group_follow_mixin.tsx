@@ -49,6 +49,7 @@ export function GroupFollowOption({ title, description, isChecked, onChanged }: 
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={() => onChanged(!isChecked)}
       style={styles.option}
     >
