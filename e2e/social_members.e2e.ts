@@ -144,7 +144,7 @@ describe('members, friends and profiles', () => {
     await profile.getByTestId('profile-follow-chip').getByText('Unfollow').click();
     await profile.getByTestId('profile-follow-chip').getByText('FOLLOW').waitFor();
 
-    await profile.getByTestId('placeholder-NewsFeedList').waitFor();
+    await profile.getByTestId('profile-posts').waitFor();
     await chip(page, 'About').click();
     await profile.getByTestId('about-tab').getByText('Beirut').waitFor();
     await profile.getByTestId('about-tab').getByText('--').waitFor();

@@ -35,8 +35,8 @@ export function registerSocialPages(): void {
   pages.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
   pages.register('comments', ({ title, actId, commentCount }) => <CommentScreen title={title} actId={actId} commentsCount={commentCount} />);
   pages.register('addPost', (args) => <AddPostScreen {...args} />);
-  pages.register('profilePosts', ({ profile }) => <ScopedFeed profile={profile} />);
-  pages.register('groupPosts', ({ group, reloadKey }) => <ScopedFeed group={group} reloadKey={reloadKey} />);
+  pages.register('profilePosts', ({ profile }) => <ScopedFeed testID="profile-posts" profile={profile} />);
+  pages.register('groupPosts', ({ group, reloadKey }) => <ScopedFeed testID="group-posts" group={group} reloadKey={reloadKey} />);
   pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen userId={memberId} />);
   notificationTargets.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Provide, useRead } from '../../../../common/providers';
 import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
@@ -12,16 +13,19 @@ export type ScopedFeedProps = {
   profile?: Author;
   /** A change reloads the posts from the first page. */
   reloadKey?: number;
+  testID?: string;
 };
 
 /** The posts of one group's stream or one member's wall, with a list model of its own, as a tab shows them. */
-export function ScopedFeed(props: ScopedFeedProps) {
+export function ScopedFeed({ testID, ...props }: ScopedFeedProps) {
   const [model] = useState(() => new NewsFeedViewModel());
   useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
-      <ScopedFeedPage {...props} />
-    </Provide>
+    <View testID={testID} style={styles.fill}>
+      <Provide value={model}>
+        <ScopedFeedPage {...props} />
+      </Provide>
+    </View>
   );
 }
 
@@ -43,3 +47,7 @@ function ScopedFeedPage({ group, profile, reloadKey }: ScopedFeedProps) {
     </ScreenHandler>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
