@@ -11,13 +11,14 @@ const slides: [string, Opened][] = [
   ['A site page', { testID: 'web-page-screen', shows: (_screen, page) => frameText(page, 'About us') }],
   ['An address', { testID: 'web-page-screen', shows: (_screen, page) => frameText(page, 'Our team') }],
   ['Blog posts', { testID: 'posts-list-screen', shows: (screen) => screen.getByTestId('post-item-0').waitFor() }],
-  ['Shop', { testID: 'placeholder-ProductsListScreen' }],
+  ['Shop', { testID: 'products-list-screen', shows: (screen) => screen.getByText('Classic Hoodie').waitFor() }],
   ['A post', { testID: 'post-details-screen', shows: (screen) => screen.getByText('Notes from the harbour 2').first().waitFor() }],
-  ['A product', { testID: 'placeholder-ProductDetailsScreen', shows: (screen) => screen.getByText('#201').waitFor() }],
+  ['A product', { testID: 'product-details-screen', shows: (screen) => screen.getByTestId('product-name').getByText('Classic Hoodie - Red, S').waitFor() }],
   ['Categories', { testID: 'categories-list-screen' }],
-  ['Shop categories', { testID: 'placeholder-ProductCategoriesScreen' }],
+  ['Shop categories', { testID: 'product-categories-screen', shows: (screen) => screen.getByText('Food & Drink').waitFor() }],
   ['Travel', { testID: 'posts-list-screen', shows: (screen) => screen.getByText('Travel').first().waitFor() }],
-  ['Mugs', { testID: 'placeholder-ProductsListScreen' }],
+  // The sample shop has no category 8: an empty list.
+  ['Mugs', { testID: 'products-list-screen', shows: (screen) => screen.getByTestId('no-data').waitFor() }],
   ['Contact', { testID: 'contact-us-screen', shows: (screen) => screen.getByText('hello@example.com').waitFor() }],
   ['Your profile', { testID: 'login-screen', back: 'back-button' }],
 ];

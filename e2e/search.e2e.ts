@@ -46,11 +46,17 @@ describe('the site search of the blog export', () => {
     await post.waitFor({ state: 'detached' });
 
     await page.getByTestId('search-result-2').click();
-    const product = page.getByTestId('placeholder-ProductDetailsScreen');
-    await product.getByText('#201').waitFor();
-    await product.getByTestId('app-bar-back').click();
-    await product.waitFor({ state: 'detached' });
+    await page.getByTestId('product-details-screen').waitFor();
+    // The blog's configuration holds no shop keys: the shop refuses, and the page stays empty.
+    await page.getByText('Consumer key is invalid.').waitFor();
+    expect(app.site.state.requests.map((request) => request.url.split('?')[0])).toContain('//wp-json/wc/v3/products/201');
     expect(app.pageErrors).toEqual([]);
+    // Such a page is left by the system's back; a browser tab starts over instead.
+    await page.reload();
+    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('app-bar-menu').first().click();
+    await page.getByTestId('side-menu-row-8').click();
+    await page.getByTestId('search-screen').waitFor();
   });
 
   it('empties the results once the field is cleared, without asking the site', async () => {

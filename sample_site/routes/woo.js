@@ -18,12 +18,21 @@ const controlPrefix = '/__sample/shop';
 
 /**
  * Replies the tests queued, by the path after the namespace ("products", "system_status"); each answers one request.
+ * A catalogue set by the benchmarks replaces the fixtures' products in the product lists.
  * @typedef {{ status: number, contentType: string, body: string }} QueuedReply
- * @param {any} state @returns {{ nextReplies: Map<string, QueuedReply[]> }}
+ * @param {any} state @returns {{ nextReplies: Map<string, QueuedReply[]>, catalogue?: any[] }}
  */
 function shopOf(state) {
   state.shop ??= { nextReplies: new Map() };
   return state.shop;
+}
+
+/** `size` products made from the fixtures' ones, each with an id and a name of its own. @param {number} size */
+function benchCatalogue(size) {
+  return Array.from({ length: size }, (_, index) => {
+    const product = products[index % products.length];
+    return { ...product, id: 10000 + index, name: `${product.name} ${index + 1}` };
+  });
 }
 
 function error(reply, status, code, message, extra = {}) {
@@ -117,7 +126,7 @@ function priceBound(text) {
   return Number.isNaN(value) ? 0 : value;
 }
 
-function filteredProducts(query) {
+function filteredProducts(query, catalogue) {
   const categoryIds = idList(query.get('category'));
   const tagIds = idList(query.get('tag'));
   const minPrice = priceBound(query.get('min_price'));
@@ -128,7 +137,7 @@ function filteredProducts(query) {
     if (match) attributeFilters.push({ slug: match[1], names: termNamesOf(match[1], idList(value)) });
   }
   const inCategories = categoryIds && withChildren(categoryIds);
-  return products.filter((product) => {
+  return catalogue.filter((product) => {
     if (inCategories && !product.categories.some((category) => inCategories.has(category.id))) return false;
     if (tagIds && !product.tags.some((tag) => tagIds.includes(tag.id))) return false;
     const price = Number(product.price);
@@ -157,7 +166,7 @@ async function wooRoutes(app, { state }) {
 
   app.get('/products', async (request, reply) => {
     const query = queryOf(request);
-    return paged(request, reply, query, filteredProducts(query));
+    return paged(request, reply, query, filteredProducts(query, shopOf(state).catalogue ?? products));
   });
 
   app.get('/products/categories', async (request, reply) => paged(request, reply, queryOf(request), categories, { terms: true }));
@@ -213,8 +222,14 @@ async function wooMediaRoutes(app) {
   });
 }
 
-/** Test-only: queue a reply for the next shop request to a path. @param {import('fastify').FastifyInstance} app */
+/** Test-only: queue a reply for the next shop request to a path; set a large catalogue. @param {import('fastify').FastifyInstance} app */
 async function wooControlRoutes(app, { state }) {
+  app.post('/catalogue', async (request, reply) => {
+    const { size } = /** @type {any} */ (request.body);
+    if (!Number.isInteger(size) || size < 1) return reply.code(400).send({ message: 'size must be a whole number from 1' });
+    shopOf(state).catalogue = benchCatalogue(size);
+    return reply.code(204).send();
+  });
   app.post('/next_reply', async (request, reply) => {
     const { path, status = 200, contentType = 'application/json; charset=UTF-8', body = '' } = /** @type {any} */ (request.body);
     const queue = shopOf(state).nextReplies.get(path) ?? [];

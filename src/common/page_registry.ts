@@ -101,6 +101,8 @@ export type NamedPages = {
   cart: NoArgs;
   /** The product filter on the root catalogue state; pushed without transition, it closes with true after Apply. */
   productFilter: NoArgs;
+  /** The products of the category or tag the current filter holds, over a fresh list model, with the filter button. */
+  termProducts: NoArgs;
   /** A site page by its id, under a title of the app's own. */
   sitePage: { pageId: string; title: string };
   /** A social member's profile; without an id the signed-in member's own. */

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { apiKeys } from '../../sample_site/routes/woo';
 
 import { Constants } from '../common/constants';
@@ -6,6 +8,7 @@ import type { User } from '../modules/base/models/user';
 import { UserModel } from '../modules/base/models/user_model';
 import { createRootRegistry } from '../root_holders';
 import { accountSiteForTests, type SampleSite } from './account_site';
+import { menuConfig, renderApp, type AppFixture } from './app_fixture';
 import { openStorage } from './root_fixtures';
 
 export type { SampleSite };
@@ -60,4 +63,37 @@ export async function nextShopReply(site: SampleSite, path: string, status: numb
 export function shopRequests(site: SampleSite): string[] {
   const namespace = '//wp-json/wc/v3/';
   return site.state.requests.filter((request) => request.url.startsWith(namespace)).map((request) => request.url.slice(namespace.length));
+}
+
+/** A configuration text of the shop's theme on the sample site, with the shop's keys. */
+export function shopConfig(site: SampleSite, menuItems: object[] = [], settings: object = {}): string {
+  return menuConfig(menuItems, settings, { websiteLink: site.url, theme: 'e-commerce' }, {
+    integrations: { consumerKey: apiKeys.consumer_key, consumerSecret: apiKeys.consumer_secret },
+  });
+}
+
+/** The stored value that holds the sample shop's currency settings. */
+export const storedShopSettings = { woo_settings: JSON.stringify(sampleShopSettings) };
+
+/** The queries of the product-list requests the site received, without the keys. */
+export function productListQueries(site: SampleSite): string[] {
+  return shopRequests(site)
+    .filter((path) => path.startsWith('products?'))
+    .map((path) => {
+      const query = new URLSearchParams(path.slice('products?'.length));
+      query.delete('consumer_key');
+      query.delete('consumer_secret');
+      return decodeURIComponent(query.toString());
+    });
+}
+
+/**
+ * The whole app of the shop's theme on the sample site, with the sample currency settings stored, once the
+ * splash has asked for the shop's settings; the site's request log then starts empty.
+ */
+export async function renderShopApp(site: SampleSite, menuItems: object[] = [], options: { user?: User } = {}): Promise<AppFixture> {
+  const app = await renderApp(shopConfig(site, menuItems), { storedValues: storedShopSettings, ...options });
+  await waitFor(() => expect(shopRequests(site).some((path) => path.startsWith('system_status'))).toBe(true));
+  site.state.requests.length = 0;
+  return app;
 }

@@ -69,7 +69,7 @@ export function registerShopPages(): void {
     'post_id',
     ({ link }) => {
       const productID = wholeNumber(link.last);
-      return productID === undefined ? undefined : { page: productDetailsPage(productID), options: {} };
+      return productID === undefined ? undefined : { page: productDetailsPage({ productID }), options: {} };
     },
     ({ link }) => link.head === 'product',
   );
@@ -86,8 +86,10 @@ export function registerShopPages(): void {
     ({ link }) => link.beforeLast !== undefined && productTaxonomies.includes(link.beforeLast),
   );
 
-  searchResults.register('product', (result) => productDetailsPage(result.id ?? 0));
+  searchResults.register('product', (result) => productDetailsPage({ productID: result.id ?? 0 }));
 
+  // A product's category or tag: the filter is set by the opener.
+  pages.register('termProducts', () => productList(true));
   pages.register('myOrders', () => (
     <WithNewHolder create={() => new ProductModel()}>
       <MyOrdersScreen />

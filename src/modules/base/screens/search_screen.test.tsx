@@ -71,7 +71,7 @@ describe('SearchScreen', () => {
 
   it.each([
     ['Weekend markets 6', 'post-details-screen'],
-    ['Market tote bag', 'placeholder-ProductDetailsScreen'],
+    ['Market tote bag', 'product-details-screen'],
   ])('opens the result %p in its details', async (title, testID) => {
     await openSearch();
     type('market');

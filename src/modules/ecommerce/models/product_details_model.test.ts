@@ -90,6 +90,14 @@ describe('ProductDetailsModel', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('asks for nothing more once its page has closed', async () => {
+    await start({});
+    model.getData(101, undefined);
+    model.dispose();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(paths()).toEqual(['system_status']);
+  });
+
   it('toasts the shop\'s answer for id 0', async () => {
     await start();
     model.getData(0, undefined);

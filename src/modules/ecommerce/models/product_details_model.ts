@@ -37,6 +37,8 @@ export class ProductDetailsModel extends BaseModel<ProductRepository> {
       const result = await this.repository.getProductDetails(
         productID, values.websiteLink, values.languageCode, values.consumerSecret, values.consumerKey,
       );
+      // A page closed meanwhile asks for nothing more.
+      if (this.isDisposed) return;
       const loaded = result.data?.data;
       if (loaded) {
         this.product = loaded;
@@ -69,6 +71,8 @@ export class ProductDetailsModel extends BaseModel<ProductRepository> {
       console.warn('The shop gave no currency settings; the default ones apply.');
       this.currencyFallback = true;
     }
+    // The settings serve every later page; a page closed meanwhile asks for nothing more.
+    if (this.isDisposed) return;
     this.getData(productID, product);
     this.isLoading = false;
   }

@@ -17,9 +17,12 @@ function Centred({ children }: { children: ReactNode }) {
   );
 }
 
+// Each layer watches one flag of its holder, by default the blog models' name for it.
+type LayerProps<Flag extends string> = { holder: HolderType<FlagHolder<NoInfer<Flag>>>; flag?: Flag };
+
 /** The no-data panel, centred over a list, while the first page brought nothing. */
-export function NoDataLayer({ holder }: { holder: HolderType<FlagHolder<'isEmpty'>> }) {
-  const isEmpty = useSelect(holder, (model) => model.isEmpty);
+export function NoDataLayer<Flag extends string = 'isEmpty'>({ holder, flag = 'isEmpty' as Flag }: LayerProps<Flag>) {
+  const isEmpty = useSelect(holder, (model) => model[flag]);
   return isEmpty ? (
     <Centred>
       <BaseScreen.NoDataWidget />
@@ -28,8 +31,12 @@ export function NoDataLayer({ holder }: { holder: HolderType<FlagHolder<'isEmpty
 }
 
 /** The no-network panel, centred over a list, with its retry. */
-export function NoNetworkLayer({ holder, onRetry }: { holder: HolderType<FlagHolder<'networkError'>>; onRetry: () => void }) {
-  const networkError = useSelect(holder, (model) => model.networkError);
+export function NoNetworkLayer<Flag extends string = 'networkError'>({
+  holder,
+  flag = 'networkError' as Flag,
+  onRetry,
+}: LayerProps<Flag> & { onRetry: () => void }) {
+  const networkError = useSelect(holder, (model) => model[flag]);
   return networkError ? (
     <Centred>
       <BaseScreen.NoNetworkWidget onRetry={onRetry} />
@@ -38,8 +45,12 @@ export function NoNetworkLayer({ holder, onRetry }: { holder: HolderType<FlagHol
 }
 
 /** The no-network panel as a page of its own, under a bar whose back control leaves the page. */
-export function NoNetworkPage({ holder, onRetry }: { holder: HolderType<FlagHolder<'networkError'>>; onRetry: () => void }) {
-  const networkError = useSelect(holder, (model) => model.networkError);
+export function NoNetworkPage<Flag extends string = 'networkError'>({
+  holder,
+  flag = 'networkError' as Flag,
+  onRetry,
+}: LayerProps<Flag> & { onRetry: () => void }) {
+  const networkError = useSelect(holder, (model) => model[flag]);
   const { height } = useWindowDimensions();
   const pageBg = useColor('pageBg');
   if (!networkError) return null;

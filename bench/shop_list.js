@@ -1,0 +1,181 @@
+// Product-list benchmark in headless Chromium on loopback: `node bench/shop_list.js [--runs N]`.
+// 1. Time from the tap on the "products" menu item to the first page of products painted, beside the same time for
+//    the blog's "posts" item, taken turn about in one export of one run (N runs each) so the two compare.
+// 2. A list of 1,000 products scrolled end to end with paging, sampling the screen for tiles not drawn yet.
+// The export is the sample shop's configuration in the side-drawer shell with a "posts" item added; for the second
+// part the site serves a catalogue of 1,000 products. Nothing here is a test.
+const fs = require('fs');
+const path = require('path');
+const { parseArgs } = require('util');
+const { openBenchApp } = require('./bench_support');
+
+const projectRoot = path.dirname(require.resolve('../package.json'));
+const homePosition = 0;
+const shopPosition = 1; // the "Shop" item of the sample shop's configuration
+const blogPosition = 6; // the "posts" item the benchmark adds after the six of the configuration
+const benchTotal = 1000;
+// A fast, steady fling: 700 px every 30 ms or so.
+const wheelStep = 700;
+const stepPause = 30;
+
+/** The sample shop's configuration in the side-drawer shell, with a "posts" item last. @param {string} dir */
+function writeBenchConfig(dir) {
+  const config = JSON.parse(fs.readFileSync(path.join(projectRoot, 'sample_site', 'configs', 'e-commerce.json'), 'utf8'));
+  config.settings.menuDirection = 0;
+  if (config.menuItems.length !== blogPosition) throw new Error('The sample shop\'s menu changed: set blogPosition to its length.');
+  config.menuItems.push({
+    title: { en: 'Blog', ar: 'المدونة' },
+    component: 'posts',
+    layout: 'list',
+    itemOrder: blogPosition + 1,
+    icon: '[local]/assets/icons/posts.png',
+    parameters: { en: { postType: 'posts' }, ar: { postType: 'posts' } },
+  });
+  const file = path.join(dir, 'config.json');
+  fs.writeFileSync(file, JSON.stringify(config));
+  return file;
+}
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Taps a menu row; the time starts when the tap ends (the press fires on release) and stops a frame after the
+ * first row of the list shows its text.
+ * @param {import('playwright-core').Page} page @param {number} position @param {string} firstRow @returns {Promise<number>}
+ */
+async function tapMenuRow(page, position, firstRow) {
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId(`side-menu-row-${position}`).waitFor();
+  await page.evaluate(
+    ({ rowPosition, first }) => {
+      const row = `[data-testid="side-menu-row-${rowPosition}"]`;
+      window.benchPainted = new Promise((resolve) => {
+        const onTap = (event) => {
+          if (!(event.target instanceof Element) || !event.target.closest(row)) return;
+          document.removeEventListener('pointerup', onTap, true);
+          const tapped = performance.now();
+          const check = () => {
+            const cell = document.querySelector(`[data-testid="${first}"]`);
+            if (cell && cell.textContent) requestAnimationFrame(() => resolve(performance.now() - tapped));
+            else requestAnimationFrame(check);
+          };
+          check();
+        };
+        document.addEventListener('pointerup', onTap, true);
+      });
+    },
+    { rowPosition: position, first: firstRow },
+  );
+  await page.getByTestId(`side-menu-row-${position}`).click();
+  return page.evaluate(() => window.benchPainted);
+}
+
+/** Away to the home page, so the next tap builds its list anew. @param {import('playwright-core').Page} page */
+async function goHome(page, screenTestId) {
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId(`side-menu-row-${homePosition}`).click();
+  await page.getByTestId(screenTestId).waitFor({ state: 'detached' });
+}
+
+/** The two lists' first-page times, taken in turns. @param {import('playwright-core').Page} page */
+async function firstPageTimes(page, runs) {
+  const shop = [];
+  const blog = [];
+  for (let run = 0; run < runs; run += 1) {
+    shop.push(await tapMenuRow(page, shopPosition, 'product-item-0'));
+    await goHome(page, 'products-list-screen');
+    blog.push(await tapMenuRow(page, blogPosition, 'post-item-0'));
+    await goHome(page, 'posts-list-screen');
+  }
+  return { shop, blog };
+}
+
+/** Pixels of the list's visible part that no drawn tile (with its row's padding) or load-more row covers. */
+function blankPixels() {
+  const bar = document.querySelector('[data-testid="sliver-app-bar"]');
+  const top = bar ? bar.getBoundingClientRect().bottom : 0;
+  const bottom = window.innerHeight;
+  const rowPadding = 10;
+  const tiles = [...document.querySelectorAll('[data-testid^="product-item-"]')]
+    .filter((cell) => /^product-item-\d+$/.test(cell.getAttribute('data-testid') ?? ''))
+    .map((cell) => {
+      const rect = cell.getBoundingClientRect();
+      return { top: rect.top - rowPadding, bottom: rect.bottom + rowPadding, height: rect.height };
+    });
+  const more = [...document.querySelectorAll('[data-testid="load-more"], [data-testid="load-more-slot"]')].map((cell) => cell.getBoundingClientRect());
+  const cells = [...tiles, ...more]
+    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
+    .sort((a, b) => a.top - b.top);
+  const slack = 1;
+  let blank = 0;
+  let covered = top;
+  for (const rect of cells) {
+    if (rect.top - covered > slack) blank += rect.top - covered;
+    covered = Math.max(covered, rect.bottom);
+  }
+  const scroller = document.querySelector('[data-testid="products-list"]');
+  const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 : false;
+  if (!atEnd && bottom - covered > slack) blank += bottom - covered;
+  return blank;
+}
+
+/** @param {import('playwright-core').Page} page @param {{ url: string, state: { requests: { url: string }[] } }} site */
+async function scrollThousand(page, site) {
+  const response = await fetch(`${site.url}__sample/shop/catalogue`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json' },
+    body: JSON.stringify({ size: benchTotal }),
+  });
+  if (response.status !== 204) throw new Error(`The site refused the catalogue: ${response.status}`);
+  site.state.requests.length = 0;
+  await tapMenuRow(page, shopPosition, 'product-item-0');
+  await page.mouse.move(195, 500);
+  const started = Date.now();
+  let steps = 0;
+  let blankSteps = 0;
+  let worstBlank = 0;
+  const last = page.getByTestId(`product-item-${benchTotal - 1}`);
+  while (!(await last.isVisible())) {
+    if (Date.now() - started > 300_000) throw new Error('The list did not reach its last product in five minutes.');
+    await page.mouse.wheel(0, wheelStep);
+    await page.waitForTimeout(stepPause);
+    const blank = await page.evaluate(blankPixels);
+    steps += 1;
+    if (blank > 0) blankSteps += 1;
+    worstBlank = Math.max(worstBlank, blank);
+  }
+  const pages = site.state.requests.filter((request) => request.url.startsWith('//wp-json/wc/v3/products?')).length;
+  return { seconds: (Date.now() - started) / 1000, steps, blankSteps, worstBlank, pages };
+}
+
+async function main() {
+  const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
+  const runs = Number(values.runs);
+  const { site, page, close } = await openBenchApp({ name: 'shop', config: writeBenchConfig, readyTestId: 'side-menu-screen' });
+  try {
+    const times = await firstPageTimes(page, runs);
+    const shown = (list) => list.map((time) => time.toFixed(0)).join(', ');
+    const shopMedian = median(times.shop);
+    const blogMedian = median(times.blog);
+    console.log(`menu tap to first page of products painted: median ${shopMedian.toFixed(0)} ms (${shown(times.shop)})`);
+    console.log(`menu tap to first page of posts painted: median ${blogMedian.toFixed(0)} ms (${shown(times.blog)})`);
+    console.log(`products over posts: ${(shopMedian / blogMedian).toFixed(2)} times`);
+
+    const scroll = await scrollThousand(page, site);
+    console.log(
+      `${benchTotal} products end to end: ${scroll.seconds.toFixed(1)} s, ${scroll.pages} page requests, ` +
+        `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank tiles (worst ${scroll.worstBlank.toFixed(0)} px)`,
+    );
+  } finally {
+    await close();
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,71 @@
+import { productFromJson, type Product } from './product';
+import { applyDefaultAttributes, chosenVariation, getVarientID, variationAttributesOf } from './variation_choice';
+
+const shirt = (): Product =>
+  productFromJson({
+    id: 1,
+    type: 'variable',
+    attributes: [
+      { name: 'Color', options: ['Red', 'Green'], variation: true },
+      { name: 'Material', options: ['Cotton'], variation: false },
+      { name: 'Size', options: ['M', 'L'], variation: true },
+    ],
+    default_attributes: [{ name: 'Size', option: 'L' }, { name: 'Fit', option: 'Slim' }],
+  });
+
+/** The product's variation attributes with these picks, in order (Color, Size). */
+function picked(color: string, size: string) {
+  const product = shirt();
+  const attributes = variationAttributesOf(product);
+  attributes[0].option = color;
+  attributes[1].option = size;
+  return attributes;
+}
+
+function variationFixing(id: number, fixed: Record<string, string>): Product {
+  return productFromJson({ id, attributes: Object.entries(fixed).map(([name, option]) => ({ name, option })) });
+}
+
+const any = variationFixing(10, {});
+const red = variationFixing(11, { Color: 'Red' });
+const redL = variationFixing(12, { Color: 'Red', Size: 'L' });
+const redM = variationFixing(13, { Color: 'Red', Size: 'M' });
+const otherRedL = variationFixing(14, { Color: 'Red', Size: 'L' });
+const lowerRed = variationFixing(15, { Color: 'red' });
+const byFit = variationFixing(16, { Fit: 'Slim' });
+const large = variationFixing(17, { Size: 'L' });
+
+describe('getVarientID', () => {
+  it.each<[string, [string, string], Product[], number]>([
+    ['no variations', ['Red', 'L'], [], -1],
+    ['nothing fits', ['Green', 'M'], [red, redL, redM], -1],
+    ['the more specific after the less', ['Red', 'L'], [red, redL], 12],
+    ['the more specific before the less', ['Red', 'L'], [redL, red], 12],
+    ['only the less specific fits', ['Red', 'M'], [red, redL], 11],
+    ['one fixing nothing fits everything', ['Green', 'M'], [red, any], 10],
+    // Of matches fixing 0, 2 and 1 options, the one fixing 2.
+    ['the most specific of three', ['Red', 'L'], [any, redL, red], 12],
+    ['equally specific: the first', ['Red', 'L'], [red, redL, otherRedL, large], 12],
+    ['letter case counts', ['Red', 'M'], [lowerRed], -1],
+    ['an attribute the product does not vary by', ['Red', 'L'], [byFit, any], 10],
+  ])('%s', (_, [color, size], variations, id) => {
+    expect(getVarientID(picked(color, size), variations)).toBe(id);
+  });
+
+  it('chooses the first variation of that id', () => {
+    const twin = variationFixing(12, { Color: 'Red' });
+    expect(chosenVariation(picked('Red', 'L'), [red, twin, redL])).toBe(twin);
+    expect(chosenVariation(picked('Green', 'L'), [red])).toBeUndefined();
+  });
+});
+
+describe('the variation attributes and their defaults', () => {
+  it('are the product\'s own records; a default takes the first attribute of its name and skips unknown names', () => {
+    const product = shirt();
+    const attributes = variationAttributesOf(product);
+    expect(attributes.map((attribute) => attribute.name)).toEqual(['Color', 'Size']);
+    expect(attributes[0]).toBe(product.attributes[0]);
+    applyDefaultAttributes(product);
+    expect(product.attributes.map((attribute) => attribute.option)).toEqual(['Red', 'Cotton', 'L']);
+  });
+});

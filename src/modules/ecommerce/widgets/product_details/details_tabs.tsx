@@ -1,0 +1,85 @@
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
+import { useFontFamily } from '../../../../common/app_theme';
+import { BasicHtmlRenderer } from '../../../../common/platform/html_renderer';
+import { useRead, useSelect } from '../../../../common/providers';
+import { AppText } from '../../../base/widgets/app_text';
+import type { Product } from '../../models/product';
+import { hasAdditionalInfo, hasDescription, hasDimensions, ProductDetailsChoice, type DetailsTab } from '../../models/product_details_choice';
+import { displayText } from '../../../../common/display_text';
+
+function TabLabel({ tab, text, open }: { tab: DetailsTab; text: string; open: boolean }) {
+  const choice = useRead(ProductDetailsChoice);
+  const { width } = useWindowDimensions();
+  const widgetText = useColor('widgetText');
+  const textColor = useColor('textColor');
+  return (
+    <Pressable
+      testID={`details-tab-${tab}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: open }}
+      onPress={() => choice.openTab(tab)}
+      style={[styles.label, { width: width / 2, borderBottomColor: open ? widgetText : 'transparent' }]}
+    >
+      <AppText text={text} color={textColor} fontType="medium" size={16} alignment="center" />
+    </Pressable>
+  );
+}
+
+function Section({ heading, text }: { heading: string; text: string }) {
+  const textColor = useColor('textColor');
+  const placeholderColor = useColor('placeholderColor');
+  return (
+    <View style={styles.section}>
+      <AppText text={heading} color={textColor} fontType="bold" size={15} />
+      <AppText text={text} color={placeholderColor} size={14} />
+    </View>
+  );
+}
+
+function AdditionalInfo({ product }: { product: Product }) {
+  const texts = useLocalizedValues();
+  const { length = '', width = '', height = '' } = product.dimensions ?? {};
+  return (
+    <View testID="details-info">
+      {product.weight ? <Section heading={texts.weight} text={product.weight} /> : null}
+      {hasDimensions(product) ? <Section heading={texts.dimensions} text={`${length} x ${width} x ${height}`} /> : null}
+      {product.attributes
+        .filter((attribute) => attribute.visible === true)
+        .map((attribute, index) => (
+          <Section key={`${index}-${attribute.name}`} heading={displayText(attribute.name)} text={attribute.options.map(displayText).join(' , ')} />
+        ))}
+    </View>
+  );
+}
+
+/** The description and additional-information tabs; a label shows only when its tab has something to show. */
+export function DetailsTabs({ product }: { product: Product }) {
+  const texts = useLocalizedValues();
+  const tab = useSelect(ProductDetailsChoice, (choice) => choice.tab);
+  const textColor = useColor('textColor');
+  const fontFamily = useFontFamily();
+  return (
+    <View>
+      <View accessibilityRole="tablist" style={styles.labels}>
+        {hasDescription(product) ? <TabLabel tab="desc" text={texts.description} open={tab === 'desc'} /> : null}
+        {hasAdditionalInfo(product) ? <TabLabel tab="info" text={texts.additionalInfo} open={tab === 'info'} /> : null}
+      </View>
+      <View style={styles.content}>
+        {tab === 'desc' ? (
+          <BasicHtmlRenderer html={product.description ?? ''} baseStyle={{ color: textColor, fontSize: 14, fontFamily }} />
+        ) : (
+          <AdditionalInfo product={product} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  labels: { flexDirection: 'row' },
+  label: { paddingVertical: 10, borderBottomWidth: 2 },
+  content: { paddingHorizontal: 20, paddingVertical: 12 },
+  section: { marginBottom: 12, gap: 4, alignItems: 'flex-start' },
+});

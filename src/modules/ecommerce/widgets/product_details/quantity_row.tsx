@@ -1,0 +1,82 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
+import { useRead, useSelect } from '../../../../common/providers';
+import { showToast } from '../../../../common/toast';
+import { AppText } from '../../../base/widgets/app_text';
+import { CartDataModel } from '../../models/cart_data_model';
+import type { QuantityChange } from '../../models/cart_lines';
+import type { Product } from '../../models/product';
+import { productCartLine, quantityInCart } from '../../models/product_cart_line';
+import { ProductDetailsChoice } from '../../models/product_details_choice';
+import { checkProductAvailability, checkStockQuantity, stockStateOf } from '../../models/stock_rules';
+
+/**
+ * The product's quantity in the cart between a minus and a plus button. Plus puts one unit more in the cart, minus
+ * takes one out, and the last unit out removes the line. Faded, and without plus, while the product cannot be bought;
+ * units already in the cart can still be taken out.
+ */
+export function QuantityRow({ product }: { product: Product }) {
+  const texts = useLocalizedValues();
+  const choice = useRead(ProductDetailsChoice);
+  const cart = useRead(CartDataModel);
+  const variation = useSelect(ProductDetailsChoice, (c) => c.selectedVariation);
+  useSelect(ProductDetailsChoice, (c) => c.priceVersion);
+  const lines = useSelect(CartDataModel, (model) => model.cartProducts);
+  const placeholderColor = useColor('placeholderColor');
+  const textColor = useColor('textColor');
+  const quantity = quantityInCart(lines, product, variation);
+  const available = checkProductAvailability(stockStateOf(product, variation));
+
+  const change = (kind: QuantityChange) => {
+    const check = checkStockQuantity(product, variation, quantity, kind);
+    if (!check.allowed) {
+      showToast(texts.unavailable_quantity);
+      return;
+    }
+    const line = productCartLine(product, variation, check.stockQuantity);
+    const stored = kind === 'minus' && quantity <= 1 ? cart.removeProductFromCart(line) : cart.addProductToCart(line, kind);
+    choice.cartChanged();
+    void stored.then((done) => {
+      if (done && kind === 'add') showToast(texts.success_add_to_cart);
+    });
+  };
+
+  return (
+    <View
+      testID="quantity-row"
+      accessibilityState={{ disabled: !available }}
+      style={[styles.row, { borderColor: placeholderColor, opacity: available ? 1 : 0.5 }]}
+    >
+      <Pressable
+        testID="quantity-minus"
+        accessibilityRole="button"
+        accessibilityLabel="-"
+        accessibilityState={{ disabled: quantity <= 0 }}
+        disabled={quantity <= 0}
+        onPress={() => change('minus')}
+        style={styles.button}
+      >
+        <MaterialIcons name="remove" size={20} color={textColor} />
+      </Pressable>
+      <AppText testID="quantity-in-cart" text={`${quantity} ${texts.inCart}`} color={textColor} fontType="medium" size={14} />
+      <Pressable
+        testID="quantity-plus"
+        accessibilityRole="button"
+        accessibilityLabel="+"
+        accessibilityState={{ disabled: !available }}
+        disabled={!available}
+        onPress={() => change('add')}
+        style={styles.button}
+      >
+        <MaterialIcons name="add" size={20} color={textColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignSelf: 'flex-end', flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 6, gap: 4 },
+  button: { padding: 8 },
+});

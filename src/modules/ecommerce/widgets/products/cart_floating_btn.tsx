@@ -1,0 +1,50 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
+import { AppNavigator } from '../../../../common/app_navigator';
+import { useSelect } from '../../../../common/providers';
+import { AppText } from '../../../base/widgets/app_text';
+import { CartDataModel } from '../../models/cart_data_model';
+
+const size = 56;
+
+/** The floating cart button at the page's bottom end, with the cart's number of items, 0 included; it opens the cart. */
+export function CartFloatingBtn() {
+  const texts = useLocalizedValues();
+  const count = useSelect(CartDataModel, (model) => model.numberOfItemsInCart);
+  const { bottom } = useSafeAreaInsets();
+  const iconColor = useColor('secondaryIconColor');
+  const iconBg = useColor('secondaryIconBg');
+  const buttonBg = useColor('buttonBg');
+  const secondaryTextColor = useColor('secondaryTextColor');
+  return (
+    <Pressable
+      testID="cart-floating-button"
+      accessibilityRole="button"
+      accessibilityLabel={`${texts.myCart} ${count}`}
+      onPress={() => void AppNavigator.pushNamed('cart', {}, { opaque: false })}
+      style={[styles.button, { bottom: bottom + 16, backgroundColor: iconBg }]}
+    >
+      <MaterialIcons name="add-shopping-cart" size={26} color={iconColor} />
+      <View style={[styles.badge, { backgroundColor: buttonBg }]}>
+        <AppText testID="cart-count" text={String(count)} color={secondaryTextColor} fontType="medium" size={11} alignment="center" />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    end: 16,
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  badge: { position: 'absolute', top: -2, end: -2, minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 4, justifyContent: 'center' },
+});
