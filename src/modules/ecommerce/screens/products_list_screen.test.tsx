@@ -47,7 +47,7 @@ function scrollToEnd() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const barTitle = () => within(screen.getByTestId('sliver-big-title')).getByText(/./);
+const barTitle = () => within(screen.getByTestId('sliver-big-title')).getByText(/./, { includeHiddenElements: true });
 
 describe('ProductsListScreen', () => {
   it('opened from the menu: the item\'s title, no dot, no filter in the request; pages to the end and no further', async () => {
@@ -130,7 +130,7 @@ describe('ProductsListScreen', () => {
     expect(tiles).toHaveLength(3);
     const badges = tiles.map((tile) => within(tile).queryByTestId('product-item-out-of-stock') !== null);
     expect(badges).toEqual([true, false, false]);
-    const sources = tiles.map((tile) => JSON.stringify(within(tile).getByTestId('product-item-image').props.source));
+    const sources = tiles.map((tile) => JSON.stringify(within(tile).getByTestId('product-item-image', { includeHiddenElements: true }).props.source));
     expect(sources[0]).toBe(sources[1]);
     expect(sources[2]).toContain('shown-1-full.png');
   });
