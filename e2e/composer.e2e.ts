@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { openApp, type OpenedApp } from './harness';
 
 // The sample site's demo member: sample data of the site, not a credential of the app.
@@ -12,11 +14,18 @@ const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR
 describe('the composer', () => {
   let app: OpenedApp;
 
-  const received = async (path: string) =>
-    ((await (await fetch(`${app.site.url}__sample/zumora/received`)).json()) as SocialRequest[]).filter((request) => request.path.split('?')[0] === path);
+  const allReceived = async () => (await (await fetch(`${app.site.url}__sample/zumora/received`)).json()) as SocialRequest[];
+  const received = async (path: string) => (await allReceived()).filter((request) => request.path.split('?')[0] === path);
+  // The feed's requests for its first page: one at the start, one each time it reloads.
+  const feedLoads = async () => (await allReceived()).filter((request) => request.method === 'GET' && /^posts\?(.*&)?page=1(&|$)/.test(request.path)).length;
+  async function waitForLoadAfter(loads: number) {
+    const deadline = Date.now() + 10_000;
+    while ((await feedLoads()) <= loads && Date.now() < deadline) await app.page.waitForTimeout(100);
+    expect(await feedLoads()).toBeGreaterThan(loads);
+  }
   const feed = async () => ((await (await fetch(`${app.site.url}wp-json/zumora-api/v1/posts?page=1`)).json()) as { data: FeedPost[] }).data;
   const lastPost = async () => {
-    const posts = await received('posts');
+    const posts = (await received('posts')).filter((request) => request.method === 'POST');
     return posts[posts.length - 1].body;
   };
 
@@ -32,20 +41,40 @@ describe('the composer', () => {
     await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
     await page.reload();
     await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
   });
 
   afterAll(async () => {
     await app?.close();
   });
 
+  const card = (text: string) => app.page.getByTestId('post-card').filter({ hasText: text });
+
+  /** The card drawn at the top of the feed, once `check` holds for it (the list recycles its cells out of order). */
+  async function topCardWhen(check: (card: Locator) => Promise<boolean>): Promise<Locator> {
+    const cards = app.page.getByTestId('post-card');
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const tops = await cards.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect()).map((box) => (box.height > 0 ? box.top : Infinity)));
+      const top = cards.nth(tops.indexOf(Math.min(...tops)));
+      if ((await check(top)) || Date.now() > deadline) return top;
+      await app.page.waitForTimeout(100);
+    }
+  }
+  const topCardWith = (text: string) => topCardWhen(async (card) => ((await card.textContent()) ?? '').includes(text));
+
+  /** The feed's add button opens the composer. */
   async function openComposer() {
-    await app.page.evaluate(() => (window.location.hash = '#open=composer'));
+    await app.page.getByTestId('add-post').click();
     await app.page.getByTestId('add-post-screen').waitFor();
   }
 
+  /** Posting closes the composer, and the feed asks for its first page again. */
   async function post() {
+    const loads = await feedLoads();
     await app.page.getByTestId('post-submit').click();
     await app.page.getByTestId('add-post-screen').waitFor({ state: 'detached' });
+    await waitForLoadAfter(loads);
   }
 
   async function pickPhoto(open: () => Promise<void>, name: string) {
@@ -65,6 +94,7 @@ describe('the composer', () => {
     await post();
     expect(await lastPost()).toEqual({ content: 'Hello from the composer', type: 'activity', acc: '10' });
     expect((await feed())[0]).toMatchObject({ post_content: 'Hello from the composer', act_access: '10' });
+    expect(await (await topCardWith('Hello from the composer')).textContent()).toContain('Hello from the composer');
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -90,6 +120,8 @@ describe('the composer', () => {
     const [newest] = await feed();
     expect(newest.type).toBe('images');
     expect(newest.images_data).toHaveLength(3);
+    const top = await topCardWhen(async (card) => (await card.getByTestId('post-image').count()) === 3);
+    expect(await top.getByTestId('post-image').count()).toBe(3);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -115,6 +147,7 @@ describe('the composer', () => {
     const scheduled = (await (await fetch(`${app.site.url}__sample/zumora/scheduled`)).json()) as FeedPost[];
     expect(scheduled.map((item) => item.post_content)).toEqual(['See you later']);
     expect((await feed()).some((item) => item.post_content === 'See you later')).toBe(false);
+    expect(await card('See you later').count()).toBe(0);
   });
 
   it('sends a mood and a link', async () => {
@@ -135,20 +168,26 @@ describe('the composer', () => {
     await post();
     expect(await lastPost()).toEqual({ content: 'Listen', type: 'audio', acc: '10', url: 'https://example.com/market.mp3', mood: '7' });
     expect((await feed())[0]).toMatchObject({ mood: { mood_id: '7' }, audio_data: { vid_url: 'https://example.com/market.mp3' } });
+    const newest = await topCardWith('Listen');
+    expect(await newest.textContent()).toContain('Listen');
+    await newest.getByTestId('post-mood').getByText('Tired').waitFor();
   });
 
   it("edits a post's privacy, and the next post starts from it", async () => {
     const { page } = app;
     const mine = (await feed()).find((item) => item.post_content === 'Hello from the composer');
-    await page.evaluate((actId) => (window.location.hash = `#open=editPost:${actId}`), mine!.act_id);
+    await card('Hello from the composer').getByTestId('post-menu').click();
+    await page.getByTestId('post-option-Edit').click();
     await page.getByTestId('edit-post-screen').waitFor();
     const menu = page.getByTestId('edit-post-screen').getByTestId('post-privacy-menu');
     await menu.getByText('Public').waitFor();
     await menu.click();
     await page.getByTestId('privacy-option-30').click();
     await menu.getByText('Friends Only').waitFor();
+    const loads = await feedLoads();
     await page.getByTestId('edit-post-save').click();
     await page.getByTestId('edit-post-screen').waitFor({ state: 'detached' });
+    await waitForLoadAfter(loads);
     const [edit] = await received('posts/edit');
     expect(edit.body).toEqual({ post: 'Hello from the composer', act_id: mine!.act_id, acc: '30' });
     expect((await feed()).find((item) => item.act_id === mine!.act_id)?.act_access).toBe('30');

@@ -79,6 +79,39 @@ describe('the social feed in a browser', () => {
     await card('The falls').waitFor();
   });
 
+  it('deletes a post of the member from its menu once they confirm, and the feed reloads without it', async () => {
+    const { page } = app;
+    await page.getByTestId('add-post').click();
+    await page.getByTestId('add-post-text').fill('A post to take back');
+    await page.getByTestId('post-submit').click();
+    await page.getByTestId('add-post-screen').waitFor({ state: 'detached' });
+    const mine = card('A post to take back');
+    await mine.waitFor();
+    const feed = (await (await fetch(`${app.site.url}wp-json/zumora-api/v1/posts?page=1`)).json()) as { data: { ID: number; post_content: string }[] };
+    const id = feed.data.find((post) => post.post_content === 'A post to take back')?.ID;
+    const deletes = async () => (await received()).filter((request) => request.path === 'posts/delete');
+
+    // Not at the first tap: the member is asked, and may say no.
+    await mine.getByTestId('post-menu').click();
+    await page.getByTestId('post-option-Delete').click();
+    await page.getByText('are you sure you are going to delete this post ?').waitFor();
+    await page.getByTestId('confirm-no').click();
+    await page.getByTestId('confirm-no').waitFor({ state: 'detached' });
+    expect(await deletes()).toEqual([]);
+
+    const loads = (await received()).filter((request) => request.path.startsWith('posts?page=1')).length;
+    await mine.getByTestId('post-menu').click();
+    await page.getByTestId('post-option-Delete').click();
+    await page.getByTestId('confirm-yes').click();
+    await mine.waitFor({ state: 'detached' });
+    const [deleted] = await deletes();
+    expect(id).toEqual(expect.any(Number));
+    expect(deleted.body).toEqual({ post_id: id });
+    expect((await received()).filter((request) => request.path.startsWith('posts?page=1')).length).toBeGreaterThan(loads);
+    await card('The falls').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('pages the feed to its end', async () => {
     const { page } = app;
     const list = page.getByTestId('news-feed-list');

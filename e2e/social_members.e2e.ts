@@ -144,7 +144,7 @@ describe('members, friends and profiles', () => {
     await profile.getByTestId('profile-follow-chip').getByText('Unfollow').click();
     await profile.getByTestId('profile-follow-chip').getByText('FOLLOW').waitFor();
 
-    await profile.getByTestId('placeholder-NewsFeedList').waitFor();
+    await profile.getByTestId('profile-posts').waitFor();
     await chip(page, 'About').click();
     await profile.getByTestId('about-tab').getByText('Beirut').waitFor();
     await profile.getByTestId('about-tab').getByText('--').waitFor();
@@ -167,9 +167,9 @@ describe('members, friends and profiles', () => {
     await chip(page, 'Videos').click();
     await eventually(async () => expect(await profile.getByTestId('video-audio-item').count()).toBe(4));
     await profile.getByTestId('video-audio-item').first().click();
-    await page.getByTestId('placeholder-PostDetailsScreen').waitFor();
-    await page.getByTestId('app-bar-back').last().click();
-    await page.getByTestId('placeholder-PostDetailsScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('post-details').waitFor();
+    await page.locator('[data-testid="app-back"]:visible').last().click();
+    await page.getByTestId('post-details').waitFor({ state: 'detached' });
 
     await chip(page, 'Groups').click();
     await profile.getByTestId('placeholder-GroupsList').waitFor();

@@ -12,7 +12,7 @@ const components = config.menuItems.map((item) => item.component);
 
 // The screens each social component opens: a stand-in's name, or the test id of a built screen.
 const socialScreens = [
-  ['zumora-groups', 'GroupsScreen'],
+  ['zumora-groups', { testID: 'groups-list' }],
   ['zumora-membership', { testID: 'members-screen' }],
   ['zumora-profile', { testID: 'profile-screen' }],
   ['search', 'ZumoraSearchScreen'],
@@ -34,6 +34,8 @@ describe('the social export', () => {
 
   it('reaches every social component from its menu', async () => {
     const { page } = app;
+    await page.getByTestId(`bottom-tab-${components.indexOf('zumora-groups')}`).click();
+    await page.getByTestId('groups-list').waitFor();
     for (const [component, screen] of socialScreens) {
       const position = components.indexOf(component);
       if (position < 4) {
@@ -51,7 +53,7 @@ describe('the social export', () => {
   it('loads the social settings at start only once a member is signed in', async () => {
     const { page, site } = app;
     const received = async () => (await (await fetch(`${site.url}__sample/zumora/received`)).json()) as SocialRequest[];
-    // Signed out, the feed, directory and profile asked the site (settings first), with no member's token.
+    // Signed out, the feed, groups, directory and profile asked the site (settings first), with no member's token.
     const before = await received();
     expect(before.filter((request) => request.path === 'settings' && request.authorization !== 'Bearer')).toEqual([]);
 

@@ -5,10 +5,12 @@ const projectRoot = path.resolve(__dirname, '..');
 const packagedConfig = 'assets/config.json';
 
 type Json = { [key: string]: unknown };
+/** Changes to a configuration file other than the packaged one. */
+type Changed = { base: string; changes: Json };
 
 /**
- * Every web export the browser tests use: a configuration file, or changes to the packaged configuration
- * (objects merge key by key, anything else replaces), so variants never drift from the packaged file.
+ * Every web export the browser tests use: a configuration file, or changes to the packaged configuration or to
+ * another file's (objects merge key by key, anything else replaces), so variants never drift from the file they change.
  */
 export const variants = {
   blog: packagedConfig,
@@ -18,7 +20,8 @@ export const variants = {
   'home-slides': 'e2e/configs/home_slides.json',
   'e-commerce': 'sample_site/configs/e-commerce.json',
   social: 'sample_site/configs/zumora-social.json',
-} satisfies Record<string, string | Json>;
+  'social-arabic': { base: 'sample_site/configs/zumora-social.json', changes: { settings: { defaultLocale: 'ar' } } },
+} satisfies Record<string, string | Json | Changed>;
 
 export type Variant = keyof typeof variants;
 
@@ -44,8 +47,10 @@ function readJson(file: string): Json {
 
 /** The configuration a variant is built with. */
 export function variantConfig(variant: Variant): Json {
-  const source: string | Json = variants[variant];
-  return typeof source === 'string' ? readJson(source) : merge(readJson(packagedConfig), source);
+  const source: string | Json | Changed = variants[variant];
+  if (typeof source === 'string') return readJson(source);
+  if ('base' in source && 'changes' in source) return merge(readJson(source.base as string), source.changes as Json);
+  return merge(readJson(packagedConfig), source);
 }
 
 /** A file holding the variant's configuration, for the build and for tests that read it. */

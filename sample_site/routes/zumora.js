@@ -9,6 +9,7 @@ const { parseMultipart } = require('./multipart');
 const { commentRoutes, moreComments } = require('./zumora_comments');
 const { fillFeed } = require('../fixtures/social/showcase');
 const { memberRoutes } = require('./zumora_members');
+const { groupRoutes } = require('./zumora_groups');
 
 const prefix = '/wp-json/zumora-api/v1';
 const controlPrefix = '/__sample/zumora';
@@ -257,45 +258,10 @@ async function zumoraRoutes(app, { state }) {
   commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture });
 
   memberRoutes(app, { state, send, memberOnly, upload, errorBody, page });
-  const imageUpload = (field) => upload(field, () => fixture('image_upload').data);
-  const memberList = (field) => async (request, reply) => {
-    const query = (request.query[field] ?? '').toLowerCase();
-    const found = fixture('members').members.filter((member) => member.user_fullname.toLowerCase().includes(query));
-    return send(request, reply, { data: page(found, request.query) });
-  };
   app.get('/users/get-notifications', memberOnly(list('notifications')));
   app.post('/users/mark-notification-as-read', message('Marked as read'));
 
-  app.get('/groups/get', async (request, reply) => {
-    const search = (request.query.search ?? '').toLowerCase();
-    // With "user_id", only the groups the member belongs to.
-    const groups = social().groups.filter(
-      (group) => (group.name ?? '').toLowerCase().includes(search) && (request.query.user_id === undefined || group.is_member === true),
-    );
-    return send(request, reply, { data: page(groups, request.query) });
-  });
-  app.get('/groups/get/:id', async (request, reply) => {
-    const group = social().groups.find((candidate) => String(candidate.id) === request.params.id);
-    if (!group) return reply.code(404).send(errorBody(404, 'This group does not exist.'));
-    return send(request, reply, { data: group });
-  });
-  app.post(
-    '/groups',
-    memberOnly(async (request, reply) => {
-      const { name, description, privacy } = request.body ?? {};
-      if (typeof name !== 'string' || name.trim() === '') return reply.code(422).send(errorBody(422, 'The group needs a name.'));
-      const group = { ...social().groups[0], id: social().nextId++, name, description, privacy: { id: Number(privacy) } };
-      social().groups.push(group);
-      return send(request, reply, { data: group });
-    }),
-  );
-  app.post('/groups/action/invite', memberOnly(one('group_invite')));
-  app.post('/groups/action/:action', memberOnly(one('group_action')));
-  app.post('/groups/follower', memberOnly(one('group_follow')));
-  app.get('/groups/invite_list', memberList('query'));
-  app.get('/groups/group_members', list('group_members'));
-  app.post('/groups/change_cover', imageUpload('filedata'));
-  app.post('/groups/change_avatar', imageUpload('filedata'));
+  groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page });
 
   app.get('/albums', list('albums'));
   app.post('/albums/create', message('The album has been created.'));

@@ -115,6 +115,8 @@ export type NamedPages = {
   comments: { title: string; actId?: string; commentCount?: number };
   /** The social composer, for a group or a member's wall when given; closes with true once posted. */
   addPost: { group?: Group; profile?: Author };
+  /** A group's posts with the composer's add button, loading themselves; `reloadKey` changes to reload them. */
+  groupPosts: { group: Group; reloadKey: number };
   /** The social post editor; closes with true once saved. */
   editPost: { post: NewsPost };
   /** Any address in the web page screen; without one the screen opens empty. */

@@ -1,7 +1,6 @@
 import { PageRegistry } from '../../common/page_registry';
 import { Themes } from '../base/models/app_data';
 import { PlaceholderPage } from '../base/widgets/placeholder_page';
-import { openPagesByAddress } from './presentation/helpers/pages_by_address';
 import { AddPostScreen } from './presentation/screens/add_post_screen';
 import { CommentScreen } from './presentation/screens/comment_screen';
 import { EditPostScreen } from './presentation/screens/edit_post_screen';
@@ -12,11 +11,11 @@ import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
 import { PostDetailsScreen } from './presentation/screens/post_details_screen';
 import { ProfileScreen } from './presentation/screens/profile_screen';
 import { ZumoraSearchScreen } from './presentation/screens/zumora_search_screen';
+import { ScopedFeed } from './presentation/widgets/scoped_feed';
 
-// Stand-ins for the lists the profile's tabs show until their own screens are registered; each goes once its screen is registered.
+// Stand-ins for the lists the profile's tabs show, each until its own screen is registered under the name.
 function registerPendingPages(): void {
   const { pages } = PageRegistry;
-  pages.register('profilePosts', () => <PlaceholderPage screenName="NewsFeedList" header={null} />);
   pages.register('memberGroups', () => <PlaceholderPage screenName="GroupsList" header={null} />);
   pages.register('photosList', () => <PlaceholderPage screenName="PhotosList" header={null} />);
   pages.register('albumsList', () => <PlaceholderPage screenName="AlbumsList" header={null} />);
@@ -36,8 +35,9 @@ export function registerSocialPages(): void {
   pages.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
   pages.register('comments', ({ title, actId, commentCount }) => <CommentScreen title={title} actId={actId} commentsCount={commentCount} />);
   pages.register('addPost', (args) => <AddPostScreen {...args} />);
+  pages.register('profilePosts', ({ profile }) => <ScopedFeed testID="profile-posts" profile={profile} />);
+  pages.register('groupPosts', ({ group, reloadKey }) => <ScopedFeed testID="group-posts" group={group} reloadKey={reloadKey} />);
   pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
-  openPagesByAddress();
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen userId={memberId} />);
   notificationTargets.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
   registerPendingPages();

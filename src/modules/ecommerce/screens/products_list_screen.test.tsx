@@ -47,7 +47,7 @@ function scrollToEnd() {
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const barTitle = () => screen.getByTestId('sliver-big-title');
+const barTitle = () => within(screen.getByTestId('sliver-big-title')).getByText(/./, { includeHiddenElements: true });
 
 describe('ProductsListScreen', () => {
   it('opened from the menu: the item\'s title, no dot, no filter in the request; pages to the end and no further', async () => {

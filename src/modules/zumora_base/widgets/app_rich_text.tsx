@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useColor } from '../../../common/app_hooks';
+import { useColor, useLanguage } from '../../../common/app_hooks';
 import { useFontFamily } from '../../../common/app_theme';
 import { FontType, FontTypeWieght } from './font_type';
 
@@ -20,11 +20,13 @@ export type AppRichTextProps = {
 export function AppRichText({ spans, fontSize, maxLines, testID }: AppRichTextProps) {
   const color = useColor('textColor');
   const fontFamily = useFontFamily();
+  const { rtl } = useLanguage();
   // Lines of a known height, so that the limit cuts whole lines on every platform.
   const lineHeight = Math.ceil(Math.max(fontSize ?? spanSize, spanSize) * lineSpacing);
   return (
     <View testID={testID} style={[styles.clip, maxLines !== undefined && { maxHeight: maxLines * lineHeight }]}>
-      <Text style={{ color, fontSize, fontWeight: '400', fontFamily, lineHeight }}>
+      {/* The paragraph reads in the language's direction, so a name before an action keeps its place in either. */}
+      <Text style={{ color, fontSize, fontWeight: '400', fontFamily, lineHeight, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }}>
         {spans.map((span, index) => (
           <Fragment key={index}>{span}</Fragment>
         ))}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { appColor } from '../../../common/hex_color';
@@ -196,7 +196,7 @@ describe('ZumoraTextField', () => {
 
   it('types from the right in Arabic', async () => {
     await renderWithRoot(<ZumoraTextField controller={new RichTextController()} hintText="Write a comment" />, { rtl: true });
-    expect(screen.UNSAFE_getByType(TextInput).props.textAlign).toBe('right');
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(TextInput).props.style)).toMatchObject({ textAlign: 'right', writingDirection: 'rtl' });
   });
 });
 

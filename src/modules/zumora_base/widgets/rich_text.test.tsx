@@ -4,7 +4,7 @@ import { AppRichText, AppSpan } from './app_rich_text';
 import { FontType } from './font_type';
 import { mentionPattern, RichTextController } from './rich_text_controller';
 
-jest.mock('../../../common/app_hooks', () => ({ useColor: () => '#333333ff' }));
+jest.mock('../../../common/app_hooks', () => ({ useColor: () => '#333333ff', useLanguage: () => ({ code: 'en', rtl: false }) }));
 
 const bold = { color: '#123456ff', fontWeight: '700' as const };
 const base = { fontSize: 15 };

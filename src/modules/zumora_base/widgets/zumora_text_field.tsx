@@ -101,13 +101,13 @@ export function ZumoraTextField(props: ZumoraTextFieldProps) {
         keyboardType={keyboardType}
         multiline={multiline}
         maxLength={maxLength}
-        textAlign={language.rtl ? 'right' : 'left'}
         textAlignVertical={multiline ? 'top' : 'center'}
         style={[
           base,
           styles.input,
           paddingOf(contentPadding),
-          { lineHeight },
+          // In the style, where browsers read it too: typed text and the hint start where the language starts.
+          { lineHeight, textAlign: language.rtl ? 'right' : 'left', writingDirection: language.rtl ? 'rtl' : 'ltr' },
           multiline && { minHeight: lines(minLines), maxHeight: maxLines === null ? undefined : lines(maxLines) },
         ]}
       />

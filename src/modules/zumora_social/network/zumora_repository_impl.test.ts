@@ -204,7 +204,7 @@ describe('uploads', () => {
       headers: { 'Content-type': 'application/json' },
       body: JSON.stringify({ username: 'demo' }),
     });
-    expect((await repository.uploadGroupImage(false, 3, file('again.jpg'))).data).toMatchObject({ message: 'Profile picture updated' });
+    expect((await repository.uploadGroupImage(false, 3, file('again.jpg'))).data).toMatchObject({ message: 'Group picture updated' });
     const sent = await receivedSocialRequests(site(), 'groups/change_avatar');
     expect(sent).toHaveLength(2);
     expect(sent[1].body).toEqual({ filedata: { filename: 'again.jpg', type: 'image/jpeg', size: 64 } });

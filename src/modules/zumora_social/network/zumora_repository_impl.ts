@@ -256,11 +256,11 @@ export class ZumoraRepositoryImpl implements ZumoraRepository {
   }
 
   getGroupsInviteList(groupId: string, page: number, query?: string) {
-    return ApiMethods.getList('groups/invite_list', 'Author', false, paged(page, { group_id: groupId, query: given(query) }));
+    return ApiMethods.getList('groups/invite_list', 'Author', false, paged(page, { group_id: groupId, query }));
   }
 
   getGroupMembers(groupId: string, page: number, role?: string) {
-    return ApiMethods.getList('groups/group_members', 'GroupMember', false, paged(page, { group_id: groupId, role: given(role) }));
+    return ApiMethods.getList('groups/group_members', 'GroupMember', false, paged(page, { group_id: groupId, role: role ?? '' }));
   }
 
   uploadGroupImage(cover: boolean, groupId: number, path: string) {

@@ -1,8 +1,284 @@
-import { PlaceholderPage } from '../../../base/widgets/placeholder_page';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-export type GroupDetailsScreenProps = { groupId: number };
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { AppNavigator } from '../../../../common/app_navigator';
+import { PageRegistry } from '../../../../common/page_registry';
+import { usePageResult } from '../../../../common/page_result';
+import { Provide, useRead, useSelect } from '../../../../common/providers';
+import { UserModel } from '../../../base/models/user_model';
+import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
+import { AppBack, leavePage } from '../../../zumora_base/widgets/app_back';
+import { AppImage } from '../../../zumora_base/widgets/app_image';
+import { AppText } from '../../../zumora_base/widgets/app_text';
+import { CircularUserImage } from '../../../zumora_base/widgets/circular_user_image';
+import { FontType } from '../../../zumora_base/widgets/font_type';
+import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import type { ProfileTab } from '../../data/author';
+import type { Group, GroupAction } from '../../data/group';
+import { GroupActionsEnum } from '../../data/group_actions_enum';
+import { ProfileTabEnum } from '../../data/profile_tab_enum';
+import { AppImagePicker } from '../helpers/app_image_picker';
+import type { FollowChoices } from '../view_models/follow_choices';
+import { GroupDetailsViewModel } from '../view_models/group_details_view_model';
+import { GroupMembersViewModel } from '../view_models/group_members_view_model';
+import { getFollowString, GroupFollowDialog } from '../widgets/group_details/group_follow_mixin';
+import { GroupActions } from '../widgets/groups/group_actions';
+import { GroupFacts } from '../widgets/groups/group_item';
+import { GroupMembersList } from '../widgets/members/group_members_list';
+import { InviteToGroupScreen } from './invite_to_group_screen';
 
-/** Stands in for a group's page until that screen is built. */
-export function GroupDetailsScreen(_props: GroupDetailsScreenProps) {
-  return <PlaceholderPage screenName="GroupDetailsScreen" />;
+/** A private group shows non-members only a notice. */
+export function isClosedTo(group: Group | undefined): boolean {
+  return group?.privacy?.notif === 'private' && group.isMember !== true;
 }
+
+function GroupHeaderImage({ group, onFollow, onChooseImage }: { group?: Group; onFollow: (c: FollowChoices) => void; onChooseImage?: (cover: boolean) => void }) {
+  const texts = useLocalizedValues();
+  const { height } = useWindowDimensions();
+  const iconColor = useColor('iconColor');
+  const headerBg = useColor('headerBg');
+  const disc = useColor('secondaryPageBg');
+  const [dialogShown, setDialogShown] = useState(false);
+  return (
+    <View style={{ height: height / 3 - 85 }}>
+      <Pressable testID="group-cover" accessibilityRole={onChooseImage ? 'button' : undefined} accessibilityLabel="cover" disabled={!onChooseImage} onPress={() => onChooseImage?.(true)} style={StyleSheet.absoluteFill}>
+        <AppImage url={group?.cover} width="100%" height="100%" fit="fill" alt="" />
+      </Pressable>
+      <View style={styles.back}>
+        <AppBack />
+      </View>
+      <View style={styles.overCover}>
+        <View style={[styles.disc, { backgroundColor: disc }]}>
+          <CircularUserImage imageUrl={group?.avatar} width={64} height={64} name={group?.name} onTap={onChooseImage ? () => onChooseImage(false) : undefined} />
+        </View>
+        {group?.isMember ? (
+          <Pressable testID="follow-chip" accessibilityRole="button" accessibilityLabel={getFollowString(texts, group)} onPress={() => setDialogShown(true)} style={[styles.chip, { backgroundColor: headerBg }]}>
+            <MaterialIcons name="check-circle" size={16} color={iconColor} />
+            <AppText text={getFollowString(texts, group)} fontType={FontType.Medium} fontSize={12} color={iconColor} />
+          </Pressable>
+        ) : null}
+      </View>
+      {group && dialogShown ? <GroupFollowDialog visible group={group} onClose={() => setDialogShown(false)} onFollow={onFollow} /> : null}
+    </View>
+  );
+}
+
+function GroupHeader({ group, onReload, onRefreshTab }: { group?: Group; onReload: () => void; onRefreshTab: () => void }) {
+  const model = useRead(GroupDetailsViewModel);
+  const texts = useLocalizedValues();
+  const placeholder = useColor('placeholderColor');
+  const background = useColor('secondaryPageBg');
+  const headerBg = useColor('headerBg');
+  const [tooltip, setTooltip] = useState(false);
+  const postGroupAction = async (action: GroupAction) => {
+    const leave = action.kind === GroupActionsEnum.LEAVE;
+    const done = await model.postGroupAction(action.action ?? '', action.args, group?.id ?? 0, !leave);
+    if (!done) return;
+    if (leave) leavePage();
+    else onRefreshTab();
+  };
+  const navigateToInvite = async () => {
+    const groupId = group?.id === undefined ? '' : String(group.id);
+    const invited = await AppNavigator.push<boolean>(<InviteToGroupScreen groupId={groupId} />, { transition: 'none' });
+    if (invited === true) onReload();
+  };
+  return (
+    <View style={[styles.band, { backgroundColor: background }]}>
+      <View style={styles.line}>
+        <AppText text={group?.name ?? ''} fontType={FontType.Medium} fontSize={20} accessibilityRole="header" />
+        <Pressable accessibilityRole="button" accessibilityLabel={group?.description ?? ''} onPress={() => setTooltip(!tooltip)}>
+          <MaterialIcons name="info-outline" size={15} color={placeholder} />
+        </Pressable>
+        {tooltip ? <AppText text={group?.description ?? ''} fontSize={12} color={placeholder} maxLines={1} style={styles.flex} /> : null}
+      </View>
+      <View style={styles.line2}>
+        {group ? <GroupFacts group={group} membersFirst={false} /> : <View />}
+        {group ? (
+          <View style={styles.actions}>
+            <GroupActions actions={group.actions} onAction={(action) => void postGroupAction(action)} expanded={false} />
+            {group.isMember ? (
+              <Pressable testID="group-invite" accessibilityRole="button" accessibilityLabel={texts.invite.toUpperCase()} onPress={() => void navigateToInvite()} style={[styles.invite, { borderColor: headerBg }]}>
+                <AppText text={texts.invite.toUpperCase()} fontType={FontType.Medium} fontSize={12} color={headerBg} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function TabChips({ tabs, selected, onSelected, testID }: { tabs: readonly ProfileTab[]; selected?: ProfileTab; onSelected: (tab: ProfileTab) => void; testID: string }) {
+  const { appColor } = useAppData();
+  const marked = useColor('secondaryButtonText');
+  const placeholder = useColor('placeholderColor');
+  return (
+    <ScrollView horizontal testID={testID} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+      {tabs.map((tab, index) => {
+        const on = tab.id === selected?.id;
+        return (
+          <Pressable
+            key={tab.id ?? index}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label ?? ''}
+            accessibilityState={{ selected: on }}
+            aria-selected={on}
+            onPress={() => (on ? undefined : onSelected(tab))}
+            style={[styles.pill, on ? { borderColor: marked } : { backgroundColor: appColorWithOpacity(appColor, 'placeholderColor', 0.3), borderColor: 'transparent' }]}
+          >
+            <AppText text={tab.label ?? ''} fontType={FontType.Medium} fontSize={14} color={on ? marked : placeholder} />
+            {(tab.count ?? 0) > 0 ? <AppText text={String(tab.count)} fontSize={11} color={placeholder} /> : null}
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+function GroupDetailsPage({ groupId }: { groupId: number }) {
+  const model = useRead(GroupDetailsViewModel);
+  const members = useRead(GroupMembersViewModel);
+  const group = useSelect(GroupDetailsViewModel, (m) => m.group);
+  useSelect(GroupDetailsViewModel, (m) => m.isLoading);
+  const membersFetching = useSelect(GroupMembersViewModel, (m) => m.isFetching);
+  const userId = useSelect(UserModel, (m) => m.user?.id);
+  const texts = useLocalizedValues();
+  const { rtl } = useLanguage();
+  const buttonBg = useColor('buttonBg');
+  const { appColor } = useAppData();
+  const [selected, setSelected] = useState<{ tab?: ProfileTab; subTab?: ProfileTab }>({});
+  const [postsKey, setPostsKey] = useState(0);
+  usePageResult(() => model.changed);
+
+  const getTabData = async (tab: ProfileTab | undefined, subTab: ProfileTab | undefined, held = model.group) => {
+    if (tab?.kind === ProfileTabEnum.STREAM) setPostsKey((key) => key + 1);
+    else if (tab?.kind === ProfileTabEnum.MEMBERS && held?.id !== undefined) await members.getGroupMembers(String(held.id), subTab?.id, { refresh: true });
+  };
+
+  const getProfile = async (resetSelected = true) => {
+    await model.getGroup(groupId);
+    const tabs = model.group?.profileTabs ?? [];
+    let next: { tab?: ProfileTab; subTab?: ProfileTab };
+    setSelected((old) => {
+      if (resetSelected || !old.tab) {
+        const tab = tabs[0];
+        next = { tab, subTab: tab?.subTabs?.[0] };
+      } else {
+        const tab = tabs.find((t) => t.id === old.tab?.id);
+        const subTab = old.subTab ? tab?.subTabs?.find((s) => s.id === old.subTab?.id) : tab?.subTabs?.[0];
+        next = { tab, subTab };
+      }
+      return next;
+    });
+    queueMicrotask(() => void getTabData(next?.tab, next?.subTab));
+  };
+
+  useEffect(() => {
+    queueMicrotask(() => void getProfile(true));
+    // The first load only; later loads come from the page's own controls.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseImage = (cover: boolean) => {
+    void AppImagePicker.show((file) => void model.uploadImage(cover, file.path, groupId));
+  };
+  const owner = group !== undefined && userId !== undefined && group.ownerId === String(userId);
+  const tab = selected.tab;
+  const closed = isClosedTo(group);
+
+  let body: React.ReactNode = null;
+  if (closed) {
+    body = (
+      <View style={styles.centre}>
+        <View style={[styles.notice, { borderColor: buttonBg, backgroundColor: appColorWithOpacity(appColor, 'buttonBg', 0.3) }]}>
+          <AppText text={texts.not_member_message} fontType={FontType.Bold} fontSize={16} color={buttonBg} />
+        </View>
+      </View>
+    );
+  } else if (tab?.kind === ProfileTabEnum.STREAM && group) {
+    body = PageRegistry.pages.build('groupPosts', { group, reloadKey: postsKey }) ?? null;
+  } else if (tab?.kind === ProfileTabEnum.MEMBERS && group?.id !== undefined) {
+    body = (
+      <ScreenHandler holder={GroupMembersViewModel} noDataIcon={59434} onRetry={() => void getTabData(tab, selected.subTab)}>
+        <GroupMembersList key={selected.subTab?.id ?? 'all'} groupId={group.id} subTab={selected.subTab} onActionDone={() => void getProfile(false)} />
+      </ScreenHandler>
+    );
+  }
+
+  return (
+    <View style={[styles.flex, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <ScreenHandler holder={GroupDetailsViewModel} noDataIcon={59434} showBackButton onRetry={() => void getProfile(true)}>
+        <View style={styles.flex}>
+          <GroupHeaderImage group={group} onFollow={(choices) => void model.postFollowAction(choices, groupId)} onChooseImage={owner ? chooseImage : undefined} />
+          <GroupHeader group={group} onReload={() => void getProfile(false)} onRefreshTab={() => void getTabData(selected.tab, selected.subTab)} />
+          <View style={styles.tabBar}>
+            <TabChips
+              testID="group-tabs"
+              tabs={group?.profileTabs ?? []}
+              selected={tab}
+              onSelected={(chosen) => {
+                const subTab = chosen.subTabs?.[0];
+                setSelected({ tab: chosen, subTab });
+                queueMicrotask(() => void getTabData(chosen, subTab));
+              }}
+            />
+          </View>
+          {tab?.kind === ProfileTabEnum.MEMBERS && tab.subTabs && tab.subTabs.length > 0 ? (
+            <View style={styles.tabBar}>
+              <TabChips
+                testID="member-tabs"
+                tabs={tab.subTabs}
+                selected={selected.subTab}
+                onSelected={(subTab) => {
+                  if (membersFetching) return;
+                  void getTabData(tab, subTab).then(() => setSelected({ tab, subTab }));
+                }}
+              />
+            </View>
+          ) : null}
+          <View style={styles.flex}>{body}</View>
+        </View>
+      </ScreenHandler>
+    </View>
+  );
+}
+
+/** One group's page; closes with whether anything changed there, however it is left. */
+export function GroupDetailsScreen({ groupId }: { groupId: number }) {
+  const [details] = useState(() => new GroupDetailsViewModel());
+  const [members] = useState(() => new GroupMembersViewModel());
+  useEffect(
+    () => () => {
+      details.dispose();
+      members.dispose();
+    },
+    [details, members],
+  );
+  return (
+    <Provide value={details}>
+      <Provide value={members}>
+        <GroupDetailsPage groupId={groupId} />
+      </Provide>
+    </Provide>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  back: { position: 'absolute', top: 8, start: 8 },
+  overCover: { position: 'absolute', start: 20, end: 15, bottom: 11, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
+  disc: { width: 70, height: 70, borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 15, paddingHorizontal: 8, paddingVertical: 4 },
+  band: { height: 85, paddingHorizontal: 16, justifyContent: 'space-evenly' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  line2: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  actions: { flexDirection: 'row', gap: 7, height: 30 },
+  invite: { height: 30, borderRadius: 5, borderWidth: 1, paddingHorizontal: 8, justifyContent: 'center' },
+  tabBar: { height: 70, justifyContent: 'center' },
+  chips: { gap: 8, paddingHorizontal: 12, alignItems: 'center' },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  notice: { borderWidth: 1, borderRadius: 5, padding: 16 },
+});

@@ -1,11 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { AppNavigator } from '../../../../common/app_navigator';
+import { appColor } from '../../../../common/hex_color';
+import { Provide, useRead, useSelect } from '../../../../common/providers';
 import type { MenuItem } from '../../../base/models/menu_item';
-import { PlaceholderPage } from '../../../base/widgets/placeholder_page';
+import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { AppText } from '../../../zumora_base/widgets/app_text';
+import { FontType } from '../../../zumora_base/widgets/font_type';
+import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
+import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import { GroupsViewModel } from '../view_models/groups_view_model';
+import { GroupsList } from '../widgets/groups/groups_list';
+import { AddGroupScreen } from './add_group_screen';
 
-export type GroupsScreenProps = {
-  menuItem: MenuItem;
-};
+export type GroupsScreenProps = { menuItem: MenuItem };
 
-/** Stands in for the social groups until that screen is built. */
-export function GroupsScreen({ menuItem }: GroupsScreenProps) {
-  return <PlaceholderPage screenName="GroupsScreen" menuItem={menuItem} />;
+/** A colour with its HSL lightness replaced, as "#rrggbb". */
+export function withLightness(color: string, lightness: number): string {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const l = (max + min) / 2;
+  const d = max - min;
+  const s = d === 0 ? 0 : d / (1 - Math.abs(2 * l - 1));
+  let h = 0;
+  if (d !== 0) h = max === r ? ((g - b) / d) % 6 : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  const c = (1 - Math.abs(2 * lightness - 1)) * s;
+  const x = c * (1 - Math.abs((h % 2) - 1));
+  const m = lightness - c / 2;
+  const sector = Math.floor(((h % 6) + 6) % 6);
+  const [r1, g1, b1] = [[c, x, 0], [x, c, 0], [0, c, x], [0, x, c], [x, 0, c], [c, 0, x]][sector];
+  const hex = (v: number) => Math.round((v + m) * 255).toString(16).padStart(2, '0');
+  return `#${hex(r1)}${hex(g1)}${hex(b1)}`;
 }
+
+function NewGroupChip() {
+  const texts = useLocalizedValues();
+  const { appColor: colors } = useAppData();
+  const iconColor = useColor('iconColor');
+  const background = withLightness(appColor(colors, 'headerBg'), 0.18);
+  return (
+    <Pressable
+      testID="new-group"
+      accessibilityRole="button"
+      accessibilityLabel={texts.new_group.toUpperCase()}
+      onPress={() => void AppNavigator.push(<AddGroupScreen />, { transition: 'none' })}
+      style={[styles.chip, { backgroundColor: background }]}
+    >
+      <MaterialIcons name="add-circle" size={18} color={iconColor} />
+      <AppText text={texts.new_group.toUpperCase()} color={iconColor} fontType={FontType.Medium} fontSize={12} />
+    </Pressable>
+  );
+}
+
+function GroupsPage({ menuItem }: GroupsScreenProps) {
+  const model = useRead(GroupsViewModel);
+  const { code, rtl } = useLanguage();
+  const creationEnabled = useSelect(ZumoraSettingsViewModel, (m) => m.settings?.groupsCreationEnabled === true);
+  const background = useColor('secondaryPageBg');
+  const { listHeader, onScroll, header } = usePinnedSliverHeader({
+    title: menuItem.title[code] ?? '',
+    showSearch: true,
+    actions: creationEnabled ? [<NewGroupChip key="new-group" />] : [],
+  });
+  useEffect(() => {
+    queueMicrotask(() => void model.getGroups());
+  }, [model]);
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <ScreenHandler holder={GroupsViewModel} noDataIcon={59434} backgroundColor={background} onRetry={() => void model.getGroups({ refresh: true })}>
+        <GroupsList listHeader={listHeader} onScroll={onScroll} />
+      </ScreenHandler>
+      {header}
+    </View>
+  );
+}
+
+/** The site's groups, with a chip that creates one where the site allows it. */
+export function GroupsScreen({ menuItem }: GroupsScreenProps) {
+  const [model] = useState(() => new GroupsViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <Provide value={model}>
+      <GroupsPage menuItem={menuItem} />
+    </Provide>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 15, paddingHorizontal: 8, paddingVertical: 4 },
+});

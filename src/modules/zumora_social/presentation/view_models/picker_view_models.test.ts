@@ -24,7 +24,7 @@ describe('PostDestinationViewModel', () => {
     const first = model.getUserGroups();
     const second = model.getUserGroups();
     await Promise.all([first, second]);
-    expect(model.list.map((group) => group.name)).toEqual(['Harbour Walkers']);
+    expect(model.list.map((group) => group.name)).toEqual(['Harbour Walkers', 'Night Sky Watchers']);
     expect(model.hasNext).toBe(false);
     const requests = await receivedSocialRequests(site(), 'groups/get');
     expect(requests.map((request) => request.path)).toEqual([`groups/get?page=1&limit=10&user_id=${user.id}`]);

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
+import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
 import { useFontFamily } from '../../../../common/app_theme';
 import { AppText } from '../../../zumora_base/widgets/app_text';
 import { contentSpans, type ContentSpan } from './post_content_spans';
@@ -39,7 +39,9 @@ export const PostContent = memo(function PostContent({ content, color, onLinkTap
   const buttonColor = useColor('secondaryButtonText');
   const fontFamily = useFontFamily();
   const texts = useLocalizedValues();
-  const paragraph = { color: color ?? textColor, fontSize, fontWeight: '400' as const, fontFamily, lineHeight };
+  const { rtl } = useLanguage();
+  // Starts where the language starts, whatever script the post is written in.
+  const paragraph = { color: color ?? textColor, fontSize, fontWeight: '400' as const, fontFamily, lineHeight, textAlign: rtl ? ('right' as const) : ('left' as const) };
   const needsMore = fullHeight > maxLines * lineHeight + 1;
   return (
     <View testID="post-content">

@@ -1,0 +1,214 @@
+import type { Locator } from 'playwright-core';
+
+import { openApp, type OpenedApp } from './harness';
+
+// The sample site's demo member: sample data of the site, not a credential of the app.
+const demo = { username: 'demo', password: 'demo1234' };
+
+type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null; at: number };
+
+// A small PNG, as the picture the member picks.
+const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+describe('the groups of the social export', () => {
+  let app: OpenedApp;
+
+  const received = async (path: string) =>
+    ((await (await fetch(`${app.site.url}__sample/zumora/received`)).json()) as SocialRequest[]).filter((request) => request.path.split('?')[0] === path);
+  const row = (name: string) => app.page.getByTestId('group-item').filter({ has: app.page.getByText(name, { exact: true }) });
+  const button = (within: Locator, name: string) => within.getByRole('button', { name, exact: true });
+
+  async function openGroups() {
+    await app.page.getByTestId('bottom-tab-1').click();
+    await app.page.getByTestId('groups-list').waitFor();
+  }
+
+  async function openGroup(name: string) {
+    await row(name).getByText(name, { exact: true }).click();
+    await app.page.getByTestId('group-tabs').waitFor();
+  }
+
+  async function back() {
+    await app.page.getByTestId('app-back').filter({ visible: true }).last().click();
+  }
+
+  beforeAll(async () => {
+    app = await openApp('social');
+    const { page, site } = app;
+    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify(demo),
+    });
+    const { data } = (await login.json()) as { data: Record<string, unknown> };
+    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
+    await page.reload();
+    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    await openGroups();
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it('lists the groups ten at a time and loads the next page at the end of the list', async () => {
+    const { page } = app;
+    const rows = page.getByTestId('group-item');
+    await rows.nth(9).waitFor();
+    // A tall window reaches the end of the first page at once; a short one has to scroll there.
+    await rows.nth(9).hover();
+    for (let attempt = 0; attempt < 10 && (await rows.count()) < 14; attempt += 1) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(200);
+    }
+    await rows.nth(13).waitFor();
+    expect((await received('groups/get')).map((request) => request.path)).toEqual(['groups/get?page=1&limit=10', 'groups/get?page=2&limit=10']);
+    await page.mouse.wheel(0, -20000);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('joins an open group, then leaves it through the menu of its joined button', async () => {
+    const { page } = app;
+    const chess = row('Chess Corner');
+    await button(chess, 'JOIN').click();
+    await button(chess, 'JOINED').waitFor();
+    await chess.getByTestId('group-follow').waitFor();
+    expect((await received('groups/action/join')).map((request) => request.body)).toEqual([{ group_id: '40' }]);
+
+    await button(chess, 'JOINED').click();
+    await page.getByRole('menuitem', { name: 'Leave' }).click();
+    await button(chess, 'JOIN').waitFor();
+    expect(await chess.getByTestId('group-follow').count()).toBe(0);
+    expect(await received('groups/action/groupuserajax.leave')).toHaveLength(1);
+  });
+
+  it('changes the follow settings, where e-mails come only with notifications', async () => {
+    const { page } = app;
+    const harbour = row('Harbour Walkers');
+    await button(harbour, 'FOLLOW & BE NOTIFIED').click();
+    const notify = page.getByRole('checkbox', { name: 'Be notified' });
+    const email = page.getByRole('checkbox', { name: 'Receive e-mails' });
+    const follow = page.getByRole('checkbox', { name: 'FOLLOW' });
+    expect(await notify.getAttribute('aria-checked')).toBe('true');
+    expect(await email.getAttribute('aria-checked')).toBe('false');
+    await notify.click();
+    await email.click();
+    expect(await notify.getAttribute('aria-checked')).toBe('true');
+    await notify.click();
+    expect(await email.getAttribute('aria-checked')).toBe('false');
+    expect(await follow.getAttribute('aria-checked')).toBe('true');
+    await page.getByRole('button', { name: 'SAVE', exact: true }).click();
+    await button(harbour, 'FOLLOWING').waitFor();
+    expect((await received('groups/follower')).map((request) => request.body)).toEqual([
+      { group_id: '3', follow: 'true', notify: 'false', email: 'false' },
+    ]);
+  });
+
+  it('opens a group on its first tab and switches to the members and their sub-tabs', async () => {
+    const { page } = app;
+    await openGroup('Harbour Walkers');
+    await page.getByTestId('group-posts').waitFor({ state: 'attached' });
+    const tabs = page.getByTestId('group-tabs');
+    expect(await tabs.getByRole('tab', { name: 'Stream' }).getAttribute('aria-selected')).toBe('true');
+    await tabs.getByRole('tab', { name: 'Members' }).click();
+    const subTabs = page.getByTestId('member-tabs');
+    await subTabs.waitFor();
+    const names = async () => page.getByTestId('group-member').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    await page.getByTestId('group-member').nth(2).waitFor();
+    expect(await names()).toEqual(['Sara Khalil', 'Omar Haddad', 'Lina Farouk']);
+    await subTabs.getByRole('tab', { name: 'Pending' }).click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="group-member"]').length === 1);
+    expect(await names()).toEqual(['Yusuf Amin']);
+    expect(await subTabs.getByRole('tab', { name: 'Pending' }).getAttribute('aria-selected')).toBe('true');
+    expect((await received('groups/group_members')).map((request) => request.path).at(-1)).toBe('groups/group_members?page=1&limit=10&group_id=3&role=pending_admin');
+    await tabs.getByRole('tab', { name: 'Stream' }).click();
+    await page.getByTestId('group-posts').waitFor({ state: 'attached' });
+  });
+
+  it('lets the owner change the cover, which shows once sent', async () => {
+    const { page } = app;
+    await page.getByTestId('group-cover').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pick-gallery').click();
+    await (await chooser).setFiles({ name: 'new-cover.png', mimeType: 'image/png', buffer: png });
+    const deadline = Date.now() + 10_000;
+    while ((await received('groups/change_cover')).length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
+    const [sent] = await received('groups/change_cover');
+    expect(sent.path).toBe('groups/change_cover?group_id=3');
+    expect(sent.body).toEqual({ filedata: expect.objectContaining({ size: png.length }) });
+    // The page shows the cover the site now holds, as its reload after the upload brought it.
+    const group = (await (await fetch(`${app.site.url}wp-json/zumora-api/v1/groups/get/3`)).json()) as { data: { cover: string } };
+    const file = group.data.cover.split('/').pop() ?? '';
+    expect(file).toMatch(/^group_3_/);
+    await page.locator(`[data-testid="group-cover"] img[src$="${file}"]`).waitFor({ state: 'attached' });
+  });
+
+  it('invites a member once the typed search has paused for half a second', async () => {
+    const { page } = app;
+    await page.getByTestId('group-invite').click();
+    await page.getByTestId('invite-item').first().waitFor();
+    const before = (await received('groups/invite_list')).length;
+    await page.getByTestId('invite-search-toggle').click();
+    const typedAt = Date.now();
+    await page.getByTestId('invite-search').pressSequentially('an', { delay: 100 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="invite-item"]').length === 2);
+    const searches = (await received('groups/invite_list')).slice(before);
+    expect(searches.map((request) => request.path)).toEqual(['groups/invite_list?page=1&limit=10&group_id=3&query=an']);
+    expect(searches[0].at - typedAt).toBeGreaterThanOrEqual(500);
+    const ana = page.getByTestId('invite-item').filter({ hasText: 'Ana Lima' });
+    await ana.getByTestId('invite-button').click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="invite-item"]').length === 1);
+    expect((await received('groups/action/invite')).map((request) => request.body)).toEqual([{ user_id: '34', group_id: '3' }]);
+    await back();
+    await page.getByTestId('group-tabs').waitFor();
+    await back();
+    await page.getByTestId('groups-list').waitFor();
+  });
+
+  it('shows a closed group only its notice', async () => {
+    const { page } = app;
+    await openGroup('Quiet Garden');
+    await page.getByText('Join to view group data', { exact: true }).waitFor();
+    expect(await page.getByTestId('group-posts').count()).toBe(0);
+    await button(page.locator('body'), 'Request to join').waitFor();
+    await back();
+    await page.getByTestId('groups-list').waitFor();
+  });
+
+  it('creates a group and lands on its page', async () => {
+    const { page } = app;
+    await page.getByTestId('new-group').click();
+    await page.getByTestId('group-name').fill('Sea Glass Collectors');
+    await page.getByTestId('group-description').fill('Finds from the tideline');
+    await page.getByTestId('privacy-menu').click();
+    await page.getByRole('menuitem', { name: 'Closed' }).click();
+    await page.getByTestId('create-group').click();
+    await page.getByTestId('group-tabs').waitFor();
+    await page.getByRole('heading', { name: 'Sea Glass Collectors' }).waitFor();
+    expect((await received('groups')).map((request) => request.body)).toEqual([
+      { name: 'Sea Glass Collectors', privacy: '1', description: 'Finds from the tideline' },
+    ]);
+    await back();
+    await page.getByTestId('groups-list').waitFor();
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the groups list right to left in Arabic', async () => {
+    const { page } = app;
+    const arabic = JSON.stringify(JSON.stringify({ code: 'ar', name: 'العربية', rtl: true }));
+    await page.evaluate((stored) => localStorage.setItem('SharedPreferencesData.LANGUAGE', stored), arabic);
+    await page.reload();
+    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    await openGroups();
+    const harbour = row('Harbour Walkers');
+    await button(harbour, 'تتابعه').waitFor();
+    const rowBox = await harbour.boundingBox();
+    const nameBox = await harbour.getByText('Harbour Walkers', { exact: true }).boundingBox();
+    const followBox = await harbour.getByTestId('group-follow').boundingBox();
+    const joinedBox = await harbour.getByTestId('group-action').boundingBox();
+    // The avatar stands at the start, on the right: the texts lie to its left, the follow button at the far left.
+    expect(rowBox && nameBox && nameBox.x + nameBox.width < rowBox.x + rowBox.width - 78).toBe(true);
+    expect(followBox && joinedBox && followBox.x < joinedBox.x).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

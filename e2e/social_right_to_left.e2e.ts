@@ -1,0 +1,115 @@
+import type { Locator } from 'playwright-core';
+
+import { openApp, type OpenedApp } from './harness';
+
+// The sample site's demo member: sample data of the site, not a credential of the app.
+const demo = { username: 'demo', password: 'demo1234' };
+const width = 390;
+// A back arrow turned round: scaleX(-1).
+const turnedRound = 'matrix(-1, 0, 0, 1, 0, 0)';
+
+const boxOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const { left, right, top, bottom } = element.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+
+/** Where the text itself is drawn, not the box around it. */
+const drawnBoxOf = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+
+const styleOf = (locator: Locator, ...properties: string[]) =>
+  locator.evaluate((element, names) => names.map((name) => getComputedStyle(element).getPropertyValue(name)), properties);
+
+describe('the social feed and the composer in Arabic, right to left', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openApp('social-arabic');
+    const { page, site } = app;
+    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json' },
+      body: JSON.stringify(demo),
+    });
+    const { data } = (await login.json()) as { data: Record<string, unknown> };
+    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
+    await page.reload();
+    await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  it("starts each card at the right: the author's picture, the title read from the right, the post's text", async () => {
+    const { page } = app;
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // A post written in Latin letters, under an Arabic title.
+    const card = page.getByTestId('post-card').filter({ hasText: 'Sunrise over the old harbour' });
+    const cardBox = await boxOf(card);
+    const title = card.getByTestId('post-title');
+    const text = card.getByTestId('post-text');
+    const [picture] = await card.evaluate((element) =>
+      Array.from(element.querySelectorAll('img, [data-testid="user-initials"]')).map((part) => part.getBoundingClientRect().right),
+    );
+    expect(cardBox.right - picture).toBeLessThanOrEqual(20);
+    await expect(styleOf(title.locator('> div').first(), 'direction', 'text-align')).resolves.toEqual(['rtl', 'right']);
+    // The author's name comes first, so at the right, before the Arabic action.
+    const name = await drawnBoxOf(title.getByText('Sara Khalil', { exact: false }).last());
+    const action = await drawnBoxOf(title.getByText('نشر صورة', { exact: false }).last());
+    expect(name.left).toBeGreaterThan(action.right - 1);
+    await expect(styleOf(text, 'text-align')).resolves.toEqual(['right']);
+    expect(cardBox.right - (await drawnBoxOf(text)).right).toBeLessThanOrEqual(20);
+    // The add button sits at the end: the left.
+    expect((await boxOf(page.getByTestId('add-post'))).right).toBeLessThan(width / 2);
+  });
+
+  it("lays the composer out from the right, its field typing from the right, and the mood picker's back arrow turned round", async () => {
+    const { page } = app;
+    await page.getByTestId('add-post').click();
+    const composer = page.getByTestId('add-post-screen');
+    await composer.waitFor();
+    expect((await boxOf(composer.getByTestId('app-bar-close'))).right).toBeLessThan(width / 2);
+    expect((await boxOf(composer.getByTestId('post-destination'))).right).toBeGreaterThan(width - 20);
+    expect((await boxOf(composer.getByTestId('post-submit'))).right).toBeLessThan(width / 2);
+
+    const field = composer.getByTestId('add-post-text');
+    await expect(styleOf(field, 'direction', 'text-align')).resolves.toEqual(['rtl', 'right']);
+    await field.fill('Hello');
+    // Latin text typed into it keeps to the right as well.
+    const typed = await field.evaluate((input: HTMLTextAreaElement) => {
+      const probe = document.createElement('span');
+      probe.style.font = getComputedStyle(input).font;
+      probe.textContent = input.value;
+      document.body.append(probe);
+      const textWidth = probe.getBoundingClientRect().width;
+      probe.remove();
+      return { textWidth, width: input.clientWidth, align: getComputedStyle(input).textAlign };
+    });
+    expect(typed.align).toBe('right');
+    expect(typed.textWidth).toBeLessThan(typed.width);
+
+    await composer.getByTestId('post-kind-mood').click();
+    const moods = page.getByTestId('post-moods-screen');
+    await moods.getByTestId('mood-7').waitFor();
+    const back = moods.getByTestId('app-back');
+    expect((await boxOf(back)).left).toBeGreaterThan(width / 2);
+    const [transform] = await back.evaluate((element) =>
+      Array.from(element.querySelectorAll('*'))
+        .map((part) => getComputedStyle(part).transform)
+        .filter((value) => value !== 'none'),
+    );
+    expect(transform).toBe(turnedRound);
+    await back.click();
+    await moods.waitFor({ state: 'detached' });
+    await composer.getByTestId('app-bar-close').click();
+    await composer.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { Provide, useRead, useRegistry } from '../../../../common/providers';
+import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { AppText } from '../../../zumora_base/widgets/app_text';
+import { FontType } from '../../../zumora_base/widgets/font_type';
+import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
+import { ZumoraTextField } from '../../../zumora_base/widgets/zumora_text_field';
+import { AddGroupViewModel } from '../view_models/add_group_view_model';
+import { GroupPrivacyMenu } from '../widgets/add_group/group_privacy_menu';
+
+function AddGroupPage() {
+  const model = useRead(AddGroupViewModel);
+  const texts = useLocalizedValues();
+  const { rtl } = useLanguage();
+  const widgetText = useColor('widgetText');
+  const placeholder = useColor('placeholderColor');
+  const secondaryPageBg = useColor('secondaryPageBg');
+  const buttonInk = useColor('secondaryButtonText');
+  const field = { fontSize: 18, textColor: widgetText, hintColor: placeholder, maxLines: null } as const;
+  return (
+    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <ScreenHandler holder={AddGroupViewModel}>
+        <View style={styles.page}>
+          <ZumoraAppBar title={texts.create_group} />
+          <ZumoraTextField {...field} testID="group-name" accessibilityLabel={texts.group_title} controller={model.nameController} hintText={texts.group_title} />
+          <View style={styles.privacy}>
+            <AppText text={texts.privacy} fontType={FontType.Medium} fontSize={16} color={placeholder} />
+            <GroupPrivacyMenu privacy={model.privacy} onSelected={(privacy) => model.setPrivacy(privacy)} />
+          </View>
+          <View style={[styles.page, { backgroundColor: secondaryPageBg }]}>
+            <ZumoraTextField
+              {...field}
+              testID="group-description"
+              accessibilityLabel={texts.description}
+              controller={model.descriptionController}
+              hintText={texts.description}
+            />
+          </View>
+          <View style={[styles.bottom, { backgroundColor: secondaryPageBg }]}>
+            <Pressable testID="create-group" accessibilityRole="button" accessibilityLabel={texts.create.toUpperCase()} onPress={() => void model.addNewGroup()} style={styles.create}>
+              <AppText text={texts.create.toUpperCase()} fontType={FontType.Bold} fontSize={16} color={buttonInk} />
+            </Pressable>
+          </View>
+        </View>
+      </ScreenHandler>
+    </View>
+  );
+}
+
+/** The form that creates a group; the first of the site's group privacies is chosen at the start. */
+export function AddGroupScreen() {
+  const registry = useRegistry();
+  const [model] = useState(() => {
+    const created = new AddGroupViewModel();
+    created.setPrivacy(registry.lookup(ZumoraSettingsViewModel).settings?.groupPrivacySettings?.[0]);
+    return created;
+  });
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <Provide value={model}>
+      <AddGroupPage />
+    </Provide>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  privacy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 8 },
+  bottom: { height: 56, alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 16, elevation: 8 },
+  create: { padding: 8 },
+});

@@ -1,0 +1,87 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
+import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
+import { ZumoraIcon } from '../../../../zumora_base/zumora_icon';
+import { AppImage } from '../../../../zumora_base/widgets/app_image';
+import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { CircularUserImage } from '../../../../zumora_base/widgets/circular_user_image';
+import { FontType } from '../../../../zumora_base/widgets/font_type';
+import type { Group, GroupAction } from '../../../data/group';
+import { GroupActionsEnum } from '../../../data/group_actions_enum';
+import type { FollowChoices } from '../../view_models/follow_choices';
+import { getFollowString, GroupFollowDialog } from '../group_details/group_follow_mixin';
+import { GroupActions } from './group_actions';
+
+export type GroupItemProps = {
+  group: Group;
+  onTap: () => void;
+  onAction: (action: GroupAction) => void;
+  onFollow: (choices: FollowChoices) => void;
+};
+
+/** The privacy and member count line of a group. */
+export function GroupFacts({ group, membersFirst }: { group: Group; membersFirst: boolean }) {
+  const placeholder = useColor('placeholderColor');
+  const dotColor = useColor('menuIconColor');
+  const members = (
+    <View key="members" style={styles.facts}>
+      <ZumoraIcon codePoint={59418} size={12} color={placeholder} />
+      <AppText text={group.membersCount ?? ''} fontSize={12} color={placeholder} />
+    </View>
+  );
+  const privacy = (
+    <View key="privacy" style={styles.facts}>
+      {group.privacy?.icon ? <AppImage url={group.privacy.icon} height={16} width={16} alt="" /> : null}
+      <AppText text={group.privacy?.name ?? ''} fontSize={12} color={placeholder} />
+    </View>
+  );
+  const dot = <View key="dot" style={[styles.dot, { backgroundColor: dotColor }]} />;
+  return <View style={styles.facts}>{membersFirst ? [members, dot, privacy] : [privacy, dot, members]}</View>;
+}
+
+/** One row of the groups list: avatar, name, facts, the server's actions and, for members, the follow button. */
+export function GroupItem({ group, onTap, onAction, onFollow }: GroupItemProps) {
+  const texts = useLocalizedValues();
+  const { appColor } = useAppData();
+  const followInk = useColor('secondaryButtonText');
+  const [dialogShown, setDialogShown] = useState(false);
+  const member = group.actions?.some((action) => action.kind === GroupActionsEnum.LEAVE) === true;
+  return (
+    <Pressable testID="group-item" accessibilityRole="button" accessibilityLabel={group.name ?? ''} onPress={onTap} style={styles.row}>
+      <CircularUserImage imageUrl={group.avatar} width={78} height={78} name={group.name} />
+      <View style={styles.column}>
+        <AppText text={group.name ?? ''} fontType={FontType.Medium} fontSize={16} maxLines={1} />
+        <GroupFacts group={group} membersFirst />
+        <View style={styles.buttons}>
+          <View style={styles.actions}>
+            <GroupActions actions={group.actions} onAction={onAction} expanded />
+          </View>
+          {member ? (
+            <Pressable
+              testID="group-follow"
+              accessibilityRole="button"
+              accessibilityLabel={getFollowString(texts, group).toUpperCase()}
+              onPress={() => setDialogShown(true)}
+              style={[styles.follow, { backgroundColor: appColorWithOpacity(appColor, 'secondaryButtonText', 0.08) }]}
+            >
+              <AppText text={getFollowString(texts, group).toUpperCase()} fontType={FontType.Medium} fontSize={12} color={followInk} fitText />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      {dialogShown ? <GroupFollowDialog visible group={group} onClose={() => setDialogShown(false)} onFollow={onFollow} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
+  column: { flex: 1, height: 78, justifyContent: 'space-between' },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 4 },
+  buttons: { height: 30, flexDirection: 'row', gap: 7 },
+  actions: { flex: 1 },
+  follow: { flex: 2, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
+});

@@ -1,0 +1,128 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppData, useColor } from '../../../../../common/app_hooks';
+import { AppNavigator } from '../../../../../common/app_navigator';
+import { PageRegistry } from '../../../../../common/page_registry';
+import { useRead, useSelect } from '../../../../../common/providers';
+import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
+import { ZumoraIcon } from '../../../../zumora_base/zumora_icon';
+import type { ZumoraCodePoint } from '../../../../zumora_base/zumora_icons';
+import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { CircularUserImage } from '../../../../zumora_base/widgets/circular_user_image';
+import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
+import type { ProfileTab } from '../../../data/author';
+import type { GroupAction } from '../../../data/group';
+import type { GroupMember } from '../../../data/group_member';
+import { MemberRole } from '../../../data/member_role';
+import { ProfileTabEnum } from '../../../data/profile_tab_enum';
+import { GroupMembersViewModel } from '../../view_models/group_members_view_model';
+import { GroupActions } from '../groups/group_actions';
+import { PopupMenu } from '../groups/popup_menu';
+
+const roleGlyphs: Partial<Record<MemberRole, ZumoraCodePoint>> = {
+  [MemberRole.MEMBER_OWNER]: 59439,
+  [MemberRole.MEMBER_MANAGER]: 59437,
+  [MemberRole.MEMBER_MODERATOR]: 59442,
+};
+
+/** Opens a member's profile; without an id the signed-in member's own. */
+export async function openProfile(memberId: number | undefined): Promise<void> {
+  const page = PageRegistry.notificationTargets.build('memberProfile', { memberId });
+  if (page) await AppNavigator.push(page, { transition: 'none' });
+}
+
+export function GroupMemberActionsMenu({ actions, onSelected }: { actions?: readonly GroupAction[]; onSelected: (action: GroupAction) => void }) {
+  const { appColor } = useAppData();
+  const placeholder = useColor('placeholderColor');
+  const [open, setOpen] = useState(false);
+  if (!actions || actions.length === 0) return null;
+  return (
+    <>
+      <Pressable
+        testID="member-actions"
+        accessibilityRole="button"
+        accessibilityLabel="settings"
+        onPress={() => setOpen(true)}
+        style={[styles.gear, { borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.3) }]}
+      >
+        <MaterialIcons name="settings" size={20} color={placeholder} />
+      </Pressable>
+      <PopupMenu visible={open} onDismiss={() => setOpen(false)} entries={actions.map((action) => ({ label: action.label ?? '', onSelected: () => onSelected(action) }))} />
+    </>
+  );
+}
+
+export function GroupMemberItem({ member, tabKind, onAction }: { member: GroupMember; tabKind: ProfileTabEnum | undefined; onAction: (action: GroupAction) => void }) {
+  const placeholder = useColor('placeholderColor');
+  const background = useColor('listItemBg');
+  const asButtons = tabKind === ProfileTabEnum.PENDING_MEMBERS || tabKind === ProfileTabEnum.INVITED_MEMBERS;
+  const glyph = member.memberRole && roleGlyphs[member.memberRole];
+  const person = member.personalData;
+  return (
+    <View style={[styles.card, { backgroundColor: background }]}>
+      <CircularUserImage imageUrl={person?.avatar ?? ''} width={67} height={67} name={person?.fullName || person?.username} />
+      <View style={styles.column}>
+        <AppText text={person?.fullName ?? ''} fontSize={16} fontType={FontType.Medium} />
+        {asButtons ? (
+          <GroupActions actions={member.passiveActions} onAction={onAction} expanded />
+        ) : glyph ? (
+          <View style={styles.role}>
+            <ZumoraIcon codePoint={glyph} size={12} color={placeholder} />
+            <AppText text={(member.roleLabel ?? '').toUpperCase()} fontSize={12} fontType={FontType.Medium} color={placeholder} />
+          </View>
+        ) : null}
+      </View>
+      {asButtons ? null : <GroupMemberActionsMenu actions={member.passiveActions} onSelected={onAction} />}
+    </View>
+  );
+}
+
+/** The members of one sub-tab; every action reloads the sub-tab, then `onActionDone` the group. */
+export function GroupMembersList({ groupId, subTab, onActionDone }: { groupId: number; subTab: ProfileTab | undefined; onActionDone: () => void }) {
+  const model = useRead(GroupMembersViewModel);
+  const members = useSelect(GroupMembersViewModel, (m) => m.list);
+  const hasNext = useSelect(GroupMembersViewModel, (m) => m.hasNext);
+  return (
+    <PaginationList
+      testID="group-members"
+      itemCount={members.length}
+      keyOf={(index) => String(members[index].userId ?? `row-${index}`)}
+      itemBuilder={(index) => {
+        const member = members[index];
+        return (
+          <Pressable
+            testID="group-member"
+            accessibilityRole="button"
+            accessibilityLabel={member.personalData?.fullName ?? ''}
+            style={styles.tap}
+            onPress={() => void openProfile(member.userId)}
+          >
+            <GroupMemberItem
+              member={member}
+              tabKind={subTab?.kind}
+              onAction={(action) => {
+                void model.postGroupAction(action.action ?? '', action.args, groupId, member.userId, subTab?.id).then(onActionDone);
+              }}
+            />
+          </Pressable>
+        );
+      }}
+      hasNext={hasNext}
+      onLoadMore={() => void model.getGroupMembers(String(groupId), subTab?.id, { showLoading: false })}
+      onRefresh={async () => {
+        await model.getGroupMembers(String(groupId), subTab?.id, { refresh: true, showLoading: false });
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  tap: { borderRadius: 10, marginHorizontal: 12, marginVertical: 6 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, borderRadius: 10, padding: 10 },
+  column: { flex: 1, gap: 6 },
+  role: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  gear: { width: 35, height: 30, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+});
