@@ -13,8 +13,10 @@ function drawerInView(page: Page, timeout: number): Promise<boolean> {
   return page
     .waitForFunction(
       () => {
-        const box = document.querySelector('[data-testid="side-menu-drawer"]')?.getBoundingClientRect();
-        return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+        // In view and reachable: a drawer still sliding shut is in view for a moment, but already inert.
+        const drawer = document.querySelector('[data-testid="side-menu-drawer"]');
+        const box = drawer?.getBoundingClientRect();
+        return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && !drawer?.closest('[inert]');
       },
       undefined,
       { timeout },
