@@ -1,33 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { inApp } from './app_internals';
 import { openApp, type OpenedApp } from './harness';
 
 type Lines = { results: boolean[]; lines: [number, number][]; stored: string | null };
-
-// No shop screen reaches the cart yet, so the test drives the app's own root holders in the page: it finds the
-// registry React holds for the root view, and the holders by the operations they offer.
-const withHolders = `
-  const container = document.getElementById('root');
-  const rootKey = Object.keys(container).find((key) => key.startsWith('__reactContainer$'));
-  const pending = [container[rootKey]];
-  let registry;
-  while (pending.length > 0 && !registry) {
-    const fiber = pending.pop();
-    if (!fiber) continue;
-    if (fiber.memoizedProps && fiber.memoizedProps.registry && typeof fiber.memoizedProps.registry.lookup === 'function') {
-      registry = fiber.memoizedProps.registry;
-    }
-    pending.push(fiber.sibling, fiber.child);
-  }
-  const holder = (operation) => {
-    const entry = registry.entries.find((candidate) => typeof candidate.type.prototype[operation] === 'function');
-    return registry.lookup(entry.type);
-  };
-`;
-
-async function inApp<T>(page: Page, body: string): Promise<T> {
-  return page.evaluate(new Function(`return (async () => { ${withHolders} ${body} })();`) as () => Promise<T>);
-}
 
 async function shellShown(page: Page) {
   await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
