@@ -6,7 +6,8 @@ export const demo = { username: 'demo', password: 'demo1234' };
 // The smallest PNG there is, as the photo a member picks: one transparent pixel.
 export const pixelPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
-export type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null };
+// `at`: when the site received it, in milliseconds since the epoch.
+export type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null; at: number };
 
 /** Signs the demo member in as the web build keeps a session (the tab's record) and reloads; gives the session record. */
 export async function signInSocial({ page, site }: Pick<OpenedApp, 'page' | 'site'>): Promise<Record<string, string>> {

@@ -2,11 +2,7 @@ import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, type OpenedApp } from './harness';
-
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
-
-type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null };
+import { signInSocial, socialReceived } from './social_app';
 
 /** Retries an assertion until it holds, for what the app shows a little after a tap. */
 async function eventually(assertion: () => Promise<void>, timeout = 10_000): Promise<void> {
@@ -26,10 +22,7 @@ describe('members, friends and profiles', () => {
   let app: OpenedApp;
   let token: string;
 
-  const received = async (requestPath: string) =>
-    ((await (await fetch(`${app.site.url}__sample/zumora/received`)).json()) as SocialRequest[]).filter(
-      (request) => request.path.split('?')[0] === requestPath,
-    );
+  const received = (requestPath: string) => socialReceived(app.site, requestPath);
   const lastBody = async (requestPath: string) => (await received(requestPath)).at(-1)?.body;
   const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
   const row = (page: Page, name: string): Locator => page.getByTestId('member-item').filter({ hasText: name });
@@ -37,15 +30,7 @@ describe('members, friends and profiles', () => {
 
   beforeAll(async () => {
     app = await openApp('social');
-    const login = await fetch(`${app.site.url}wp-json/korvane/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-type': 'application/json' },
-      body: JSON.stringify(demo),
-    });
-    const { data } = (await login.json()) as { data: Record<string, string> };
-    token = data.access_token;
-    await app.page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
-    await app.page.reload();
+    ({ access_token: token } = await signInSocial(app));
     await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
   });
 

@@ -1,9 +1,8 @@
 import type { Locator } from 'playwright-core';
 
 import { openApp, type OpenedApp } from './harness';
+import { signInSocial } from './social_app';
 
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
 const width = 390;
 // A back arrow turned round: scaleX(-1).
 const turnedRound = 'matrix(-1, 0, 0, 1, 0, 0)';
@@ -31,15 +30,8 @@ describe('the social feed and the composer in Arabic, right to left', () => {
 
   beforeAll(async () => {
     app = await openApp('social-arabic');
-    const { page, site } = app;
-    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-type': 'application/json' },
-      body: JSON.stringify(demo),
-    });
-    const { data } = (await login.json()) as { data: Record<string, unknown> };
-    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
-    await page.reload();
+    const { page } = app;
+    await signInSocial(app);
     await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
   });
 
