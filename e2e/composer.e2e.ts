@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
-import { pixelPng, signInSocial, socialReceived } from './social_app';
+import { started, type OpenedApp } from './harness';
+import { openSignedIn, pixelPng, socialReceived } from './social_app';
 
 type FeedPost = { act_id: string; post_content: string; act_access: string | null; type: string; images_data?: unknown[]; mood?: { mood_id: string } | null; audio_data?: { vid_url: string } };
 
@@ -24,11 +24,8 @@ describe('the composer', () => {
   };
 
   beforeAll(async () => {
-    app = await openApp('social');
-    const { page } = app;
-    await signInSocial(app);
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
-    await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social', 'bottom-navigation-menu');
+    await started(app.page, 'post-card');
   });
 
   afterAll(async () => {

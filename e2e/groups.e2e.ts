@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
-import { pixelPng, signInSocial, socialReceived } from './social_app';
+import { arabic, restartIn, type OpenedApp } from './harness';
+import { openSignedIn, pixelPng, socialReceived } from './social_app';
 
 describe('the groups of the social export', () => {
   let app: OpenedApp;
@@ -25,10 +25,7 @@ describe('the groups of the social export', () => {
   }
 
   beforeAll(async () => {
-    app = await openApp('social');
-    const { page } = app;
-    await signInSocial(app);
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social', 'bottom-navigation-menu');
     await openGroups();
   });
 
@@ -180,10 +177,7 @@ describe('the groups of the social export', () => {
 
   it('shows the groups list right to left in Arabic', async () => {
     const { page } = app;
-    const arabic = JSON.stringify(JSON.stringify({ code: 'ar', name: 'العربية', rtl: true }));
-    await page.evaluate((stored) => localStorage.setItem('SharedPreferencesData.LANGUAGE', stored), arabic);
-    await page.reload();
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    await restartIn(page, arabic, 'bottom-navigation-menu');
     await openGroups();
     const harbour = row('Harbour Walkers');
     await button(harbour, 'تتابعه').waitFor();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
+import { openApp, started, type OpenedApp } from './harness';
 import { pixelPng, signInSocial, socialControl as control, socialReceived as received } from './social_app';
 
 /** Picks a file through the image dialog's gallery choice and the browser's file chooser. */
@@ -18,7 +18,7 @@ describe('the comments sheet of the social export', () => {
     app = await openApp('social');
     await control(app.site, 'more_comments', { act_id: '9120', count: 10 });
     await signInSocial(app);
-    await app.page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    await started(app.page, 'post-card');
   });
 
   afterAll(async () => {

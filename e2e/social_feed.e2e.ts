@@ -1,4 +1,4 @@
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, started, type OpenedApp } from './harness';
 import { signInSocial, socialControl, socialReceived } from './social_app';
 
 describe('the social feed in a browser', () => {
@@ -7,12 +7,10 @@ describe('the social feed in a browser', () => {
   const card = (text: string) => app.page.getByTestId('post-card').filter({ hasText: text });
 
   beforeAll(async () => {
-    app = await openApp('social');
-    const { page, site } = app;
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 10_000 });
-    await socialControl(site, 'showcase');
+    app = await openAppShowing('social', 'bottom-navigation-menu');
+    await socialControl(app.site, 'showcase');
     await signInSocial(app);
-    await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    await started(app.page, 'post-card');
   });
 
   afterAll(async () => {

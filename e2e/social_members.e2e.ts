@@ -1,8 +1,7 @@
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
-import { signInSocial, socialReceived } from './social_app';
+import { openSignedIn, socialReceived, type SignedInApp } from './social_app';
 
 /** Retries an assertion until it holds, for what the app shows a little after a tap. */
 async function eventually(assertion: () => Promise<void>, timeout = 10_000): Promise<void> {
@@ -19,8 +18,7 @@ async function eventually(assertion: () => Promise<void>, timeout = 10_000): Pro
 }
 
 describe('members, friends and profiles', () => {
-  let app: OpenedApp;
-  let token: string;
+  let app: SignedInApp;
 
   const received = (requestPath: string) => socialReceived(app.site, requestPath);
   const lastBody = async (requestPath: string) => (await received(requestPath)).at(-1)?.body;
@@ -29,9 +27,7 @@ describe('members, friends and profiles', () => {
   const chip = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
   beforeAll(async () => {
-    app = await openApp('social');
-    ({ access_token: token } = await signInSocial(app));
-    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social', 'bottom-navigation-menu');
   });
 
   afterAll(async () => {
@@ -160,7 +156,7 @@ describe('members, friends and profiles', () => {
     await profile.getByTestId('placeholder-GroupsList').waitFor();
 
     for (const [label, expected] of [
-      ['Badges & Awards', `http://korvane.test/profile/omar/badges/?tab=1&user_token=${token}`],
+      ['Badges & Awards', `http://korvane.test/profile/omar/badges/?tab=1&user_token=${app.session.access_token}`],
       ['Forum', 'https://forum.example.org/members/omar/'],
     ] as const) {
       await chip(page, label).click();

@@ -1,38 +1,14 @@
-import type { Locator } from 'playwright-core';
+import { viewport, type OpenedApp } from './harness';
+import { boxOf, drawnBoxOf, styleOf, turnedRound, typedTextOf } from './measure';
+import { openSignedIn } from './social_app';
 
-import { openApp, type OpenedApp } from './harness';
-import { signInSocial } from './social_app';
-
-const width = 390;
-// A back arrow turned round: scaleX(-1).
-const turnedRound = 'matrix(-1, 0, 0, 1, 0, 0)';
-
-const boxOf = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const { left, right, top, bottom } = element.getBoundingClientRect();
-    return { left, right, top, bottom };
-  });
-
-/** Where the text itself is drawn, not the box around it. */
-const drawnBoxOf = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const { left, right } = range.getBoundingClientRect();
-    return { left, right };
-  });
-
-const styleOf = (locator: Locator, ...properties: string[]) =>
-  locator.evaluate((element, names) => names.map((name) => getComputedStyle(element).getPropertyValue(name)), properties);
+const { width } = viewport;
 
 describe('the social feed and the composer in Arabic, right to left', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('social-arabic');
-    const { page } = app;
-    await signInSocial(app);
-    await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social-arabic', 'post-card');
   });
 
   afterAll(async () => {
@@ -75,15 +51,7 @@ describe('the social feed and the composer in Arabic, right to left', () => {
     await expect(styleOf(field, 'direction', 'text-align')).resolves.toEqual(['rtl', 'right']);
     await field.fill('Hello');
     // Latin text typed into it keeps to the right as well.
-    const typed = await field.evaluate((input: HTMLTextAreaElement) => {
-      const probe = document.createElement('span');
-      probe.style.font = getComputedStyle(input).font;
-      probe.textContent = input.value;
-      document.body.append(probe);
-      const textWidth = probe.getBoundingClientRect().width;
-      probe.remove();
-      return { textWidth, width: input.clientWidth, align: getComputedStyle(input).textAlign };
-    });
+    const typed = await typedTextOf(field);
     expect(typed.align).toBe('right');
     expect(typed.textWidth).toBeLessThan(typed.width);
 
