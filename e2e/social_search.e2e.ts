@@ -88,7 +88,7 @@ describe('the social search', () => {
 
     await page.getByTestId('member-item').filter({ hasText: 'Lina Farah' }).click();
     await page.getByTestId('profile-screen').getByTestId('profile-name').getByText('Lina Farah').waitFor();
-    await page.getByTestId('app-back').filter({ visible: true }).last().click();
+    await page.getByTestId('app-bar-back').last().click();
     await page.getByTestId('member-item').filter({ hasText: 'Lina Farah' }).waitFor();
 
     await page.getByTestId('search-cancel').filter({ visible: true }).click();
