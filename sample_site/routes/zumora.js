@@ -56,6 +56,22 @@ function page(items, query) {
   return items.slice((number - 1) * limit, number * limit);
 }
 
+/** What a reader sees of a stored text: tags left out and character references read. */
+function shownText(text) {
+  const named = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+  return String(text ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&#(\d+);/g, (_, code) => String.fromCodePoint(Number(code)))
+    .replace(/&#x([0-9a-f]+);/gi, (_, code) => String.fromCodePoint(parseInt(code, 16)))
+    .replace(/&(amp|lt|gt|quot|apos|nbsp);/g, (_, name) => named[name]);
+}
+
+/** Whether a search finds a stored text, as the plugin searches: in the text shown, ignoring case; no search finds all. */
+function matchesSearch(text, search) {
+  if (search === undefined || search === '') return true;
+  return shownText(text).toLowerCase().includes(String(search).toLowerCase());
+}
+
 function errorBody(status, text) {
   return { code: `zumora_${status}`, errors: [text], data: { status } };
 }
@@ -150,7 +166,7 @@ async function zumoraRoutes(app, { state }) {
       (post) =>
         (groupId === undefined || String(post.group?.id) === groupId) &&
         (profileId === undefined || profileId === '0' || String(post.author_data?.ID) === profileId) &&
-        (search === undefined || (post.post_content ?? '').toLowerCase().includes(search.toLowerCase())),
+        matchesSearch(post.post_content, search),
     );
     return send(request, reply, { data: page(posts, request.query) });
   });
@@ -257,11 +273,11 @@ async function zumoraRoutes(app, { state }) {
 
   commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture });
 
-  memberRoutes(app, { state, send, memberOnly, upload, errorBody, page });
+  memberRoutes(app, { state, send, memberOnly, upload, errorBody, page, matchesSearch });
   app.get('/users/get-notifications', memberOnly(list('notifications')));
   app.post('/users/mark-notification-as-read', message('Marked as read'));
 
-  groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page });
+  groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page, matchesSearch });
 
   app.get('/albums', list('albums'));
   app.post('/albums/create', message('The album has been created.'));

@@ -1,6 +1,6 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, View, type DimensionValue } from 'react-native';
+import { Platform, Pressable, View, type DimensionValue } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { packagedAsset } from '../../../common/packaged_assets';
@@ -53,6 +53,9 @@ const svgAspect: Record<ImageContentFit, string> = {
 
 const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
 
+/** A tappable picture's role: browsers know no image button, so there it is a button named by its label. */
+export const imageButtonRole = Platform.OS === 'web' ? ('button' as const) : ('imagebutton' as const);
+
 /**
  * One image from the network, an SVG address, the packaged assets or a picked file, faded in over the packaged
  * placeholder, which also stands in when it fails. Pictures are decoded at the size of their box.
@@ -89,8 +92,9 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
   const clip = borderRadius === undefined ? undefined : { borderRadius, overflow: 'hidden' as const };
   if (onTap) {
     return (
-      <Pressable onPress={onTap} accessibilityRole="imagebutton" accessibilityLabel={alt} style={clip}>
-        {picture}
+      <Pressable onPress={onTap} accessibilityRole={imageButtonRole} accessibilityLabel={alt} style={clip}>
+        {/* The button carries the name; the picture inside it says nothing more. */}
+        <View {...decorative}>{picture}</View>
       </Pressable>
     );
   }
