@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
@@ -6,7 +6,7 @@ import { Provide, useRead } from '../../../../common/providers';
 import { UserModel } from '../../../base/models/user_model';
 import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
 import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { NotificationsViewModel } from '../view_models/notifications_view_model';
+import { NotificationsViewModel, type NotificationsLoad } from '../view_models/notifications_view_model';
 import { NotificationsList } from '../widgets/notifications/notifications_list';
 
 /** Clears the bells' dots: the member has now seen the list. */
@@ -27,20 +27,27 @@ function NotificationsPage() {
   const { rtl } = useLanguage();
   const background = useColor('secondaryPageBg');
   const { listHeader, onScroll, header } = usePinnedSliverHeader({ title: texts.notifications, showSearch: false });
-  // The count is cleared once per opening, and only when the list did arrive: a failed load leaves it for later.
+  // The count is cleared once per opening, when the list did arrive: after a failed first load, by the retry.
+  const cleared = useRef(false);
+  const loadAndClear = useCallback(
+    async (options?: NotificationsLoad) => {
+      const result = await model.getNotifications(options);
+      if (result?.data === undefined || cleared.current) return;
+      cleared.current = true;
+      await clearUnreadCount(userModel);
+    },
+    [model, userModel],
+  );
   useEffect(() => {
-    queueMicrotask(async () => {
-      const result = await model.getNotifications();
-      if (result?.data !== undefined) await clearUnreadCount(userModel);
-    });
-  }, [model, userModel]);
+    queueMicrotask(() => void loadAndClear());
+  }, [loadAndClear]);
   return (
     <View testID="notifications-screen" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <ScreenHandler
         holder={NotificationsViewModel}
         noDataIcon={59434}
         backgroundColor={background}
-        onRetry={() => void model.getNotifications({ refresh: true })}
+        onRetry={() => void loadAndClear({ refresh: true })}
       >
         <NotificationsList listHeader={listHeader} onScroll={onScroll} />
       </ScreenHandler>
