@@ -39,7 +39,10 @@ export function NotificationItem({ notification, onTap }: NotificationItemProps)
   const background = notification.read ? 'transparent' : appColorWithOpacity(appColor, 'accentColor', 0.1);
   return (
     <Pressable testID="notification-item" accessibilityRole="button" onPress={onTap} style={[styles.row, { backgroundColor: background }]}>
-      <CircularUserImage imageUrl={notification.sender?.avatar ?? ''} width={67} height={67} name={name} />
+      {/* The row's text already names the sender: the picture is left out of what the button reads. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <CircularUserImage imageUrl={notification.sender?.avatar ?? ''} width={67} height={67} name={name} />
+      </View>
       <View style={styles.texts}>
         <AppRichText
           testID="notification-text"
