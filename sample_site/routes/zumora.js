@@ -10,6 +10,7 @@ const { commentRoutes, moreComments } = require('./zumora_comments');
 const { fillFeed } = require('../fixtures/social/showcase');
 const { memberRoutes } = require('./zumora_members');
 const { groupRoutes } = require('./zumora_groups');
+const { notificationRoutes } = require('./zumora_notifications');
 
 const prefix = '/wp-json/zumora-api/v1';
 const controlPrefix = '/__sample/zumora';
@@ -274,8 +275,7 @@ async function zumoraRoutes(app, { state }) {
   commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture });
 
   memberRoutes(app, { state, send, memberOnly, upload, errorBody, page, matchesSearch });
-  app.get('/users/get-notifications', memberOnly(list('notifications')));
-  app.post('/users/mark-notification-as-read', message('Marked as read'));
+  notificationRoutes(app, { state, send, memberOnly, errorBody, page });
 
   groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page, matchesSearch });
 

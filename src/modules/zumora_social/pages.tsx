@@ -8,6 +8,7 @@ import { GroupDetailsScreen } from './presentation/screens/group_details_screen'
 import { GroupsScreen } from './presentation/screens/groups_screen';
 import { MembersScreen } from './presentation/screens/members_screen';
 import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
+import { NotificationsScreen } from './presentation/screens/notifications_screen';
 import { PostDetailsScreen } from './presentation/screens/post_details_screen';
 import { ProfileScreen } from './presentation/screens/profile_screen';
 import { ZumoraSearchScreen } from './presentation/screens/zumora_search_screen';
@@ -41,5 +42,7 @@ export function registerSocialPages(): void {
   pages.register('memberGroups', ({ userId }) => <MemberGroups userId={userId} />);
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen userId={memberId} />);
   notificationTargets.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
+  notificationTargets.register('groupDetails', ({ groupId }) => <GroupDetailsScreen groupId={groupId} />);
+  pages.register('notifications', () => <NotificationsScreen />);
   registerPendingPages();
 }
