@@ -27,7 +27,7 @@ function fixture(name) {
  * @typedef {{ status: number, contentType: string, body: string }} QueuedReply
  * @typedef {{ method: string, path: string, authorization?: string, body: unknown, at: number }} SocialRequest
  * @typedef {{
- *   posts: any[], scheduled: any[], groups: any[], received: SocialRequest[],
+ *   posts: any[], photoPosts: any[], scheduled: any[], groups: any[], received: SocialRequest[],
  *   nextReplies: Map<string, QueuedReply[]>, delays: Map<string, number[]>, trickles: Map<string, number[]>,
  *   nextId: number,
  * }} Social
@@ -37,6 +37,8 @@ function fixture(name) {
 function socialOf(state) {
   state.social ??= {
     posts: fixture('posts').data,
+    // Photo posts, reached by act id from the photo lists; kept out of the feed, whose pages the tests count.
+    photoPosts: fixture('photo_posts').data,
     scheduled: [],
     groups: fixture('groups').data,
     received: [],
@@ -46,6 +48,11 @@ function socialOf(state) {
     nextId: 10000,
   };
   return state.social;
+}
+
+/** A post of the feed or a photo post. @param {Social} social @param {string} actId */
+function postByActId(social, actId) {
+  return [...social.posts, ...social.photoPosts].find((candidate) => candidate.act_id === actId);
 }
 
 const pageSize = 10;
@@ -173,7 +180,7 @@ async function zumoraRoutes(app, { state }) {
   });
 
   app.get('/posts/:actId', async (request, reply) => {
-    const post = social().posts.find((candidate) => candidate.act_id === request.params.actId);
+    const post = postByActId(social(), request.params.actId);
     if (!post) return reply.code(404).send(errorBody(404, 'This post does not exist.'));
     return send(request, reply, { data: post });
   });
