@@ -65,19 +65,21 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const source = sourceOf(url, filePath);
   const box = { width, height };
+  // A tappable picture is found by its button: the picture inside is hidden from assistive technology.
+  const pictureID = onTap ? undefined : testID;
   let picture;
   if (source.kind === 'svg') {
     picture = (
-      <View testID={testID} style={box}>
+      <View testID={pictureID} style={box}>
         <SvgUri uri={source.uri} width="100%" height="100%" preserveAspectRatio={svgAspect[fit ?? 'contain']} />
       </View>
     );
   } else if (failed === key) {
-    picture = <Image testID={testID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
+    picture = <Image testID={pictureID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
   } else {
     picture = (
       <Image
-        testID={testID}
+        testID={pictureID}
         source={source.source}
         placeholder={placeholder()}
         placeholderContentFit={fit ?? 'contain'}
@@ -92,7 +94,7 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
   const clip = borderRadius === undefined ? undefined : { borderRadius, overflow: 'hidden' as const };
   if (onTap) {
     return (
-      <Pressable onPress={onTap} accessibilityRole={imageButtonRole} accessibilityLabel={alt} style={clip}>
+      <Pressable testID={testID} onPress={onTap} accessibilityRole={imageButtonRole} accessibilityLabel={alt} style={clip}>
         {/* The button carries the name; the picture inside it says nothing more. */}
         <View {...decorative}>{picture}</View>
       </Pressable>

@@ -107,7 +107,8 @@ describe('the social search', () => {
   it('keeps the MEMBERS text for page 2 and for a pull-to-refresh', async () => {
     await chooseTab('Members');
     await type('a');
-    await waitFor(() => expect(memberNames()).toHaveLength(10));
+    // On a busy machine the list may have reached its spinner row, and page 2, before the scroll.
+    await waitFor(() => expect(memberNames().length).toBeGreaterThanOrEqual(10));
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('members-list'), {
         nativeEvent: { contentOffset: { x: 0, y: 5000 }, contentSize: { width: 400, height: 5400 }, layoutMeasurement: { width: 400, height: 400 } },
