@@ -20,19 +20,13 @@ async function openSearch(page: Page) {
   await page.getByTestId('zumora-search-screen').waitFor();
 }
 
-/**
- * The serious accessibility findings once the pictures and fades have settled. Pictures drawn by the image
- * package in the browser lose the empty text alternative of a decorative picture: the shared image views, not
- * this screen, so they are left out here until they are mended.
- */
+/** The serious accessibility findings once the pictures and fades have settled. */
 async function findings(page: Page) {
   await page.waitForTimeout(600);
-  const packageImage = /^<img class="cross-dissolve|^<img fetchpriority="auto" loading="lazy" src="[^"]*" class="cross-dissolve/;
   // A member row is one button holding the row's action buttons, as the members list draws it: also left out.
   const memberRow = /^<button aria-label="[^"]*" role="button"/;
   return (await auditPage(page)).filter(
     (finding) =>
-      !(finding.id === 'image-alt' && finding.nodes.every((node) => packageImage.test(node))) &&
       !(finding.id === 'nested-interactive' && finding.nodes.every((node) => memberRow.test(node))),
   );
 }

@@ -5,6 +5,7 @@ import { SvgUri } from 'react-native-svg';
 
 import { packagedAsset } from '../../../common/packaged_assets';
 import { placeholderImage } from '../../base/models/image_file';
+import { decorativeImage } from '../../base/widgets/image_alternative';
 
 const fadeIn = 300;
 
@@ -51,7 +52,7 @@ const svgAspect: Record<ImageContentFit, string> = {
   none: 'xMidYMid meet',
 };
 
-const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
 
 /** A tappable picture's role: browsers know no image button, so there it is a button named by its label. */
 export const imageButtonRole = Platform.OS === 'web' ? ('button' as const) : ('imagebutton' as const);
@@ -67,6 +68,7 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
   const box = { width, height };
   // A tappable picture is found by its button: the picture inside is hidden from assistive technology.
   const pictureID = onTap ? undefined : testID;
+  // The picture itself says nothing: the view around it, or the button, carries its name.
   let picture;
   if (source.kind === 'svg') {
     picture = (
@@ -75,10 +77,11 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
       </View>
     );
   } else if (failed === key) {
-    picture = <Image testID={pictureID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
+    picture = <Image {...decorativeImage} testID={pictureID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
   } else {
     picture = (
       <Image
+        {...decorativeImage}
         testID={pictureID}
         source={source.source}
         placeholder={placeholder()}
