@@ -152,8 +152,10 @@ describe('members, friends and profiles', () => {
     await page.locator('[data-testid="app-back"]:visible').last().click();
     await page.getByTestId('post-details').waitFor({ state: 'detached' });
 
+    // The member's own groups, and no other.
     await chip(page, 'Groups').click();
-    await profile.getByTestId('placeholder-GroupsList').waitFor();
+    await profile.getByTestId('group-item').filter({ hasText: 'Night Sky Watchers' }).first().waitFor();
+    await expect(profile.getByTestId('group-item').filter({ hasText: 'Chess Corner' }).count()).resolves.toBe(0);
 
     for (const [label, expected] of [
       ['Badges & Awards', `http://korvane.test/profile/omar/badges/?tab=1&user_token=${app.session.access_token}`],

@@ -23,12 +23,7 @@ async function openSearch(page: Page) {
 /** The serious accessibility findings once the pictures and fades have settled. */
 async function findings(page: Page) {
   await page.waitForTimeout(600);
-  // A member row is one button holding the row's action buttons, as the members list draws it: also left out.
-  const memberRow = /^<button aria-label="[^"]*" role="button"/;
-  return (await auditPage(page)).filter(
-    (finding) =>
-      !(finding.id === 'nested-interactive' && finding.nodes.every((node) => memberRow.test(node))),
-  );
+  return auditPage(page);
 }
 
 const searchField = (page: Page) => page.getByTestId('search-query').filter({ visible: true });

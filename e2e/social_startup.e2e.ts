@@ -13,7 +13,7 @@ const socialScreens = [
   ['zumora-groups', { testID: 'groups-list' }],
   ['zumora-membership', { testID: 'members-screen' }],
   ['zumora-profile', { testID: 'profile-screen' }],
-  ['search', 'ZumoraSearchScreen'],
+  ['search', { testID: 'zumora-search-screen' }],
 ] as const;
 
 // Whose token came with the request.
@@ -42,8 +42,7 @@ describe('the social export', () => {
         await page.getByTestId('bottom-tab-more').click();
         await page.getByTestId(`more-row-${position}`).click();
       }
-      if (typeof screen === 'string') await page.getByTestId(`placeholder-${screen}`).getByText(screen, { exact: true }).waitFor();
-      else await page.getByTestId(screen.testID).waitFor();
+      await page.getByTestId(screen.testID).waitFor();
     }
     expect(app.pageErrors).toEqual([]);
   });

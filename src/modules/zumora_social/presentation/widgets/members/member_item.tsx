@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { displayText } from '../../../../../common/display_text';
 import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
@@ -11,19 +11,28 @@ import { FriendRequestStatus } from '../../../data/friend_request_status';
 import { MemberActionEnum } from '../../../data/member_action_enum';
 import { MemberActionsMenu } from './member_actions_menu';
 
-export type MemberItemProps = { user: Author; onAction: (action: MemberActionEnum) => void };
+export type MemberItemProps = { user: Author; onAction: (action: MemberActionEnum) => void; onOpen?: () => void };
 
-/** One member: avatar, name, and the answer buttons of a received request or the friendship control. */
-export function MemberItem({ user, onAction }: MemberItemProps) {
+/**
+ * One member: avatar, name, and the answer buttons of a received request or the friendship control. The avatar and
+ * the name open the member; the name is the one named button for that, beside (not around) the row's own buttons.
+ */
+export function MemberItem({ user, onAction, onOpen }: MemberItemProps) {
   const texts = useLocalizedValues();
   const secondaryButtonBg = useColor('secondaryButtonBg');
   const placeholderColor = useColor('placeholderColor');
   const received = user.friendRequestStatus === FriendRequestStatus.Received;
+  const name = user.fullName || user.username;
   return (
     <View testID="member-item" style={styles.row}>
-      <CircularUserImage imageUrl={user.avatar ?? ''} width={67} height={67} name={user.fullName || user.username} />
+      {/* A second way in for a finger only: the name below is the control screen readers and the keyboard use. */}
+      <Pressable onPress={onOpen} disabled={!onOpen} focusable={false} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <CircularUserImage imageUrl={user.avatar ?? ''} width={67} height={67} name={name} />
+      </Pressable>
       <View style={styles.middle}>
-        <AppText text={displayText(user.fullName)} fontSize={16} fontType={FontType.Medium} testID="member-name" />
+        <Pressable onPress={onOpen} disabled={!onOpen} accessibilityRole={onOpen ? 'button' : undefined} accessibilityLabel={onOpen ? displayText(name ?? '') : undefined}>
+          <AppText text={displayText(user.fullName)} fontSize={16} fontType={FontType.Medium} testID="member-name" />
+        </Pressable>
         {received ? (
           <View style={styles.answers}>
             <View style={styles.two}>

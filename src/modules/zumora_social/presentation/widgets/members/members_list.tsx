@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useRead, useSelect } from '../../../../../common/providers';
 import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
@@ -35,9 +35,7 @@ export function MembersList({ searchQuery, listHeader, onScroll }: MembersListPr
       itemBuilder={(index) => {
         const member = members[index];
         return (
-          <Pressable accessibilityRole="button" accessibilityLabel={member.fullName || member.username || ''} onPress={() => void openMemberProfile(member.id)}>
-            <MemberItem user={member} onAction={(action) => postMemberAction(action, member)} />
-          </Pressable>
+          <MemberItem user={member} onAction={(action) => postMemberAction(action, member)} onOpen={() => void openMemberProfile(member.id)} />
         );
       }}
       hasNext={hasNext}

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useLocalizedValues } from '../../../../../common/app_hooks';
 import { useRead, useSelect } from '../../../../../common/providers';
@@ -30,14 +30,13 @@ export function FriendsList({ userId }: { userId: number }) {
         }
         const friend = friends[index - 1];
         return (
-          <Pressable accessibilityRole="button" accessibilityLabel={friend.fullName || friend.username || ''} onPress={() => void openMemberProfile(friend.id)}>
-            <MemberItem
-              user={friend}
-              onAction={(action) =>
-                void model.postAction(action, String(friend.id ?? ''), friend.friendRequestId === undefined ? undefined : String(friend.friendRequestId), userId)
-              }
-            />
-          </Pressable>
+          <MemberItem
+            user={friend}
+            onAction={(action) =>
+              void model.postAction(action, String(friend.id ?? ''), friend.friendRequestId === undefined ? undefined : String(friend.friendRequestId), userId)
+            }
+            onOpen={() => void openMemberProfile(friend.id)}
+          />
         );
       }}
       hasNext={hasNext}
