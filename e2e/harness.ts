@@ -108,3 +108,17 @@ export async function serveMapsFromSite({ page, site }: Pick<OpenedApp, 'page' |
     await route.fulfill({ response: await route.fetch({ url: `${site.url}${pathname.slice(1)}${search}` }) });
   });
 }
+
+/** Retries an assertion until it holds, for what the app shows a little after a tap. */
+export async function eventually(assertion: () => Promise<void>, timeout = 10_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      await assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}

@@ -1,22 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { auditPage } from './axe';
-import { openApp, type OpenedApp } from './harness';
-import { signInSocial, socialReceived } from './social_app';
-
-/** Retries an assertion until it holds, for what the app shows a little after a tap. */
-async function eventually(assertion: () => Promise<void>, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
+import { eventually } from './harness';
+import { openSignedIn, socialReceived, type SignedInApp } from './social_app';
 
 const photoCount = 13;
 
@@ -38,12 +24,10 @@ async function swipe(page: Page, pages: number): Promise<void> {
 }
 
 describe('the photo pager in a browser', () => {
-  let app: OpenedApp;
+  let app: SignedInApp;
 
   beforeAll(async () => {
-    app = await openApp('social');
-    await signInSocial(app);
-    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social', 'bottom-navigation-menu');
   });
 
   afterAll(async () => {
@@ -87,12 +71,10 @@ describe('the photo pager in a browser', () => {
 });
 
 describe('the photo pager right to left', () => {
-  let app: OpenedApp;
+  let app: SignedInApp;
 
   beforeAll(async () => {
-    app = await openApp('social-arabic');
-    await signInSocial(app);
-    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social-arabic', 'bottom-navigation-menu');
   });
 
   afterAll(async () => {

@@ -1,21 +1,8 @@
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
+import { eventually } from './harness';
 import { openSignedIn, socialReceived, type SignedInApp } from './social_app';
-
-/** Retries an assertion until it holds, for what the app shows a little after a tap. */
-async function eventually(assertion: () => Promise<void>, timeout = 10_000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    try {
-      await assertion();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-}
 
 describe('members, friends and profiles', () => {
   let app: SignedInApp;

@@ -1,8 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { auditPage } from './axe';
-import { openApp, type OpenedApp } from './harness';
-import { signInSocial, socialReceived } from './social_app';
+import { openSignedIn, socialReceived, type SignedInApp } from './social_app';
 
 const rows = (page: Page) => page.getByTestId('notification-item');
 const tintOf = (row: Locator) => row.evaluate((element) => getComputedStyle(element).backgroundColor);
@@ -33,12 +32,10 @@ async function back(page: Page) {
 }
 
 describe('the notifications of the social export', () => {
-  let app: OpenedApp;
+  let app: SignedInApp;
 
   beforeAll(async () => {
-    app = await openApp('social');
-    await signInSocial(app);
-    await app.page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social', 'post-card');
   });
 
   afterAll(async () => {
@@ -112,12 +109,10 @@ describe('the notifications of the social export', () => {
 });
 
 describe('the notifications in Arabic, right to left', () => {
-  let app: OpenedApp;
+  let app: SignedInApp;
 
   beforeAll(async () => {
-    app = await openApp('social-arabic');
-    await signInSocial(app);
-    await app.page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social-arabic', 'post-card');
   });
 
   afterAll(async () => {

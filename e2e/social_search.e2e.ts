@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { auditPage } from './axe';
 import { openApp, type OpenedApp } from './harness';
-import { signInSocial, socialControl, socialReceived } from './social_app';
+import { openSignedIn, signInSocial, socialControl, socialReceived, type SignedInApp } from './social_app';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -29,12 +29,10 @@ async function findings(page: Page) {
 const searchField = (page: Page) => page.getByTestId('search-query').filter({ visible: true });
 
 describe('the social search', () => {
-  let app: OpenedApp;
+  let app: SignedInApp;
 
   beforeAll(async () => {
-    app = await openApp('social');
-    await signInSocial(app);
-    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social', 'bottom-navigation-menu');
   });
 
   afterAll(async () => {
