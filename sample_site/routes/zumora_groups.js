@@ -101,13 +101,25 @@ function groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page, 
   }
 
   /** A group as the asking member sees it. */
+  // Every group has a photos tab, its latest photos and its albums, as the plugin lists them.
+  const photoTabs = (group) => [
+    { id: 'photos_latest', label: 'Latest', url: `{site}/groups/${group.id}/photos/latest/` },
+    { id: 'photos_album', label: 'Albums', url: `{site}/groups/${group.id}/photos/album/` },
+  ];
+  const withPhotosTab = (group) => {
+    const tabs = group.profile_tabs ?? [];
+    return tabs.some((tab) => tab.id === 'photos') ? tabs : [...tabs, { id: 'photos', label: 'Photos', url: `{site}/groups/${group.id}/photos/` }];
+  };
+
   function groupView(group, member) {
     const role = member ? roleOf(group.id, member.id) : undefined;
     const active = isActive(role);
     const follow = member ? followOf(group.id, member.id) : undefined;
-    const tabs = (group.profile_tabs ?? []).map((tab) =>
-      tab.id === 'members' ? { ...tab, count: count(group.id, activeRoles), sub_items: memberTabs(group, role) } : tab,
-    );
+    const tabs = withPhotosTab(group).map((tab) => {
+      if (tab.id === 'members') return { ...tab, count: count(group.id, activeRoles), sub_items: memberTabs(group, role) };
+      if (tab.id === 'photos') return { ...tab, sub_items: photoTabs(group) };
+      return tab;
+    });
     return {
       ...group,
       role: active ? role : false,

@@ -119,6 +119,8 @@ describe('the photo pager', () => {
   it('shows a photo whose post fails to load without the post block, and tries again when shown again', async () => {
     await nextSocialReply(site(), 'posts/9151', 500, { code: 'zumora_500', errors: ['Broken'], data: { status: 500 } });
     await openGrid();
+    // The pager takes the photos loaded at the tap: both pages of them.
+    await waitFor(() => expect(screen.getByTestId('photo-cell-12')).toBeTruthy());
     await openPhoto(3);
     await waitFor(async () => expect(await postLoads('9151')).toBe(1));
     await frames(200);
