@@ -1,3 +1,4 @@
+import { displayText } from '../../../../common/display_text';
 import { TextEditingController } from '../../../base/view_models/text_editing_model';
 import { BaseViewModel } from '../../../zumora_base/base_view_model';
 import type { Privacy } from '../../../zumora_base/zumora_settings';
@@ -18,11 +19,11 @@ export class EditAlbumViewModel extends BaseViewModel {
   groupId: string | undefined;
   album: Album | undefined;
 
-  /** Fills the fields from the album; does not notify. */
+  /** Fills the fields from the album, its entities shown as the characters they stand for; does not notify. */
   setAlbum(album: Album): void {
     this.album = album;
-    this.nameController.text = album.name ?? '';
-    this.descriptionController.text = album.description ?? '';
+    this.nameController.text = displayText(album.name);
+    this.descriptionController.text = displayText(album.description);
   }
 
   setGroupId(groupId: string | undefined): void {
