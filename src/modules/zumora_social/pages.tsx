@@ -11,13 +11,13 @@ import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
 import { PostDetailsScreen } from './presentation/screens/post_details_screen';
 import { ProfileScreen } from './presentation/screens/profile_screen';
 import { ZumoraSearchScreen } from './presentation/screens/zumora_search_screen';
+import { LatestPhotos } from './presentation/widgets/photos/photos_list';
 import { ScopedFeed } from './presentation/widgets/scoped_feed';
 
 // Stand-ins for the lists the profile's tabs show, each until its own screen is registered under the name.
 function registerPendingPages(): void {
   const { pages } = PageRegistry;
   pages.register('memberGroups', () => <PlaceholderPage screenName="GroupsList" header={null} />);
-  pages.register('photosList', () => <PlaceholderPage screenName="PhotosList" header={null} />);
   pages.register('albumsList', () => <PlaceholderPage screenName="AlbumsList" header={null} />);
 }
 
@@ -38,6 +38,7 @@ export function registerSocialPages(): void {
   pages.register('profilePosts', ({ profile }) => <ScopedFeed testID="profile-posts" profile={profile} />);
   pages.register('groupPosts', ({ group, reloadKey }) => <ScopedFeed testID="group-posts" group={group} reloadKey={reloadKey} />);
   pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
+  pages.register('photosList', ({ userId, groupId }) => <LatestPhotos userId={userId} groupId={groupId} />);
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen userId={memberId} />);
   notificationTargets.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
   registerPendingPages();

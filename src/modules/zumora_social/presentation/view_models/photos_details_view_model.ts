@@ -6,6 +6,9 @@ import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 export class PhotosDetailsViewModel extends BaseViewModel {
   readonly repository = new ZumoraRepositoryImpl();
   private posts: ReadonlyMap<string, NewsPost> = new Map();
+  // The number of the load whose reply is held for each act id: a slow earlier reply never replaces a newer one.
+  private shownLoads = new Map<string, number>();
+  private loads = 0;
 
   get data(): ReadonlyMap<string, NewsPost> {
     return this.posts;
@@ -13,8 +16,10 @@ export class PhotosDetailsViewModel extends BaseViewModel {
 
   /** Asks again each time; a failure keeps what was held. */
   async getData(actId: string): Promise<void> {
+    const load = (this.loads += 1);
     const result = await this.repository.getPost(actId);
-    if (!this.isActive || !result.data) return;
+    if (!this.isActive || !result.data || load < (this.shownLoads.get(actId) ?? 0)) return;
+    this.shownLoads.set(actId, load);
     this.posts = new Map(this.posts).set(actId, result.data);
     this.notifyListeners();
   }

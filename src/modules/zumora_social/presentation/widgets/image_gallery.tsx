@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -28,21 +28,31 @@ function goBack(): void {
   if (AppNavigator.canPop()) AppNavigator.pop();
 }
 
-function sourceOf(image: string) {
+/** A network picture when the address is a web one, otherwise the packaged picture of that name. */
+export function gallerySource(image: string) {
   return image.startsWith('http') ? { uri: image } : (packagedAsset(image) ?? packagedAsset(placeholderImage));
 }
 
-function GalleryPage({ image, heroTag, width, height, label, onZoom }: { image: string; heroTag?: string; width: number; height: number; label: string; onZoom: (zoomed: boolean) => void }) {
+/** Pinch or double-tap to zoom, never below the page's own size; tells after each gesture whether it is zoomed in. */
+export function ZoomablePage({ onZoom, children }: { onZoom: (zoomed: boolean) => void; children: ReactNode }) {
   const zoom = useRef<ResumableZoomRefType>(null);
   const syncZoom = useCallback(() => onZoom((zoom.current?.getState().scale ?? 1) > 1), [onZoom]);
   return (
+    <ResumableZoom ref={zoom} onGestureEnd={syncZoom}>
+      {children}
+    </ResumableZoom>
+  );
+}
+
+function GalleryPage({ image, heroTag, width, height, label, onZoom }: { image: string; heroTag?: string; width: number; height: number; label: string; onZoom: (zoomed: boolean) => void }) {
+  return (
     <View testID="gallery-page" style={[styles.page, { width, height }]}>
-      <ResumableZoom ref={zoom} onGestureEnd={syncZoom}>
+      <ZoomablePage onZoom={onZoom}>
         {/* The page takes the pointer: a browser would start dragging the picture itself. */}
         <View testID={heroTag === undefined ? undefined : `hero-${heroTag}`} pointerEvents="none">
-          <Image accessibilityLabel={label} source={sourceOf(image) as never} contentFit="contain" style={{ width: width - 20, height }} />
+          <Image accessibilityLabel={label} source={gallerySource(image) as never} contentFit="contain" style={{ width: width - 20, height }} />
         </View>
-      </ResumableZoom>
+      </ZoomablePage>
     </View>
   );
 }

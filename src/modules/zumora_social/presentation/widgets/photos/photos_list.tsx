@@ -1,0 +1,89 @@
+import { useEffect } from 'react';
+
+import { useColor } from '../../../../../common/app_hooks';
+import { AppNavigator } from '../../../../../common/app_navigator';
+import { useRead, useSelect } from '../../../../../common/providers';
+import { AppImage } from '../../../../zumora_base/widgets/app_image';
+import { PaginationList, type GridLayout } from '../../../../zumora_base/widgets/pagination_list';
+import { ScreenHandler } from '../../../../zumora_base/widgets/screen_handler';
+import type { Photo } from '../../../data/photo';
+import { PhotosViewModel } from '../../view_models/photos_view_model';
+import { PhotosDetailsScreen } from '../../screens/photos_details';
+
+export type PhotosListProps = {
+  /** Absent for a member's or a group's latest photos. */
+  albumId?: string;
+  userId?: string;
+  groupId?: string;
+};
+
+const latestGrid: GridLayout = { crossAxisCount: 4, mainAxisSpacing: 1, crossAxisSpacing: 2 };
+const albumGrid: GridLayout = { crossAxisCount: 2, mainAxisSpacing: 1, crossAxisSpacing: 2 };
+
+function idOf(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\d+$/.test(text.trim())) return undefined;
+  return Number(text);
+}
+
+function navigateToDetails(index: number, photos: readonly Photo[]): void {
+  void AppNavigator.push(<PhotosDetailsScreen index={index} photos={photos} />, { transition: 'none' });
+}
+
+/**
+ * A grid of photos, page by page: an album's (`albumId`), or else a member's or a group's latest ones. The page
+ * showing it provides the `PhotosViewModel`; each time the grid is built it loads again from the first page.
+ */
+export function PhotosList({ albumId, userId, groupId }: PhotosListProps) {
+  const model = useRead(PhotosViewModel);
+  const photos = useSelect(PhotosViewModel, (m) => m.list);
+  const hasNext = useSelect(PhotosViewModel, (m) => m.hasNext);
+  const group = idOf(groupId);
+  const user = idOf(userId);
+
+  useEffect(() => {
+    queueMicrotask(() => void model.getPhotos(group, user, { refresh: true, albumId }));
+    // Each start of the grid loads page 1 once; later loads come from paging and pull-to-refresh.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <PaginationList
+      testID="photos-list"
+      itemCount={photos.length}
+      gridLayout={albumId === undefined ? latestGrid : albumGrid}
+      itemBuilder={(index) => (
+        <AppImage
+          testID={`photo-cell-${index}`}
+          url={photos[index]?.photoUrl ?? ''}
+          width="100%"
+          height="100%"
+          fit="fill"
+          alt={photos[index]?.name ?? `${index + 1}`}
+          onTap={() => navigateToDetails(index, model.list)}
+        />
+      )}
+      keyOf={(index) => `${index}-${photos[index]?.photoUrl ?? ''}`}
+      hasNext={hasNext}
+      onLoadMore={() => void model.getPhotos(group, user, { showLoading: false, albumId })}
+      onRefresh={async () => {
+        await model.getPhotos(group, user, { refresh: true, showLoading: false, albumId });
+      }}
+    />
+  );
+}
+
+/** A member's or a group's latest photos in the social screen frame, as the photos tab shows them. */
+export function LatestPhotos({ userId, groupId }: Pick<PhotosListProps, 'userId' | 'groupId'>) {
+  const model = useRead(PhotosViewModel);
+  const background = useColor('secondaryPageBg');
+  return (
+    <ScreenHandler
+      holder={PhotosViewModel}
+      noDataIcon={59434}
+      backgroundColor={background}
+      onRetry={() => void model.getPhotos(idOf(groupId), idOf(userId), { refresh: true, showLoading: false })}
+    >
+      <PhotosList userId={userId} groupId={groupId} />
+    </ScreenHandler>
+  );
+}
