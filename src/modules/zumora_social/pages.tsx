@@ -11,6 +11,7 @@ import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
 import { PostDetailsScreen } from './presentation/screens/post_details_screen';
 import { ProfileScreen } from './presentation/screens/profile_screen';
 import { ZumoraSearchScreen } from './presentation/screens/zumora_search_screen';
+import { OwnAlbumsList } from './presentation/widgets/albums/albums_list';
 import { LatestPhotos } from './presentation/widgets/photos/photos_list';
 import { ScopedFeed } from './presentation/widgets/scoped_feed';
 
@@ -18,7 +19,6 @@ import { ScopedFeed } from './presentation/widgets/scoped_feed';
 function registerPendingPages(): void {
   const { pages } = PageRegistry;
   pages.register('memberGroups', () => <PlaceholderPage screenName="GroupsList" header={null} />);
-  pages.register('albumsList', () => <PlaceholderPage screenName="AlbumsList" header={null} />);
 }
 
 /** The community's feed, groups, members and profiles; on the social theme its own search. */
@@ -39,6 +39,7 @@ export function registerSocialPages(): void {
   pages.register('groupPosts', ({ group, reloadKey }) => <ScopedFeed testID="group-posts" group={group} reloadKey={reloadKey} />);
   pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
   pages.register('photosList', ({ userId, groupId }) => <LatestPhotos userId={userId} groupId={groupId} />);
+  pages.register('albumsList', (args) => <OwnAlbumsList {...args} />);
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen userId={memberId} />);
   notificationTargets.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
   registerPendingPages();
