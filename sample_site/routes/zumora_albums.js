@@ -115,7 +115,7 @@ function albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page }
     memberOnly(async (request, reply) => {
       const body = request.body ?? {};
       const { name, description, group_id: groupId } = body;
-      if (typeof name !== 'string' || name.trim() === '' || typeof description !== 'string') {
+      if (typeof name !== 'string' || name === '' || typeof description !== 'string') {
         return reply.code(422).send(errorBody(422, 'An album needs a name and a description.'));
       }
       const access = String(body.privacy ?? '');
@@ -155,7 +155,7 @@ function albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page }
       const body = request.body ?? {};
       const stored = writable(request, reply, body.album_id);
       if (!stored) return reply;
-      if (typeof body.name !== 'string' || body.name.trim() === '' || typeof body.description !== 'string') {
+      if (typeof body.name !== 'string' || body.name === '' || typeof body.description !== 'string') {
         return reply.code(422).send(errorBody(422, 'An album needs a name and a description.'));
       }
       const access = String(body.privacy ?? '');
