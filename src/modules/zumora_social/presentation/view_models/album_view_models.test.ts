@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import { AppNavigator } from '../../../../common/app_navigator';
 import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl, socialSiteForTests } from '../../../../test_support/social_site';
+import type { BaseViewModel } from '../../../zumora_base/base_view_model';
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
 import type { Album } from '../../data/album';
 import { AddAlbumViewModel } from './add_album_view_model';
@@ -31,8 +32,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-function withToasts<T extends { showToastMessage: (text: string) => void }>(model: T) {
-  return { model, toasts: jest.spyOn(model, 'showToastMessage').mockImplementation(() => {}) };
+function withToasts<T extends BaseViewModel>(model: T) {
+  return { model, toasts: jest.spyOn(model as BaseViewModel, 'showToastMessage').mockImplementation(() => {}) };
 }
 
 async function albumsOf(userId: string): Promise<readonly Album[]> {
