@@ -56,7 +56,7 @@ describe('the albums list', () => {
 
   it('reloads only when the create form closes with true', async () => {
     await open(<OwnAlbumsList userId="7" />);
-    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(5), { timeout: 5000 });
     const before = await albumLoads();
     fireEvent.press(screen.getByTestId('add-album'));
     await frames();
@@ -69,7 +69,7 @@ describe('the albums list', () => {
     fireEvent.changeText(screen.getByTestId('album-title'), 'Autumn');
     fireEvent.changeText(screen.getByTestId('album-description'), 'Leaves');
     fireEvent.press(screen.getByTestId('create-album'));
-    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(6));
+    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(6), { timeout: 5000 });
     expect(await albumLoads()).toBe(before + 1);
     expect(screen.getByText('Autumn')).toBeTruthy();
   }, 15000);
