@@ -54,7 +54,7 @@ function PrivacyLine({ access }: { access: string | undefined }) {
   if (!privacy) return null;
   return (
     <View testID="album-privacy" style={styles.privacy}>
-      <AppImage url={privacy.icon} width={15} height={15} alt="" />
+      <AppImage url={privacy.icon} width={15} height={15} />
       <AppText text={privacy.label ?? ''} fontSize={14} color={color} />
     </View>
   );
@@ -78,7 +78,7 @@ function ReactionFace({ selected }: { selected: Reaction | undefined }) {
   const label = selected?.title !== undefined ? displayText(selected.title) : texts.like.toUpperCase();
   return (
     <View style={[styles.face, { backgroundColor: buttonBg }]}>
-      {selected ? <AppImage url={selected.iconUrl ?? ''} height={19} width={19} alt="" /> : <MaterialIcons name="thumb-up-off-alt" size={19} color={iconColor} />}
+      {selected ? <AppImage url={selected.iconUrl ?? ''} height={19} width={19} /> : <MaterialIcons name="thumb-up-off-alt" size={19} color={iconColor} />}
       <AppText text={label} fontSize={14} color={ink} maxLines={1} />
     </View>
   );

@@ -22,7 +22,7 @@ export function PrivacyChip({ privacy }: { privacy?: Privacy }) {
   const menuBg = useColor('menuBg');
   return (
     <View style={[styles.chip, { backgroundColor: menuBg, borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5) }]}>
-      {privacy?.icon ? <AppImage url={privacy.icon} width={20} height={20} alt="" /> : <View style={styles.icon} />}
+      {privacy?.icon ? <AppImage url={privacy.icon} width={20} height={20} alt={privacy.label ?? ''} /> : <View style={styles.icon} />}
       <AppText text={privacy?.label ?? ''} fontSize={14} color={placeholder} />
     </View>
   );
@@ -51,7 +51,7 @@ export function AlbumPrivacyMenu({ onSelected, privacy }: AlbumPrivacyMenuProps)
         onDismiss={() => setOpen(false)}
         entries={options.map((option) => ({
           label: option.label ?? '',
-          icon: <AppImage url={option.icon} width={20} height={20} alt="" />,
+          icon: <AppImage url={option.icon} width={20} height={20} />,
           onSelected: () => onPrivacySelected(option),
         }))}
       />

@@ -21,7 +21,7 @@ export const AlbumItem = memo(function AlbumItem({ album, groupId }: AlbumItemPr
   const privacy = groupId === undefined ? albumPrivacyOption(options, album.access) : undefined;
   return (
     <View testID="album-item" style={styles.tile}>
-      <AppImage url={album.thumbnail} width="100%" height="100%" fit="fill" alt="" />
+      <AppImage url={album.thumbnail} width="100%" height="100%" fit="fill" alt={displayText(album.name)} />
       <View style={[styles.band, { height: width * 0.15 }]}>
         <AppText text={displayText(album.name)} color="#FFFFFF" fontType={FontType.Regular} maxLines={1} />
         <View style={styles.row}>

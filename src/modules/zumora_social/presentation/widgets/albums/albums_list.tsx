@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
 import { AppNavigator } from '../../../../../common/app_navigator';
-import { displayText } from '../../../../../common/display_text';
 import { Provide, useRead, useSelect } from '../../../../../common/providers';
 import { UserModel } from '../../../../base/models/user_model';
 import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
@@ -36,7 +35,6 @@ export function AlbumsList({ userId, groupId, isGroupMember }: AlbumsListProps) 
   const albums = useSelect(AlbumsViewModel, (m) => m.list);
   const hasNext = useSelect(AlbumsViewModel, (m) => m.hasNext);
   const signedInId = useSelect(UserModel, (m) => m.user?.id);
-  const texts = useLocalizedValues();
   const background = useColor('secondaryPageBg');
   const mayAdd = isGroupMember === true || (signedInId !== undefined && userId === String(signedInId));
 
@@ -70,7 +68,6 @@ export function AlbumsList({ userId, groupId, isGroupMember }: AlbumsListProps) 
             return (
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={`${displayText(album.name)}, ${album.photoCount ?? '0'} ${texts.photos}`}
                 style={styles.fill}
                 onPress={() => void navigateToAlbumDetailsScreen(album)}
               >
