@@ -1,4 +1,5 @@
-// What the benchmarks share: the browser to run in, a port to serve on, and the app built and opened on loopback.
+// What the benchmarks share: the browser to run in, a port to serve on, the app built and opened on loopback, and
+// the measuring steps (a timed menu tap, a fling to the list's end, the median).
 const fs = require('fs');
 const net = require('net');
 const os = require('os');
@@ -27,6 +28,72 @@ function freePort() {
       server.close(() => resolve(port));
     });
   });
+}
+
+// A fast, steady fling: 700 px every 30 ms or so.
+const wheelStep = 700;
+const stepPause = 30;
+
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/**
+ * Taps a side-menu row and resolves with the time from the end of the tap (the press fires on release) to a frame
+ * after the element `firstSelector` shows text.
+ * @param {import('playwright-core').Page} page @param {number} position @param {string} firstSelector @returns {Promise<number>}
+ */
+async function tapMenuRow(page, position, firstSelector) {
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId(`side-menu-row-${position}`).waitFor();
+  await page.evaluate(
+    ([rowPosition, selector]) => {
+      const row = `[data-testid="side-menu-row-${rowPosition}"]`;
+      window.benchPainted = new Promise((resolve) => {
+        const onTap = (event) => {
+          if (!(event.target instanceof Element) || !event.target.closest(row)) return;
+          document.removeEventListener('pointerup', onTap, true);
+          const tapped = performance.now();
+          const check = () => {
+            const first = document.querySelector(selector);
+            if (first && first.textContent) requestAnimationFrame(() => resolve(performance.now() - tapped));
+            else requestAnimationFrame(check);
+          };
+          check();
+        };
+        document.addEventListener('pointerup', onTap, true);
+      });
+    },
+    [position, firstSelector],
+  );
+  await page.getByTestId(`side-menu-row-${position}`).click();
+  return page.evaluate(() => window.benchPainted);
+}
+
+/**
+ * Flings the list under the pointer until `last` shows, sampling after each step the blank pixels `blankPixels`
+ * counts in the page.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} last
+ * @param {() => number} blankPixels @param {string} what
+ */
+async function scrollToLast(page, last, blankPixels, what) {
+  await page.mouse.move(195, 500);
+  const started = Date.now();
+  let steps = 0;
+  let blankSteps = 0;
+  let worstBlank = 0;
+  while (!(await last.isVisible())) {
+    if (Date.now() - started > 300_000) throw new Error(`The list did not reach its last ${what} in five minutes.`);
+    await page.mouse.wheel(0, wheelStep);
+    await page.waitForTimeout(stepPause);
+    const blank = await page.evaluate(blankPixels);
+    steps += 1;
+    if (blank > 0) blankSteps += 1;
+    worstBlank = Math.max(worstBlank, blank);
+  }
+  return { seconds: (Date.now() - started) / 1000, steps, blankSteps, worstBlank };
 }
 
 /**
@@ -64,4 +131,4 @@ async function openBenchApp({ name, config, readyTestId }) {
   }
 }
 
-module.exports = { chromiumPath, freePort, openBenchApp };
+module.exports = { chromiumPath, freePort, median, openBenchApp, scrollToLast, tapMenuRow, wheelStep };

@@ -5,15 +5,13 @@
 const fs = require('fs');
 const path = require('path');
 const { parseArgs } = require('util');
-const { openBenchApp } = require('./bench_support');
+const { median, openBenchApp, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const listPosition = 1; // the "Blog" item of the packaged configuration
 const homePosition = 0;
 const benchTotal = 1000;
-// A fast, steady fling: 700 px every 30 ms or so.
-const wheelStep = 700;
-const stepPause = 30;
+const firstRow = '[data-testid="post-item-0"]';
 
 /** The packaged configuration with the "Blog" item listing the bench collection. @param {string} dir */
 function writeBenchConfig(dir) {
@@ -25,43 +23,11 @@ function writeBenchConfig(dir) {
   return file;
 }
 
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/** @param {import('playwright-core').Page} page @param {number} position @returns {Promise<number>} */
-async function tapMenuRow(page, position) {
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId(`side-menu-row-${position}`).waitFor();
-  // The time starts when the tap ends (the press fires on release) and stops a frame after the first row shows.
-  await page.evaluate((rowPosition) => {
-    const row = `[data-testid="side-menu-row-${rowPosition}"]`;
-    window.benchPainted = new Promise((resolve) => {
-      const onTap = (event) => {
-        if (!(event.target instanceof Element) || !event.target.closest(row)) return;
-        document.removeEventListener('pointerup', onTap, true);
-        const tapped = performance.now();
-        const check = () => {
-          const first = document.querySelector('[data-testid="post-item-0"]');
-          if (first && first.textContent) requestAnimationFrame(() => resolve(performance.now() - tapped));
-          else requestAnimationFrame(check);
-        };
-        check();
-      };
-      document.addEventListener('pointerup', onTap, true);
-    });
-  }, position);
-  await page.getByTestId(`side-menu-row-${position}`).click();
-  return page.evaluate(() => window.benchPainted);
-}
-
 /** @param {import('playwright-core').Page} page */
 async function firstPageTimes(page, runs) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
-    times.push(await tapMenuRow(page, listPosition));
+    times.push(await tapMenuRow(page, listPosition, firstRow));
     // Away to the home page, so the next tap builds the list anew.
     await page.getByTestId('app-bar-menu').click();
     await page.getByTestId(`side-menu-row-${homePosition}`).click();
@@ -97,24 +63,10 @@ function blankPixels() {
 /** @param {import('playwright-core').Page} page @param {{ requests: { url: string }[] }} state */
 async function scrollThousand(page, state) {
   state.requests.length = 0;
-  await tapMenuRow(page, listPosition);
-  await page.mouse.move(195, 500);
-  const started = Date.now();
-  let steps = 0;
-  let blankSteps = 0;
-  let worstBlank = 0;
-  const last = page.getByTestId(`post-item-${benchTotal - 1}`);
-  while (!(await last.isVisible())) {
-    if (Date.now() - started > 300_000) throw new Error('The list did not reach its last post in five minutes.');
-    await page.mouse.wheel(0, wheelStep);
-    await page.waitForTimeout(stepPause);
-    const blank = await page.evaluate(blankPixels);
-    steps += 1;
-    if (blank > 0) blankSteps += 1;
-    worstBlank = Math.max(worstBlank, blank);
-  }
+  await tapMenuRow(page, listPosition, firstRow);
+  const scroll = await scrollToLast(page, page.getByTestId(`post-item-${benchTotal - 1}`), blankPixels, 'post');
   const pages = state.requests.filter((request) => request.url.includes('/bench-posts?')).length;
-  return { seconds: (Date.now() - started) / 1000, steps, blankSteps, worstBlank, pages };
+  return { ...scroll, pages };
 }
 
 async function main() {

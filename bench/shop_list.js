@@ -7,16 +7,13 @@
 const fs = require('fs');
 const path = require('path');
 const { parseArgs } = require('util');
-const { openBenchApp } = require('./bench_support');
+const { median, openBenchApp, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const homePosition = 0;
 const shopPosition = 1; // the "Shop" item of the sample shop's configuration
 const blogPosition = 6; // the "posts" item the benchmark adds after the six of the configuration
 const benchTotal = 1000;
-// A fast, steady fling: 700 px every 30 ms or so.
-const wheelStep = 700;
-const stepPause = 30;
 
 /** The sample shop's configuration in the side-drawer shell, with a "posts" item last. @param {string} dir */
 function writeBenchConfig(dir) {
@@ -36,44 +33,6 @@ function writeBenchConfig(dir) {
   return file;
 }
 
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/**
- * Taps a menu row; the time starts when the tap ends (the press fires on release) and stops a frame after the
- * first row of the list shows its text.
- * @param {import('playwright-core').Page} page @param {number} position @param {string} firstRow @returns {Promise<number>}
- */
-async function tapMenuRow(page, position, firstRow) {
-  await page.getByTestId('app-bar-menu').first().click();
-  await page.getByTestId(`side-menu-row-${position}`).waitFor();
-  await page.evaluate(
-    ({ rowPosition, first }) => {
-      const row = `[data-testid="side-menu-row-${rowPosition}"]`;
-      window.benchPainted = new Promise((resolve) => {
-        const onTap = (event) => {
-          if (!(event.target instanceof Element) || !event.target.closest(row)) return;
-          document.removeEventListener('pointerup', onTap, true);
-          const tapped = performance.now();
-          const check = () => {
-            const cell = document.querySelector(`[data-testid="${first}"]`);
-            if (cell && cell.textContent) requestAnimationFrame(() => resolve(performance.now() - tapped));
-            else requestAnimationFrame(check);
-          };
-          check();
-        };
-        document.addEventListener('pointerup', onTap, true);
-      });
-    },
-    { rowPosition: position, first: firstRow },
-  );
-  await page.getByTestId(`side-menu-row-${position}`).click();
-  return page.evaluate(() => window.benchPainted);
-}
-
 /** Away to the home page, so the next tap builds its list anew. @param {import('playwright-core').Page} page */
 async function goHome(page, screenTestId) {
   await page.getByTestId('app-bar-menu').first().click();
@@ -86,9 +45,9 @@ async function firstPageTimes(page, runs) {
   const shop = [];
   const blog = [];
   for (let run = 0; run < runs; run += 1) {
-    shop.push(await tapMenuRow(page, shopPosition, 'product-item-0'));
+    shop.push(await tapMenuRow(page, shopPosition, '[data-testid="product-item-0"]'));
     await goHome(page, 'products-list-screen');
-    blog.push(await tapMenuRow(page, blogPosition, 'post-item-0'));
+    blog.push(await tapMenuRow(page, blogPosition, '[data-testid="post-item-0"]'));
     await goHome(page, 'posts-list-screen');
   }
   return { shop, blog };
@@ -132,24 +91,10 @@ async function scrollThousand(page, site) {
   });
   if (response.status !== 204) throw new Error(`The site refused the catalogue: ${response.status}`);
   site.state.requests.length = 0;
-  await tapMenuRow(page, shopPosition, 'product-item-0');
-  await page.mouse.move(195, 500);
-  const started = Date.now();
-  let steps = 0;
-  let blankSteps = 0;
-  let worstBlank = 0;
-  const last = page.getByTestId(`product-item-${benchTotal - 1}`);
-  while (!(await last.isVisible())) {
-    if (Date.now() - started > 300_000) throw new Error('The list did not reach its last product in five minutes.');
-    await page.mouse.wheel(0, wheelStep);
-    await page.waitForTimeout(stepPause);
-    const blank = await page.evaluate(blankPixels);
-    steps += 1;
-    if (blank > 0) blankSteps += 1;
-    worstBlank = Math.max(worstBlank, blank);
-  }
+  await tapMenuRow(page, shopPosition, '[data-testid="product-item-0"]');
+  const scroll = await scrollToLast(page, page.getByTestId(`product-item-${benchTotal - 1}`), blankPixels, 'product');
   const pages = site.state.requests.filter((request) => request.url.startsWith('//wp-json/wc/v3/products?')).length;
-  return { seconds: (Date.now() - started) / 1000, steps, blankSteps, worstBlank, pages };
+  return { ...scroll, pages };
 }
 
 async function main() {

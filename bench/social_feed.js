@@ -10,12 +10,10 @@ const { parseArgs } = require('util');
 const { chromium } = require('playwright-core');
 const { buildWeb } = require('../scripts/build_web');
 const { startSite } = require('../sample_site/server');
-const { chromiumPath, freePort } = require('./bench_support');
+const { chromiumPath, freePort, median, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const benchTotal = 1000;
-const wheelStep = 700;
-const stepPause = 30;
 
 /** @param {string} file @param {(config: any) => void} change @param {string} out */
 function writeConfig(file, change, out) {
@@ -23,43 +21,6 @@ function writeConfig(file, change, out) {
   change(config);
   fs.writeFileSync(out, JSON.stringify(config));
   return out;
-}
-
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
-/**
- * Taps a side-menu row and resolves with the time until a frame after `firstSelector` has text.
- * @param {import('playwright-core').Page} page
- */
-async function tapMenuRow(page, position, firstSelector) {
-  await page.getByTestId('app-bar-menu').first().click();
-  await page.getByTestId(`side-menu-row-${position}`).waitFor();
-  await page.evaluate(
-    ([rowPosition, selector]) => {
-      const row = `[data-testid="side-menu-row-${rowPosition}"]`;
-      window.benchPainted = new Promise((resolve) => {
-        const onTap = (event) => {
-          if (!(event.target instanceof Element) || !event.target.closest(row)) return;
-          document.removeEventListener('pointerup', onTap, true);
-          const tapped = performance.now();
-          const check = () => {
-            const first = document.querySelector(selector);
-            if (first && first.textContent) requestAnimationFrame(() => resolve(performance.now() - tapped));
-            else requestAnimationFrame(check);
-          };
-          check();
-        };
-        document.addEventListener('pointerup', onTap, true);
-      });
-    },
-    [position, firstSelector],
-  );
-  await page.getByTestId(`side-menu-row-${position}`).click();
-  return page.evaluate(() => window.benchPainted);
 }
 
 /** Each run taps the list's row, then goes home so that the next tap builds the list anew. */
@@ -100,23 +61,9 @@ function blankPixels() {
 async function scrollThousand(page, site, feed) {
   site.state.requests.length = 0;
   await tapMenuRow(page, feed.listPosition, feed.firstSelector);
-  await page.mouse.move(195, 500);
-  const started = Date.now();
-  let steps = 0;
-  let blankSteps = 0;
-  let worstBlank = 0;
-  const last = page.getByTestId('post-text').filter({ hasText: `Feed post ${benchTotal}` });
-  while (!(await last.isVisible())) {
-    if (Date.now() - started > 300_000) throw new Error('The feed did not reach its last post in five minutes.');
-    await page.mouse.wheel(0, wheelStep);
-    await page.waitForTimeout(stepPause);
-    const blank = await page.evaluate(blankPixels);
-    steps += 1;
-    if (blank > 0) blankSteps += 1;
-    worstBlank = Math.max(worstBlank, blank);
-  }
+  const scroll = await scrollToLast(page, page.getByTestId('post-text').filter({ hasText: `Feed post ${benchTotal}` }), blankPixels, 'post');
   const pages = site.state.requests.filter((request) => /\/zumora-api\/v1\/posts\?/.test(request.url)).length;
-  return { seconds: (Date.now() - started) / 1000, steps, blankSteps, worstBlank, pages };
+  return { ...scroll, pages };
 }
 
 async function openApp(browser, site) {

@@ -1,42 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { auditPage } from './axe';
-import { openApp, type OpenedApp } from './harness';
-
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
-
-/** What can be reached: nothing inside a covered page or a closed drawer, which are inert. */
-const reachable = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:not([inert] *)`);
-
-function drawerInView(page: Page, timeout: number): Promise<boolean> {
-  return page
-    .waitForFunction(
-      () => {
-        // In view and reachable: a drawer still sliding shut is in view for a moment, but already inert.
-        const drawer = document.querySelector('[data-testid="side-menu-drawer"]');
-        const box = drawer?.getBoundingClientRect();
-        return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && !drawer?.closest('[inert]');
-      },
-      undefined,
-      { timeout },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
-}
-
-async function openDrawer(page: Page): Promise<Locator> {
-  for (let attempt = 0; attempt < 3 && !(await drawerInView(page, 300)); attempt += 1) {
-    await reachable(page, 'app-bar-menu').click();
-    if (await drawerInView(page, 3000)) break;
-  }
-  return reachable(page, 'side-menu-drawer');
-}
+import { demo, openAppShowing, serveMapsFromSite, type OpenedApp } from './harness';
+import { drawerInView, openDrawer, openMenuItem, reachable } from './side_menu';
 
 async function openItem(page: Page, position: number, screen: string): Promise<Locator> {
-  await (await openDrawer(page)).getByTestId(`side-menu-row-${position}`).click();
+  await openMenuItem(page, position);
   const shown = reachable(page, screen);
   await shown.waitFor();
   return shown;
@@ -78,13 +47,8 @@ describe('accessibility of the blog export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog');
-    // The map service is an outside one: here the sample site draws its picture.
-    await app.page.context().route('https://maps.googleapis.com/**', async (route) => {
-      const { pathname, search } = new URL(route.request().url());
-      await route.fulfill({ response: await route.fetch({ url: `${app.site.url}${pathname.slice(1)}${search}` }) });
-    });
-    await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('blog', 'home-screen');
+    await serveMapsFromSite(app);
   });
 
   afterAll(async () => {
@@ -316,8 +280,7 @@ describe('accessibility of the blog export in Arabic', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog-arabic');
-    await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('blog-arabic', 'home-screen');
   });
 
   afterAll(async () => {
@@ -336,8 +299,7 @@ describe('accessibility of the bottom-bar shell', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('shell-bottom');
-    await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('shell-bottom', 'home-screen');
   });
 
   afterAll(async () => {

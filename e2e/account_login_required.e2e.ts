@@ -1,4 +1,5 @@
-import { openApp, type OpenedApp } from './harness';
+import { demo, openApp, type OpenedApp } from './harness';
+import { openDrawer } from './side_menu';
 
 describe('the account screens where sign-in is required', () => {
   let app: OpenedApp;
@@ -22,15 +23,13 @@ describe('the account screens where sign-in is required', () => {
   it('signs the demo member in, and signing out returns to the login screen', async () => {
     const { page } = app;
     const login = page.getByTestId('login-screen');
-    // The sample site's demo member.
-    await login.getByTestId('login-email').fill('demo');
-    await login.getByTestId('login-password').fill('demo1234');
+    await login.getByTestId('login-email').fill(demo.username);
+    await login.getByTestId('login-password').fill(demo.password);
     await login.getByTestId('login-button').click();
     await page.getByTestId('side-menu-screen').waitFor();
     await expect(page.getByTestId('login-screen').count()).resolves.toBe(0);
 
-    await page.getByTestId('app-bar-menu').first().click();
-    const drawer = page.getByTestId('side-menu-drawer');
+    const drawer = await openDrawer(page);
     await drawer.getByText('Dana Demo').waitFor();
     await drawer.getByTestId('sign-in-out-row').click();
     await page.getByTestId('login-screen').waitFor();

@@ -1,31 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
+import { demo as member, openAppShowing, type OpenedApp } from './harness';
+import { openDrawer } from './side_menu';
 
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234', email: 'demo@example.com' };
-
-// The drawer's rows are in the page even while it is closed, so "open" means slid fully into view.
-function drawerInView(page: Page, timeout: number) {
-  return page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="side-menu-drawer"]')?.getBoundingClientRect();
-      return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-    },
-    undefined,
-    { timeout },
-  );
-}
-
-/** Opens the drawer unless it is open already; a tap that lands during a page transition is tried again. */
-async function openDrawer(page: Page) {
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    if (await drawerInView(page, 300).then(() => true, () => false)) break;
-    await page.getByTestId('side-menu-screen').getByTestId('app-bar-menu').first().click();
-    if (await drawerInView(page, 3000).then(() => true, () => false)) break;
-  }
-  return page.getByTestId('side-menu-drawer');
-}
+const demo = { ...member, email: 'demo@example.com' };
 
 /** The login screen, pushed over the shell from the drawer's sign-in row. */
 async function openLogin(page: Page) {
@@ -40,8 +18,7 @@ describe('the account screens of the blog export, where sign-in is optional', ()
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog');
-    await app.page.getByTestId('side-menu-screen').waitFor({ timeout: 10_000 });
+    app = await openAppShowing('blog', 'side-menu-screen');
   });
 
   afterAll(async () => {

@@ -1,15 +1,14 @@
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, type OpenedApp } from './harness';
+import { openMenuItem } from './side_menu';
 import { siteOrigin } from './variants';
 
 describe("a post built of the editor's core blocks, in the blog export", () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog');
+    app = await openAppShowing('blog', 'home-screen');
     const { page } = app;
-    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
-    await page.getByTestId('app-bar-menu').first().click();
-    await page.getByTestId('side-menu-row-8').click();
+    await openMenuItem(page, 8);
     const search = page.getByTestId('search-screen');
     await search.getByTestId('search-field').pressSequentially('sampler', { delay: 50 });
     await search.getByTestId('search-result-0').getByText('A sampler of blocks').click();

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, type OpenedApp } from './harness';
+import { scrollUntil } from './scrolling';
+import { openMenuItem } from './side_menu';
 
 /** The pages of the posts collection the site was asked for, in order. */
 function postPages(app: OpenedApp): string[] {
@@ -10,32 +10,11 @@ function postPages(app: OpenedApp): string[] {
     .map((url) => new URL(url, 'http://x').searchParams.get('page') ?? '');
 }
 
-async function openMenuItem(page: Page, position: number): Promise<void> {
-  await page.getByTestId('app-bar-menu').click();
-  await page.getByTestId(`side-menu-row-${position}`).click();
-}
-
-/** Scrolls the topmost list with the wheel until `text` shows, then a little more at the very end. */
-async function scrollUntil(page: Page, text: RegExp): Promise<void> {
-  await page.mouse.move(195, 500);
-  const target = page.getByText(text).last();
-  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor();
-  for (let turn = 0; turn < 3; turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-}
-
 describe('post lists and categories of the blog export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog');
-    await app.page.getByTestId('side-menu-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('blog', 'side-menu-screen');
   });
 
   afterAll(async () => {
@@ -56,7 +35,7 @@ describe('post lists and categories of the blog export', () => {
     await page.waitForTimeout(300);
     expect(postPages(app)).toEqual(['1']);
 
-    await scrollUntil(page, /notes from the harbour 26/i);
+    await scrollUntil(page, page.getByText(/notes from the harbour 26/i).last(), { past: 3 });
     // 10, 10 and 7 posts: the short third page ends paging.
     expect(postPages(app)).toEqual(['1', '2', '3']);
     await expect(page.getByTestId('load-more-slot').count()).resolves.toBe(0);
@@ -105,8 +84,7 @@ describe('post lists of the Arabic blog export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog-arabic');
-    await app.page.getByTestId('side-menu-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('blog-arabic', 'side-menu-screen');
   });
 
   afterAll(async () => {

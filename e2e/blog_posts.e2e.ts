@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, type OpenedApp } from './harness';
+import { scrollUntil } from './scrolling';
+import { openMenuItem } from './side_menu';
 
 function requestedUrls(app: OpenedApp): string[] {
   return app.site.state.requests.map((request) => request.url);
@@ -29,12 +31,9 @@ describe('posts, their chips and galleries in the blog export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog');
-    const { page } = app;
-    await page.getByTestId('side-menu-screen').waitFor({ timeout: 15_000 });
-    await page.getByTestId('app-bar-menu').click();
-    await page.getByTestId('side-menu-row-1').click();
-    await page.getByTestId('post-item-0').waitFor();
+    app = await openAppShowing('blog', 'side-menu-screen');
+    await openMenuItem(app.page, 1);
+    await app.page.getByTestId('post-item-0').waitFor();
   });
 
   afterAll(async () => {
@@ -100,13 +99,7 @@ describe('posts, their chips and galleries in the blog export', () => {
 
   it('pages the gallery to its end', async () => {
     const { page } = app;
-    await page.mouse.move(195, 500);
-    const last = page.getByText('PICTURE 23');
-    for (let turn = 0; turn < 30 && !(await last.isVisible()); turn += 1) {
-      await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
-    await last.waitFor();
+    await scrollUntil(page, page.getByText('PICTURE 23'), { turns: 30 });
     const pages = requestedUrls(app).map((url) => new URL(url, 'http://x').searchParams.get('gallery_page'));
     expect(pages).toEqual(['1', '2', '3']);
   });

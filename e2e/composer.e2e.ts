@@ -1,21 +1,15 @@
 import type { Locator } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
+import { started, type OpenedApp } from './harness';
+import { openSignedIn, pixelPng, socialReceived } from './social_app';
 
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
-
-type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null };
 type FeedPost = { act_id: string; post_content: string; act_access: string | null; type: string; images_data?: unknown[]; mood?: { mood_id: string } | null; audio_data?: { vid_url: string } };
-
-// A small PNG, as the photo the member picks.
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 describe('the composer', () => {
   let app: OpenedApp;
 
-  const allReceived = async () => (await (await fetch(`${app.site.url}__sample/zumora/received`)).json()) as SocialRequest[];
-  const received = async (path: string) => (await allReceived()).filter((request) => request.path.split('?')[0] === path);
+  const allReceived = () => socialReceived(app.site);
+  const received = (path: string) => socialReceived(app.site, path);
   // The feed's requests for its first page: one at the start, one each time it reloads.
   const feedLoads = async () => (await allReceived()).filter((request) => request.method === 'GET' && /^posts\?(.*&)?page=1(&|$)/.test(request.path)).length;
   async function waitForLoadAfter(loads: number) {
@@ -30,18 +24,8 @@ describe('the composer', () => {
   };
 
   beforeAll(async () => {
-    app = await openApp('social');
-    const { page, site } = app;
-    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-type': 'application/json' },
-      body: JSON.stringify(demo),
-    });
-    const { data } = (await login.json()) as { data: Record<string, unknown> };
-    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
-    await page.reload();
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
-    await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social', 'bottom-navigation-menu');
+    await started(app.page, 'post-card');
   });
 
   afterAll(async () => {
@@ -82,7 +66,7 @@ describe('the composer', () => {
     await open();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('pick-gallery').click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: pixelPng });
   }
 
   it('sends a text post with the default privacy the menu shows, and the feed has it', async () => {

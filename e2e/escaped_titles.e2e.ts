@@ -1,22 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, type OpenedApp } from './harness';
+import { scrollUntil } from './scrolling';
+import { openMenuItem } from './side_menu';
 
-async function openMenuItem(page: Page, position: number): Promise<void> {
-  await page.getByTestId('app-bar-menu').first().click();
-  await page.getByTestId(`side-menu-row-${position}`).click();
-}
-
-/** Scrolls the topmost list with the wheel until `text` shows. */
-async function scrollUntil(page: Page, text: string): Promise<void> {
-  await page.mouse.move(195, 500);
-  const target = page.getByText(text, { exact: true }).last();
-  for (let turn = 0; turn < 20 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor();
-}
+/** Scrolls the topmost list in small turns until `text` shows. */
+const scrollTo = (page: Page, text: string) => scrollUntil(page, page.getByText(text, { exact: true }).last(), { turns: 20, step: 600 });
 
 /** Entities as WordPress sends them, which no screen may show as they are. */
 const rawEntity = /&(amp|#8217|#8211|AMP);/;
@@ -25,8 +14,7 @@ describe('titles and term names that the blog sends escaped', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog');
-    await app.page.getByTestId('side-menu-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('blog', 'side-menu-screen');
   });
 
   afterAll(async () => {
@@ -37,13 +25,13 @@ describe('titles and term names that the blog sends escaped', () => {
     const { page } = app;
     await openMenuItem(page, 1);
     await page.getByTestId('post-item-3').getByText('Tom\u2019s train to the south 4').waitFor();
-    await scrollUntil(page, 'Small kitchens & big flavours 9');
+    await scrollTo(page, 'Small kitchens & big flavours 9');
     await page.getByText('Letters from the coast \u2013 a diary 8').waitFor();
     await expect(page.getByTestId('posts-list-screen').innerText()).resolves.not.toMatch(rawEntity);
 
     await openMenuItem(page, 2);
     await page.getByTestId('post-card-0').waitFor();
-    await scrollUntil(page, 'SMALL KITCHENS & BIG FLAVOURS 9');
+    await scrollTo(page, 'SMALL KITCHENS & BIG FLAVOURS 9');
     await expect(page.getByTestId('posts-list-screen').innerText()).resolves.not.toMatch(rawEntity);
   });
 
@@ -51,7 +39,7 @@ describe('titles and term names that the blog sends escaped', () => {
     const { page } = app;
     await openMenuItem(page, 1);
     // Post 15 is of the term; post 5, the first of it, opens its gallery instead.
-    await scrollUntil(page, 'Five quiet caf\u00e9s 15');
+    await scrollTo(page, 'Five quiet caf\u00e9s 15');
     await page.getByText('Five quiet caf\u00e9s 15', { exact: true }).click();
     const post = page.getByTestId('post-details-screen');
     await post.getByTestId('post-title').getByText('Five quiet caf\u00e9s 15').waitFor();

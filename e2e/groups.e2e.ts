@@ -1,20 +1,12 @@
 import type { Locator } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
-
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
-
-type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null; at: number };
-
-// A small PNG, as the picture the member picks.
-const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+import { arabic, restartIn, type OpenedApp } from './harness';
+import { openSignedIn, pixelPng, socialReceived } from './social_app';
 
 describe('the groups of the social export', () => {
   let app: OpenedApp;
 
-  const received = async (path: string) =>
-    ((await (await fetch(`${app.site.url}__sample/zumora/received`)).json()) as SocialRequest[]).filter((request) => request.path.split('?')[0] === path);
+  const received = (path: string) => socialReceived(app.site, path);
   const row = (name: string) => app.page.getByTestId('group-item').filter({ has: app.page.getByText(name, { exact: true }) });
   const button = (within: Locator, name: string) => within.getByRole('button', { name, exact: true });
 
@@ -33,17 +25,7 @@ describe('the groups of the social export', () => {
   }
 
   beforeAll(async () => {
-    app = await openApp('social');
-    const { page, site } = app;
-    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-type': 'application/json' },
-      body: JSON.stringify(demo),
-    });
-    const { data } = (await login.json()) as { data: Record<string, unknown> };
-    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
-    await page.reload();
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social', 'bottom-navigation-menu');
     await openGroups();
   });
 
@@ -130,12 +112,12 @@ describe('the groups of the social export', () => {
     await page.getByTestId('group-cover').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('pick-gallery').click();
-    await (await chooser).setFiles({ name: 'new-cover.png', mimeType: 'image/png', buffer: png });
+    await (await chooser).setFiles({ name: 'new-cover.png', mimeType: 'image/png', buffer: pixelPng });
     const deadline = Date.now() + 10_000;
     while ((await received('groups/change_cover')).length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
     const [sent] = await received('groups/change_cover');
     expect(sent.path).toBe('groups/change_cover?group_id=3');
-    expect(sent.body).toEqual({ filedata: expect.objectContaining({ size: png.length }) });
+    expect(sent.body).toEqual({ filedata: expect.objectContaining({ size: pixelPng.length }) });
     // The page shows the cover the site now holds, as its reload after the upload brought it.
     const group = (await (await fetch(`${app.site.url}wp-json/zumora-api/v1/groups/get/3`)).json()) as { data: { cover: string } };
     const file = group.data.cover.split('/').pop() ?? '';
@@ -195,10 +177,7 @@ describe('the groups of the social export', () => {
 
   it('shows the groups list right to left in Arabic', async () => {
     const { page } = app;
-    const arabic = JSON.stringify(JSON.stringify({ code: 'ar', name: 'العربية', rtl: true }));
-    await page.evaluate((stored) => localStorage.setItem('SharedPreferencesData.LANGUAGE', stored), arabic);
-    await page.reload();
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    await restartIn(page, arabic, 'bottom-navigation-menu');
     await openGroups();
     const harbour = row('Harbour Walkers');
     await button(harbour, 'تتابعه').waitFor();

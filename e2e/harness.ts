@@ -6,6 +6,15 @@ import { siteOrigin, variantBuildDir, type Variant } from './variants';
 
 export type Site = Awaited<ReturnType<typeof startSite>>;
 
+// The sample site's demo member: sample data of the site, not a credential of the app.
+export const demo = { username: 'demo', password: 'demo1234' };
+
+/** The browser's window, a phone's. */
+export const viewport = { width: 390, height: 844 };
+
+// A fresh start shows the splash for three seconds before the first screen, on a machine busy with other tests.
+const startTimeout = 15_000;
+
 export interface OpenedApp {
   page: Page;
   site: Site;
@@ -34,7 +43,7 @@ export async function openApp(variant: Variant): Promise<OpenedApp> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({ viewport });
     await context.route('**/*', (route) => route.abort());
     const { host } = new URL(siteOrigin);
     await context.route(`${siteOrigin}/**`, async (route) => {
@@ -64,4 +73,38 @@ export async function openApp(variant: Variant): Promise<OpenedApp> {
     await site.close();
     throw error;
   }
+}
+
+/** Waits, as long as a start may take, until the app shows the element with this test id (the first, if many). */
+export async function started(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().waitFor({ timeout: startTimeout });
+}
+
+/** Opens the app as openApp does, once it shows the element with this test id. */
+export async function openAppShowing(variant: Variant, testID: string): Promise<OpenedApp> {
+  const app = await openApp(variant);
+  try {
+    await started(app.page, testID);
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return app;
+}
+
+export const arabic = { code: 'ar', name: 'العربية', rtl: true };
+
+/** Starts the app again with a language stored as the language picker stores it, once it shows `testID`. */
+export async function restartIn(page: Page, language: { code: string; name: string; rtl: boolean }, testID: string): Promise<void> {
+  await page.evaluate((stored) => localStorage.setItem('SharedPreferencesData.LANGUAGE', stored), JSON.stringify(JSON.stringify(language)));
+  await page.reload();
+  await started(page, testID);
+}
+
+/** Has the sample site draw the pictures of the map service, an outside one. */
+export async function serveMapsFromSite({ page, site }: Pick<OpenedApp, 'page' | 'site'>): Promise<void> {
+  await page.context().route('https://maps.googleapis.com/**', async (route) => {
+    const { pathname, search } = new URL(route.request().url());
+    await route.fulfill({ response: await route.fetch({ url: `${site.url}${pathname.slice(1)}${search}` }) });
+  });
 }

@@ -1,4 +1,4 @@
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, type OpenedApp } from './harness';
 
 const requested = (app: OpenedApp) => app.site.state.requests.map((request) => request.url);
 
@@ -6,8 +6,7 @@ describe('the home page of the blog export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog');
-    await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('blog', 'home-screen');
   });
 
   afterAll(async () => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, type OpenedApp } from './harness';
 
 /** The page a slide opened: found by what it shows, and left through its own back control. */
 type Opened = { testID: string; shows?: (screen: Locator, page: Page) => Promise<void>; back?: string };
@@ -27,8 +27,7 @@ describe('the slide links of the home page', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('home-slides');
-    await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('home-slides', 'home-screen');
   });
 
   afterAll(async () => {

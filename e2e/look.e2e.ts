@@ -1,11 +1,11 @@
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, type OpenedApp } from './harness';
+import { openDrawer } from './side_menu';
 
 describe('fonts and toasts of the blog export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog');
-    await app.page.getByTestId('side-menu-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('blog', 'side-menu-screen');
   });
 
   afterAll(async () => {
@@ -24,8 +24,7 @@ describe('fonts and toasts of the blog export', () => {
 
   it('shows a long toast whole', async () => {
     const { page } = app;
-    await page.getByTestId('side-menu-screen').getByTestId('app-bar-menu').first().click();
-    await page.getByTestId('side-menu-drawer').getByTestId('sign-in-out-row').click();
+    await (await openDrawer(page)).getByTestId('sign-in-out-row').click();
     await page.getByTestId('login-screen').getByTestId('forget-password-link').click();
     const form = page.getByTestId('forget-password-screen');
     await form.getByTestId('forget-password-email').fill('demo@example.com');

@@ -1,14 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, serveMapsFromSite, type OpenedApp } from './harness';
+import { chooseLanguage, openMenuItem } from './side_menu';
 
 const rendererUrls = (app: OpenedApp) =>
   app.site.state.requests.map((request) => request.url).filter((url) => url.includes('korvane-page-renderer'));
-
-async function openItem(page: Page, position: number): Promise<void> {
-  await page.getByTestId('app-bar-menu').first().click();
-  await page.getByTestId(`side-menu-row-${position}`).click();
-}
 
 const sitePage = (page: Page) => page.frameLocator('[data-testid="in-app-web-view"]');
 
@@ -32,13 +28,8 @@ describe('the site, static and contact pages of the blog export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog');
-    // The map service is an outside one: here the sample site draws its picture.
-    await app.page.context().route('https://maps.googleapis.com/**', async (route) => {
-      const { pathname, search } = new URL(route.request().url());
-      await route.fulfill({ response: await route.fetch({ url: `${app.site.url}${pathname.slice(1)}${search}` }) });
-    });
-    await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('blog', 'home-screen');
+    await serveMapsFromSite(app);
   });
 
   afterAll(async () => {
@@ -48,30 +39,24 @@ describe('the site, static and contact pages of the blog export', () => {
   it('shows a site page drawn by the renderer in the language of the app, and again in the next one', async () => {
     const { page } = app;
     app.site.state.requests.length = 0;
-    await openItem(page, 5);
+    await openMenuItem(page, 5);
     await page.getByTestId('web-page-screen').getByText('About us').waitFor();
     await sitePage(page).getByText('The sample site is written by three writers and a photographer.').waitFor();
     expect(rendererUrls(app)).toEqual(['//korvane-page-renderer?display_page_id=2&display_language=en']);
 
-    await page.getByTestId('app-bar-menu').first().click();
-    await page.getByTestId('language-row').click();
-    await page.getByTestId('language-ar').click();
-    await page.getByTestId('language-ar-check').waitFor();
-    await openItem(page, 5);
+    await chooseLanguage(page, 'ar');
+    await openMenuItem(page, 5);
     await page.getByTestId('web-page-screen').getByText('من نحن').first().waitFor();
     await sitePage(page).getByText('يكتب الموقع التجريبي ثلاثة كتّاب ومصوّر.').waitFor();
     expect(rendererUrls(app)).toContain('//korvane-page-renderer?display_page_id=2&display_language=ar');
 
-    await page.getByTestId('app-bar-menu').first().click();
-    await page.getByTestId('language-row').click();
-    await page.getByTestId('language-en').click();
-    await page.getByTestId('language-en-check').waitFor();
+    await chooseLanguage(page, 'en');
     expect(app.pageErrors).toEqual([]);
   });
 
   it('follows a link of the site in place, and hands a link off the site to the browser', async () => {
     const { page } = app;
-    await openItem(page, 5);
+    await openMenuItem(page, 5);
     await tapInSitePage(page, '#site-link');
     await sitePage(page).getByText('Meet the people behind the sample site.').waitFor();
     // The browser's request for it is refused here, as every address off the machine is.
@@ -84,7 +69,7 @@ describe('the site, static and contact pages of the blog export', () => {
   it('shows a static page from the configuration alone', async () => {
     const { page } = app;
     app.site.state.requests.length = 0;
-    await openItem(page, 6);
+    await openMenuItem(page, 6);
     const screen = page.getByTestId('static-page-screen');
     await screen.getByText('The sample site began as a small travel blog.').waitFor();
     await screen.getByText('Team', { exact: true }).waitFor();
@@ -94,7 +79,7 @@ describe('the site, static and contact pages of the blog export', () => {
 
   it('shows the contact rows, the map of the place and the follow-us icons', async () => {
     const { page } = app;
-    await openItem(page, 7);
+    await openMenuItem(page, 7);
     const screen = page.getByTestId('contact-us-screen');
     for (const text of ['Contact', 'Us.', '+15550100', 'hello@example.com', '+15550101', '1 Sample Street, Sample City', 'https://example.com']) {
       await screen.getByText(text, { exact: true }).waitFor();

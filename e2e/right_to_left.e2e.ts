@@ -1,52 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import { demo, openAppShowing, viewport, type OpenedApp } from './harness';
+import { boxOf, drawnBoxOf, styleOf, turnedRound, typedTextOf } from './measure';
+import { openDrawer } from './side_menu';
 
-import { openApp, type OpenedApp } from './harness';
-
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
-const width = 390;
-// A back arrow turned round: scaleX(-1).
-const turnedRound = 'matrix(-1, 0, 0, 1, 0, 0)';
-
-const boxOf = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const { left, right, top, bottom } = element.getBoundingClientRect();
-    return { left, right, top, bottom };
-  });
-
-const styleOf = (locator: Locator, ...properties: string[]) =>
-  locator.evaluate((element, names) => names.map((name) => getComputedStyle(element).getPropertyValue(name)), properties);
-
-function drawerInView(page: Page, timeout: number): Promise<boolean> {
-  return page
-    .waitForFunction(
-      () => {
-        // In view and reachable: a drawer still sliding shut is in view for a moment, but already inert.
-        const drawer = document.querySelector('[data-testid="side-menu-drawer"]');
-        const box = drawer?.getBoundingClientRect();
-        return box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && !drawer?.closest('[inert]');
-      },
-      undefined,
-      { timeout },
-    )
-    .then(() => true, () => false);
-}
-
-/** Opens the drawer unless it is open already; a tap that lands during a page transition is tried again. */
-async function openDrawer(page: Page): Promise<Locator> {
-  for (let attempt = 0; attempt < 3 && !(await drawerInView(page, 300)); attempt += 1) {
-    await page.getByTestId('side-menu-screen').getByTestId('app-bar-menu').first().click();
-    if (await drawerInView(page, 3000)) break;
-  }
-  return page.getByTestId('side-menu-drawer');
-}
+const { width } = viewport;
 
 describe('the blog export in Arabic, right to left', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog-arabic');
-    await app.page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('blog-arabic', 'home-screen');
   });
 
   afterAll(async () => {
@@ -86,15 +48,7 @@ describe('the blog export in Arabic, right to left', () => {
     for (const field of [email, password]) await expect(styleOf(field, 'direction', 'text-align')).resolves.toEqual(['rtl', 'right']);
     await email.fill(demo.username);
     // Latin text typed into it keeps to the right as well.
-    const typed = await email.evaluate((input: HTMLInputElement) => {
-      const probe = document.createElement('span');
-      probe.style.font = getComputedStyle(input).font;
-      probe.textContent = input.value;
-      document.body.append(probe);
-      const textWidth = probe.getBoundingClientRect().width;
-      probe.remove();
-      return { textWidth, width: input.clientWidth, align: getComputedStyle(input).textAlign };
-    });
+    const typed = await typedTextOf(email);
     expect(typed.align).toBe('right');
     expect(typed.textWidth).toBeLessThan(typed.width);
 
@@ -127,13 +81,7 @@ describe('the blog export in Arabic, right to left', () => {
     const profile = page.getByTestId('profile-view-screen');
     await profile.getByTestId('profile-email').getByText('demo@example.com').waitFor();
     // The drawn text, not the box that stretches to the link.
-    const textBox = (testID: string) =>
-      profile.getByTestId(testID).evaluate((element) => {
-        const range = document.createRange();
-        range.selectNodeContents(element);
-        const { left, right } = range.getBoundingClientRect();
-        return { left, right };
-      });
+    const textBox = (testID: string) => drawnBoxOf(profile.getByTestId(testID));
     for (const value of ['profile-first-name', 'profile-email', 'profile-password']) {
       expect((await textBox(value)).right).toBeGreaterThan(width - 25);
     }

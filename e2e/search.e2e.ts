@@ -1,4 +1,7 @@
-import { openApp, type OpenedApp } from './harness';
+import type { Page } from 'playwright-core';
+
+import { openAppShowing, started, type OpenedApp } from './harness';
+import { openMenuItem } from './side_menu';
 
 /** The search texts the site was asked for, in order. */
 const searched = (app: OpenedApp) =>
@@ -6,16 +9,18 @@ const searched = (app: OpenedApp) =>
     .filter((request) => request.url.startsWith('/wp-json/korvane/v1/search?'))
     .map((request) => new URL(request.url, 'http://site.test').searchParams.get('search'));
 
+/** The search item of the menu. */
+async function openSearch(page: Page): Promise<void> {
+  await openMenuItem(page, 8);
+  await page.getByTestId('search-screen').waitFor();
+}
+
 describe('the site search of the blog export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('blog');
-    const { page } = app;
-    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
-    await page.getByTestId('app-bar-menu').first().click();
-    await page.getByTestId('side-menu-row-8').click();
-    await page.getByTestId('search-screen').waitFor();
+    app = await openAppShowing('blog', 'home-screen');
+    await openSearch(app.page);
   });
 
   afterAll(async () => {
@@ -53,10 +58,8 @@ describe('the site search of the blog export', () => {
     expect(app.pageErrors).toEqual([]);
     // Such a page is left by the system's back; a browser tab starts over instead.
     await page.reload();
-    await page.getByTestId('home-screen').waitFor({ timeout: 15_000 });
-    await page.getByTestId('app-bar-menu').first().click();
-    await page.getByTestId('side-menu-row-8').click();
-    await page.getByTestId('search-screen').waitFor();
+    await started(page, 'home-screen');
+    await openSearch(page);
   });
 
   it('empties the results once the field is cleared, without asking the site', async () => {
@@ -71,8 +74,7 @@ describe('the site search of the blog export', () => {
 
   it('opens from the search icon of the app bars as a page of its own, closed by its back arrow', async () => {
     const { page } = app;
-    await page.getByTestId('app-bar-menu').first().click();
-    await page.getByTestId('side-menu-row-1').click();
+    await openMenuItem(page, 1);
     await page.getByTestId('posts-list-screen').waitFor();
     await page.getByTestId('posts-list-screen').getByTestId('app-bar-search').click();
     const pushed = page.getByTestId('search-screen');

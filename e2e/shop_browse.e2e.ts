@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { auditPage } from './axe';
-import { openApp, type OpenedApp } from './harness';
+import { arabic, openAppShowing, restartIn, type OpenedApp } from './harness';
+import { scrollUntil } from './scrolling';
 
 /** The queries of the product lists the shop was asked for, without the keys and the language. */
 function productQueries(app: OpenedApp): string[] {
@@ -13,20 +14,6 @@ function productQueries(app: OpenedApp): string[] {
       for (const key of ['consumer_key', 'consumer_secret', 'wpml_language']) query.delete(key);
       return query.toString();
     });
-}
-
-/** Scrolls the topmost list with the wheel until `target` shows, then a little more at the very end. */
-async function scrollUntil(page: Page, target: Locator): Promise<void> {
-  await page.mouse.move(195, 500);
-  for (let turn = 0; turn < 40 && !(await target.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
-  await target.waitFor();
-  for (let turn = 0; turn < 3; turn += 1) {
-    await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
 }
 
 const topList = (page: Page) => page.getByTestId('products-list-screen').last();
@@ -74,8 +61,7 @@ describe('browsing the shop of the e-commerce export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('e-commerce');
-    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('e-commerce', 'bottom-navigation-menu');
   });
 
   afterAll(async () => {
@@ -109,7 +95,7 @@ describe('browsing the shop of the e-commerce export', () => {
     await topList(page).getByTestId('sliver-big-title').getByText('Shop').waitFor();
     await expect(findings(page)).resolves.toEqual([]);
     expect(productQueries(app)).toEqual(['page=1']);
-    await scrollUntil(page, topList(page).getByText('Sunglasses'));
+    await scrollUntil(page, topList(page).getByText('Sunglasses'), { past: 3 });
     // 10, 10 and 4 products: the short third page ends paging.
     expect(productQueries(app)).toEqual(['page=1', 'page=2', 'page=3']);
     await expect(topList(page).getByTestId('load-more-slot').count()).resolves.toBe(0);
@@ -227,14 +213,8 @@ describe('the shop of the e-commerce export in Arabic', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('e-commerce');
-    const { page } = app;
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
-    await page.evaluate(() =>
-      localStorage.setItem('SharedPreferencesData.LANGUAGE', JSON.stringify(JSON.stringify({ code: 'ar', name: 'العربية', rtl: true }))),
-    );
-    await page.reload();
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    app = await openAppShowing('e-commerce', 'bottom-navigation-menu');
+    await restartIn(app.page, arabic, 'bottom-navigation-menu');
   });
 
   afterAll(async () => {

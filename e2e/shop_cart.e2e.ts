@@ -1,20 +1,13 @@
-import type { Page } from 'playwright-core';
-
 import { inApp } from './app_internals';
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, started, type OpenedApp } from './harness';
 
 type Lines = { results: boolean[]; lines: [number, number][]; stored: string | null };
-
-async function shellShown(page: Page) {
-  await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
-}
 
 describe('the cart of the e-commerce export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('e-commerce');
-    await shellShown(app.page);
+    app = await openAppShowing('e-commerce', 'bottom-navigation-menu');
   });
 
   afterAll(async () => {
@@ -57,7 +50,7 @@ describe('the cart of the e-commerce export', () => {
     const { page } = app;
     const before = await page.evaluate(() => localStorage.getItem('cart'));
     await page.reload();
-    await shellShown(page);
+    await started(page, 'bottom-navigation-menu');
     const after = await inApp<{ lines: [number, number][]; count: number; cost: number }>(
       page,
       `
@@ -74,7 +67,7 @@ describe('the cart of the e-commerce export', () => {
     const { page } = app;
     await expect(inApp<boolean>(page, `return holder('addProductToCart').removeCart();`)).resolves.toBe(true);
     await page.reload();
-    await shellShown(page);
+    await started(page, 'bottom-navigation-menu');
     const lines = await inApp<number>(page, `const cart = holder('addProductToCart'); await cart.getCart(true); return cart.cartProducts.length;`);
     expect(lines).toBe(0);
     await expect(page.evaluate(() => localStorage.getItem('cart'))).resolves.toBeNull();

@@ -2,15 +2,9 @@ import type { FrameLocator, Page } from 'playwright-core';
 
 import { apiKeys } from '../sample_site/routes/woo';
 import { addToCart, inApp, pushNamedPage } from './app_internals';
-import { openApp, type OpenedApp } from './harness';
+import { demo, openAppShowing, started, type OpenedApp } from './harness';
 
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
 const hoodie = { id: 101, variationId: 205, price: '45', stock: 4, options: { Color: 'Blue', Size: 'M' } };
-
-async function shellShown(page: Page) {
-  await page.getByTestId('bottom-navigation-menu').first().waitFor({ timeout: 15_000 });
-}
 
 async function openCart(page: Page) {
   await pushNamedPage(page, 'cart', { opaque: false, transition: 'none' });
@@ -46,8 +40,7 @@ describe('the cart and the checkout of the e-commerce export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('e-commerce');
-    await shellShown(app.page);
+    app = await openAppShowing('e-commerce', 'bottom-navigation-menu');
   });
 
   afterAll(async () => {
@@ -104,7 +97,7 @@ describe('the cart and the checkout of the e-commerce export', () => {
     await login.getByTestId('login-password').fill(demo.password);
     await login.getByTestId('login-button').click();
     await login.waitFor({ state: 'detached' });
-    await shellShown(page);
+    await started(page, 'bottom-navigation-menu');
 
     await addToCart(page, [{ ...hoodie, stock: -1 }]);
     const cart = await openCart(page);

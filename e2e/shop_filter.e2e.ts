@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { inApp, pushNamedPage } from './app_internals';
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, type OpenedApp } from './harness';
 
 type Choice = { sections?: [section: number, row: string][]; min?: string; max?: string; clearAll?: boolean };
 
@@ -48,8 +48,7 @@ describe('the product filter of the e-commerce export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('e-commerce');
-    await app.page.getByTestId('bottom-navigation-menu').first().waitFor({ timeout: 15_000 });
+    app = await openAppShowing('e-commerce', 'bottom-navigation-menu');
   });
 
   afterAll(async () => {

@@ -1,12 +1,13 @@
-import type { OpenedApp, Site } from './harness';
+import { demo, openApp, started, type OpenedApp, type Site } from './harness';
+import type { Variant } from './variants';
 
-// The sample site's demo member: sample data of the site, not a credential of the app.
-export const demo = { username: 'demo', password: 'demo1234' };
+export { demo };
 
 // The smallest PNG there is, as the photo a member picks: one transparent pixel.
 export const pixelPng = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
-export type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null };
+// `at`: when the site received it, in milliseconds since the epoch.
+export type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null; at: number };
 
 /** Signs the demo member in as the web build keeps a session (the tab's record) and reloads; gives the session record. */
 export async function signInSocial({ page, site }: Pick<OpenedApp, 'page' | 'site'>): Promise<Record<string, string>> {
@@ -19,6 +20,22 @@ export async function signInSocial({ page, site }: Pick<OpenedApp, 'page' | 'sit
   await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
   await page.reload();
   return data;
+}
+
+/** An app opened with the demo member signed in, and the session record its sign-in gave. */
+export type SignedInApp = OpenedApp & { session: Record<string, string> };
+
+/** Opens the app with the demo member signed in, once it shows the element with this test id. */
+export async function openSignedIn(variant: Variant, testID: string): Promise<SignedInApp> {
+  const app = await openApp(variant);
+  try {
+    const session = await signInSocial(app);
+    await started(app.page, testID);
+    return { ...app, session };
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
 }
 
 /** Runs one of the sample site's social test controls. */

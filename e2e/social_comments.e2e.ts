@@ -1,36 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type OpenedApp, type Site } from './harness';
-
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
-// The smallest PNG there is: one transparent pixel.
-const pixel = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
-
-type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null };
-
-async function control(site: Site, name: string, body: object): Promise<void> {
-  await fetch(`${site.url}__sample/zumora/${name}`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify(body) });
-}
-
-async function received(site: Site, path: string): Promise<SocialRequest[]> {
-  const all = (await (await fetch(`${site.url}__sample/zumora/received`)).json()) as SocialRequest[];
-  return all.filter((request) => request.path.split('?')[0] === path);
-}
-
-async function signIn(page: Page, site: Site): Promise<void> {
-  const login = await fetch(`${site.url}wp-json/korvane/v1/login`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify(demo) });
-  const { data } = (await login.json()) as { data: Record<string, unknown> };
-  await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
-  await page.reload();
-}
+import { openApp, started, type OpenedApp } from './harness';
+import { pixelPng, signInSocial, socialControl as control, socialReceived as received } from './social_app';
 
 /** Picks a file through the image dialog's gallery choice and the browser's file chooser. */
 async function pickFile(page: Page, field: Locator, name: string, mimeType: string): Promise<void> {
   await field.getByTestId('comment-camera').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-gallery').click();
-  await (await chooser).setFiles({ name, mimeType, buffer: pixel });
+  await (await chooser).setFiles({ name, mimeType, buffer: pixelPng });
 }
 
 describe('the comments sheet of the social export', () => {
@@ -39,8 +17,8 @@ describe('the comments sheet of the social export', () => {
   beforeAll(async () => {
     app = await openApp('social');
     await control(app.site, 'more_comments', { act_id: '9120', count: 10 });
-    await signIn(app.page, app.site);
-    await app.page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    await signInSocial(app);
+    await started(app.page, 'post-card');
   });
 
   afterAll(async () => {

@@ -1,30 +1,16 @@
-import { openApp, type OpenedApp } from './harness';
-
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
-
-type SocialRequest = { method: string; path: string; body: unknown };
+import { openAppShowing, started, type OpenedApp } from './harness';
+import { signInSocial, socialControl, socialReceived } from './social_app';
 
 describe('the social feed in a browser', () => {
   let app: OpenedApp;
-  const received = async () => (await (await fetch(`${app.site.url}__sample/zumora/received`)).json()) as SocialRequest[];
+  const received = () => socialReceived(app.site);
   const card = (text: string) => app.page.getByTestId('post-card').filter({ hasText: text });
 
   beforeAll(async () => {
-    app = await openApp('social');
-    const { page, site } = app;
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 10_000 });
-    await fetch(`${site.url}__sample/zumora/showcase`, { method: 'POST' });
-    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-type': 'application/json' },
-      body: JSON.stringify(demo),
-    });
-    const { data } = (await login.json()) as { data: Record<string, unknown> };
-    // Signed in as the app's web store keeps a session: the record for the tab.
-    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
-    await page.reload();
-    await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    app = await openAppShowing('social', 'bottom-navigation-menu');
+    await socialControl(app.site, 'showcase');
+    await signInSocial(app);
+    await started(app.page, 'post-card');
   });
 
   afterAll(async () => {

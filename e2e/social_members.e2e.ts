@@ -1,12 +1,7 @@
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
-import { openApp, type OpenedApp } from './harness';
-
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
-
-type SocialRequest = { method: string; path: string; body: Record<string, unknown> | null };
+import { openSignedIn, socialReceived, type SignedInApp } from './social_app';
 
 /** Retries an assertion until it holds, for what the app shows a little after a tap. */
 async function eventually(assertion: () => Promise<void>, timeout = 10_000): Promise<void> {
@@ -23,30 +18,16 @@ async function eventually(assertion: () => Promise<void>, timeout = 10_000): Pro
 }
 
 describe('members, friends and profiles', () => {
-  let app: OpenedApp;
-  let token: string;
+  let app: SignedInApp;
 
-  const received = async (requestPath: string) =>
-    ((await (await fetch(`${app.site.url}__sample/zumora/received`)).json()) as SocialRequest[]).filter(
-      (request) => request.path.split('?')[0] === requestPath,
-    );
+  const received = (requestPath: string) => socialReceived(app.site, requestPath);
   const lastBody = async (requestPath: string) => (await received(requestPath)).at(-1)?.body;
   const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
   const row = (page: Page, name: string): Locator => page.getByTestId('member-item').filter({ hasText: name });
   const chip = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
 
   beforeAll(async () => {
-    app = await openApp('social');
-    const login = await fetch(`${app.site.url}wp-json/korvane/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-type': 'application/json' },
-      body: JSON.stringify(demo),
-    });
-    const { data } = (await login.json()) as { data: Record<string, string> };
-    token = data.access_token;
-    await app.page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
-    await app.page.reload();
-    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social', 'bottom-navigation-menu');
   });
 
   afterAll(async () => {
@@ -175,7 +156,7 @@ describe('members, friends and profiles', () => {
     await profile.getByTestId('placeholder-GroupsList').waitFor();
 
     for (const [label, expected] of [
-      ['Badges & Awards', `http://korvane.test/profile/omar/badges/?tab=1&user_token=${token}`],
+      ['Badges & Awards', `http://korvane.test/profile/omar/badges/?tab=1&user_token=${app.session.access_token}`],
       ['Forum', 'https://forum.example.org/members/omar/'],
     ] as const) {
       await chip(page, label).click();

@@ -1,46 +1,14 @@
-import type { Locator } from 'playwright-core';
+import { viewport, type OpenedApp } from './harness';
+import { boxOf, drawnBoxOf, styleOf, turnedRound, typedTextOf } from './measure';
+import { openSignedIn } from './social_app';
 
-import { openApp, type OpenedApp } from './harness';
-
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
-const width = 390;
-// A back arrow turned round: scaleX(-1).
-const turnedRound = 'matrix(-1, 0, 0, 1, 0, 0)';
-
-const boxOf = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const { left, right, top, bottom } = element.getBoundingClientRect();
-    return { left, right, top, bottom };
-  });
-
-/** Where the text itself is drawn, not the box around it. */
-const drawnBoxOf = (locator: Locator) =>
-  locator.evaluate((element) => {
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const { left, right } = range.getBoundingClientRect();
-    return { left, right };
-  });
-
-const styleOf = (locator: Locator, ...properties: string[]) =>
-  locator.evaluate((element, names) => names.map((name) => getComputedStyle(element).getPropertyValue(name)), properties);
+const { width } = viewport;
 
 describe('the social feed and the composer in Arabic, right to left', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('social-arabic');
-    const { page, site } = app;
-    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-type': 'application/json' },
-      body: JSON.stringify(demo),
-    });
-    const { data } = (await login.json()) as { data: Record<string, unknown> };
-    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
-    await page.reload();
-    await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    app = await openSignedIn('social-arabic', 'post-card');
   });
 
   afterAll(async () => {
@@ -83,15 +51,7 @@ describe('the social feed and the composer in Arabic, right to left', () => {
     await expect(styleOf(field, 'direction', 'text-align')).resolves.toEqual(['rtl', 'right']);
     await field.fill('Hello');
     // Latin text typed into it keeps to the right as well.
-    const typed = await field.evaluate((input: HTMLTextAreaElement) => {
-      const probe = document.createElement('span');
-      probe.style.font = getComputedStyle(input).font;
-      probe.textContent = input.value;
-      document.body.append(probe);
-      const textWidth = probe.getBoundingClientRect().width;
-      probe.remove();
-      return { textWidth, width: input.clientWidth, align: getComputedStyle(input).textAlign };
-    });
+    const typed = await typedTextOf(field);
     expect(typed.align).toBe('right');
     expect(typed.textWidth).toBeLessThan(typed.width);
 

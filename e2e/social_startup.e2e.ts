@@ -1,10 +1,8 @@
 import fs from 'fs';
 
-import { openApp, type OpenedApp } from './harness';
+import { openAppShowing, type OpenedApp } from './harness';
+import { signInSocial, socialReceived, type SocialRequest } from './social_app';
 import { variantConfigFile } from './variants';
-
-// The sample site's demo member: sample data of the site, not a credential of the app.
-const demo = { username: 'demo', password: 'demo1234' };
 
 type ConfigItem = { component: string };
 const config = JSON.parse(fs.readFileSync(variantConfigFile('social'), 'utf8')) as { menuItems: ConfigItem[] };
@@ -18,14 +16,14 @@ const socialScreens = [
   ['search', 'ZumoraSearchScreen'],
 ] as const;
 
-type SocialRequest = { method: string; path: string; authorization?: string };
+// Whose token came with the request.
+type Authorized = SocialRequest & { authorization?: string };
 
 describe('the social export', () => {
   let app: OpenedApp;
 
   beforeAll(async () => {
-    app = await openApp('social');
-    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 10_000 });
+    app = await openAppShowing('social', 'bottom-navigation-menu');
   });
 
   afterAll(async () => {
@@ -52,26 +50,18 @@ describe('the social export', () => {
 
   it('loads the social settings at start only once a member is signed in', async () => {
     const { page, site } = app;
-    const received = async () => (await (await fetch(`${site.url}__sample/zumora/received`)).json()) as SocialRequest[];
+    const received = async () => (await socialReceived(site)) as Authorized[];
     // Signed out, the feed, groups, directory and profile asked the site (settings first), with no member's token.
     const before = await received();
     expect(before.filter((request) => request.path === 'settings' && request.authorization !== 'Bearer')).toEqual([]);
 
-    const login = await fetch(`${site.url}wp-json/korvane/v1/login`, {
-      method: 'POST',
-      headers: { 'Content-type': 'application/json' },
-      body: JSON.stringify(demo),
-    });
-    const { data } = (await login.json()) as { data: Record<string, unknown> };
-    // The browser keeps the session record for the tab, as the app's web store writes it.
-    await page.evaluate((record) => sessionStorage.setItem('user', record), JSON.stringify(data));
-    await page.reload();
+    const session = await signInSocial(app);
     await page.getByTestId('splash-screen').waitFor();
 
     const deadline = Date.now() + 10_000;
     while ((await received()).length === before.length && Date.now() < deadline) await page.waitForTimeout(100);
     expect((await received()).slice(before.length)[0]).toEqual(
-      expect.objectContaining({ method: 'GET', path: 'settings', authorization: `Bearer ${data.access_token}` }),
+      expect.objectContaining({ method: 'GET', path: 'settings', authorization: `Bearer ${session.access_token}` }),
     );
     expect(app.pageErrors).toEqual([]);
   });

@@ -1,6 +1,7 @@
 // The app plugin's account endpoints, and test-only controls that expire tokens, refuse renewals and bend replies.
 const { Buffer } = require('buffer');
 const crypto = require('crypto');
+const { unreadNotificationCount } = require('./zumora_notifications');
 
 const apiPrefix = '/wp-json/korvane/v1';
 const controlPrefix = '/__sample/accounts';
@@ -130,7 +131,8 @@ async function accountRoutes(app, { state }) {
       });
     }
     const session = openSession(accountsOf(state), member);
-    return { data: { ...memberJson(member), ...session, push_token: body.token ?? null } };
+    const unread = unreadNotificationCount(state, member.id);
+    return { data: { ...memberJson(member), ...session, push_token: body.token ?? null, notification_count: unread } };
   });
 
   app.post(`${apiPrefix}/register`, async (request, reply) => {

@@ -11,6 +11,7 @@ const { fillFeed } = require('../fixtures/social/showcase');
 const { memberRoutes } = require('./zumora_members');
 const { groupRoutes } = require('./zumora_groups');
 const { albumRoutes } = require('./zumora_albums');
+const { notificationRoutes } = require('./zumora_notifications');
 
 const prefix = '/wp-json/zumora-api/v1';
 const controlPrefix = '/__sample/zumora';
@@ -27,7 +28,7 @@ function fixture(name) {
  * @typedef {{ status: number, contentType: string, body: string }} QueuedReply
  * @typedef {{ method: string, path: string, authorization?: string, body: unknown, at: number }} SocialRequest
  * @typedef {{
- *   posts: any[], scheduled: any[], groups: any[], received: SocialRequest[],
+ *   posts: any[], photoPosts: any[], scheduled: any[], groups: any[], received: SocialRequest[],
  *   nextReplies: Map<string, QueuedReply[]>, delays: Map<string, number[]>, trickles: Map<string, number[]>,
  *   nextId: number,
  * }} Social
@@ -37,6 +38,8 @@ function fixture(name) {
 function socialOf(state) {
   state.social ??= {
     posts: fixture('posts').data,
+    // Photo posts, reached by act id from the photo lists; kept out of the feed, whose pages the tests count.
+    photoPosts: fixture('photo_posts').data,
     scheduled: [],
     groups: fixture('groups').data,
     received: [],
@@ -48,6 +51,11 @@ function socialOf(state) {
   return state.social;
 }
 
+/** A post of the feed or a photo post. @param {Social} social @param {string} actId */
+function postByActId(social, actId) {
+  return [...social.posts, ...social.photoPosts].find((candidate) => candidate.act_id === actId);
+}
+
 const pageSize = 10;
 
 /** One page of a list, as the plugin pages it: "page" from 1, "limit" items. */
@@ -55,6 +63,22 @@ function page(items, query) {
   const number = Math.max(1, Number(query.page) || 1);
   const limit = Math.max(1, Number(query.limit) || pageSize);
   return items.slice((number - 1) * limit, number * limit);
+}
+
+/** What a reader sees of a stored text: tags left out and character references read. */
+function shownText(text) {
+  const named = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: '\u00a0' };
+  return String(text ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&#(\d+);/g, (_, code) => String.fromCodePoint(Number(code)))
+    .replace(/&#x([0-9a-f]+);/gi, (_, code) => String.fromCodePoint(parseInt(code, 16)))
+    .replace(/&(amp|lt|gt|quot|apos|nbsp);/g, (_, name) => named[name]);
+}
+
+/** Whether a search finds a stored text, as the plugin searches: in the text shown, ignoring case; no search finds all. */
+function matchesSearch(text, search) {
+  if (search === undefined || search === '') return true;
+  return shownText(text).toLowerCase().includes(String(search).toLowerCase());
 }
 
 function errorBody(status, text) {
@@ -151,13 +175,13 @@ async function zumoraRoutes(app, { state }) {
       (post) =>
         (groupId === undefined || String(post.group?.id) === groupId) &&
         (profileId === undefined || profileId === '0' || String(post.author_data?.ID) === profileId) &&
-        (search === undefined || (post.post_content ?? '').toLowerCase().includes(search.toLowerCase())),
+        matchesSearch(post.post_content, search),
     );
     return send(request, reply, { data: page(posts, request.query) });
   });
 
   app.get('/posts/:actId', async (request, reply) => {
-    const post = social().posts.find((candidate) => candidate.act_id === request.params.actId);
+    const post = postByActId(social(), request.params.actId);
     if (!post) return reply.code(404).send(errorBody(404, 'This post does not exist.'));
     return send(request, reply, { data: post });
   });
@@ -258,11 +282,10 @@ async function zumoraRoutes(app, { state }) {
 
   commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture });
 
-  memberRoutes(app, { state, send, memberOnly, upload, errorBody, page });
-  app.get('/users/get-notifications', memberOnly(list('notifications')));
-  app.post('/users/mark-notification-as-read', message('Marked as read'));
+  memberRoutes(app, { state, send, memberOnly, upload, errorBody, page, matchesSearch });
+  notificationRoutes(app, { state, send, memberOnly, errorBody, page });
 
-  groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page });
+  groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page, matchesSearch });
 
   albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page });
 

@@ -76,7 +76,7 @@ const countAll = (list) => list.reduce((sum, comment) => sum + 1 + countAll(comm
 
 /** Keeps a post's "comment_count" (replies included) in step with its thread. */
 function recountPost(social, actId) {
-  const post = social.posts.find((candidate) => candidate.act_id === actId);
+  const post = [...social.posts, ...(social.photoPosts ?? [])].find((candidate) => candidate.act_id === actId);
   if (post) post.comment_count = String(countAll(social.comments?.get(actId) ?? []));
 }
 

@@ -31,7 +31,7 @@ const leaveAction = { action: 'groupuserajax.leave', label: 'Leave', desc: 'Leav
  * @param {import('fastify').FastifyInstance} app
  * @param {{ social: () => any, fixture: (name: string) => any, send: Function, memberOnly: Function, errorBody: Function, page: Function }} site
  */
-function groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page }) {
+function groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page, matchesSearch }) {
   /** @returns {{ people: any[], memberships: Membership[], follows: Follow[] }} */
   function groupState() {
     const held = social();
@@ -152,11 +152,11 @@ function groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page }
   }
 
   app.get('/groups/get', async (request, reply) => {
-    const search = (request.query.search ?? '').toLowerCase();
+    const { search } = request.query;
     const userId = request.query.user_id === undefined ? undefined : Number(request.query.user_id);
     // With "user_id", only the groups that member belongs to.
     const groups = social().groups.filter(
-      (group) => (group.name ?? '').toLowerCase().includes(search) && (userId === undefined || isActive(roleOf(group.id, userId))),
+      (group) => matchesSearch(group.name, search) && (userId === undefined || isActive(roleOf(group.id, userId))),
     );
     return send(request, reply, { data: page(groups, request.query).map((group) => groupView(group, request.member)) });
   });

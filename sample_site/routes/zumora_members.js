@@ -71,9 +71,9 @@ function asSeen(member, world, viewerId) {
 
 /**
  * @param {import('fastify').FastifyInstance} app
- * @param {{ state: any, send: Function, memberOnly: Function, upload: Function, errorBody: Function, page: Function }} tools
+ * @param {{ state: any, send: Function, memberOnly: Function, upload: Function, errorBody: Function, page: Function, matchesSearch: Function }} tools
  */
-function memberRoutes(app, { state, send, memberOnly, upload, errorBody, page }) {
+function memberRoutes(app, { state, send, memberOnly, upload, errorBody, page, matchesSearch }) {
   const world = () => (state.socialMembers ??= freshWorld());
   const viewerOf = (request) => (request.member ? world().viewer : undefined);
   const byId = (id) => world().members.find((member) => member.ID === Number(id));
@@ -97,8 +97,7 @@ function memberRoutes(app, { state, send, memberOnly, upload, errorBody, page })
   app.post('/users/profile-image', imageChange('profile_image', 'user_avatar', 'Profile picture updated'));
 
   app.get('/users/search', async (request, reply) => {
-    const query = (request.query.query ?? '').toLowerCase();
-    const found = world().members.filter((member) => member.user_fullname.toLowerCase().includes(query));
+    const found = world().members.filter((member) => matchesSearch(member.user_fullname, request.query.query));
     return send(request, reply, { data: page(found.map((member) => asSeen(member, world(), viewerOf(request))), request.query) });
   });
 

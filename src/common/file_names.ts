@@ -1,5 +1,10 @@
-/** The file name of a local path or address: its last segment, without a query. */
+// The web picker names a picked file after "#" of its object address (blob: or data:), which has no name of its own.
+const namedObjectAddress = /^(?:blob|data):[^#]*#(.+)$/s;
+
+/** The file name of a local path or address: its last segment, without a query; a browser's picked file its given name. */
 export function baseName(path: string): string {
+  const named = namedObjectAddress.exec(path)?.[1];
+  if (named !== undefined) return named;
   const clean = path.split(/[?#]/)[0];
   return clean.slice(clean.lastIndexOf('/') + 1);
 }

@@ -81,6 +81,8 @@ export type NotificationTargets = {
   memberProfile: { memberId?: number };
   /** One social post by its act id. */
   postDetails: { actId: string };
+  /** A social group's page by its id; 0 when the notification named none. */
+  groupDetails: { groupId: number };
 };
 
 /** Single pages other code opens by name, with what each is built from. */
@@ -105,6 +107,8 @@ export type NamedPages = {
   termProducts: NoArgs;
   /** A site page by its id, under a title of the app's own. */
   sitePage: { pageId: string; title: string };
+  /** The signed-in member's social notifications. */
+  notifications: NoArgs;
   /** A social member's profile; without an id the signed-in member's own. */
   socialProfile: { userId?: number };
   /** A social group's page; closes with whether the group changed. */

@@ -6,7 +6,7 @@ describe('appTextsFromJson', () => {
     const texts = appTextsFromJson({ login: 'دخول', password: null });
     expect(texts.login).toBe('دخول');
     for (const key of appTextKeys.filter((k) => k !== 'login')) expect(texts[key]).toBe(englishAppTexts[key]);
-    expect(Object.keys(texts)).toHaveLength(221);
+    expect(Object.keys(texts)).toHaveLength(222);
   });
 
   it('reads keys case-sensitively', () => {

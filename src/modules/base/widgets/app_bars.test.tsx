@@ -75,7 +75,7 @@ describe('MyAppBar', () => {
 
   it.each([
     ['blog', 'search-screen'],
-    ['zumora-social', 'placeholder-ZumoraSearchScreen'],
+    ['zumora-social', 'zumora-search-screen'],
   ])('opens the search of the %p theme from the search icon', async (theme, testID) => {
     await openOver(menuConfig([], {}, { theme }), <MyAppBar title="Posts" scaffoldKey={new ScaffoldKey()} />);
     fireEvent.press(screen.getByTestId('app-bar-search'));

@@ -1,10 +1,11 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, View, type DimensionValue } from 'react-native';
+import { Platform, Pressable, View, type DimensionValue } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { packagedAsset } from '../../../common/packaged_assets';
 import { placeholderImage } from '../../base/models/image_file';
+import { decorativeImage } from '../../base/widgets/image_alternative';
 
 const fadeIn = 300;
 
@@ -51,7 +52,10 @@ const svgAspect: Record<ImageContentFit, string> = {
   none: 'xMidYMid meet',
 };
 
-const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const };
+const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
+
+/** A tappable picture's role: browsers know no image button, so there it is a button named by its label. */
+export const imageButtonRole = Platform.OS === 'web' ? ('button' as const) : ('imagebutton' as const);
 
 /**
  * One image from the network, an SVG address, the packaged assets or a picked file, faded in over the packaged
@@ -62,19 +66,23 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const source = sourceOf(url, filePath);
   const box = { width, height };
+  // A tappable picture is found by its button: the picture inside is hidden from assistive technology.
+  const pictureID = onTap ? undefined : testID;
+  // The picture itself says nothing: the view around it, or the button, carries its name.
   let picture;
   if (source.kind === 'svg') {
     picture = (
-      <View testID={testID} style={box}>
+      <View testID={pictureID} style={box}>
         <SvgUri uri={source.uri} width="100%" height="100%" preserveAspectRatio={svgAspect[fit ?? 'contain']} />
       </View>
     );
   } else if (failed === key) {
-    picture = <Image testID={testID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
+    picture = <Image {...decorativeImage} testID={pictureID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
   } else {
     picture = (
       <Image
-        testID={testID}
+        {...decorativeImage}
+        testID={pictureID}
         source={source.source}
         placeholder={placeholder()}
         placeholderContentFit={fit ?? 'contain'}
@@ -89,8 +97,9 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
   const clip = borderRadius === undefined ? undefined : { borderRadius, overflow: 'hidden' as const };
   if (onTap) {
     return (
-      <Pressable onPress={onTap} accessibilityRole="imagebutton" accessibilityLabel={alt} style={clip}>
-        {picture}
+      <Pressable testID={testID} onPress={onTap} accessibilityRole={imageButtonRole} accessibilityLabel={alt} style={clip}>
+        {/* The button carries the name; the picture inside it says nothing more. */}
+        <View {...decorative}>{picture}</View>
       </Pressable>
     );
   }

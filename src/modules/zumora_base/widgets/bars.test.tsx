@@ -111,7 +111,7 @@ describe('MySliverAppBar', () => {
     const order = bar.findAll((node) => node.props.testID === 'sliver-search' || node.props.children === 'Bell', { deep: true });
     expect(order.map((node) => node.props.testID ?? node.props.children)[0]).toBe('Bell');
     fireEvent.press(screen.getByRole('button', { name: 'search' }));
-    expect(await screen.findByTestId('placeholder-ZumoraSearchScreen')).toBeTruthy();
+    expect(await screen.findByTestId('zumora-search-screen')).toBeTruthy();
     expect(AppNavigator.canPop()).toBe(true);
   });
 

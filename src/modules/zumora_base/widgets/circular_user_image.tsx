@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor } from '../../../common/app_hooks';
-import { AppImage } from './app_image';
+import { AppImage, imageButtonRole } from './app_image';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
 
@@ -30,7 +30,7 @@ export function CircularUserImage({ imageUrl, width, height, name, onTap }: Circ
         testID="user-initials"
         onPress={onTap}
         disabled={!onTap}
-        accessibilityRole={onTap ? 'imagebutton' : 'image'}
+        accessibilityRole={onTap ? imageButtonRole : 'image'}
         accessibilityLabel={name}
         style={[styles.clip, styles.initials, oval, { backgroundColor: iconBg }]}
       >

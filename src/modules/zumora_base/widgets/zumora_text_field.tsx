@@ -42,6 +42,8 @@ export type ZumoraTextFieldProps = {
   buildCounter?: (state: CounterState) => ReactNode;
   /** The field's name; the hint when unset. */
   accessibilityLabel?: string;
+  /** Told when the field gains or loses the focus, for a frame drawn around it. */
+  onFocusChanged?: (isFocused: boolean) => void;
   testID?: string;
 };
 
@@ -61,7 +63,7 @@ export function contentPaddingOf(decoration: FieldDecoration | undefined): EdgeI
 /** The social pages' text input; a `RichTextController` draws its matches in their own styles. */
 export function ZumoraTextField(props: ZumoraTextFieldProps) {
   const { controller, inputRef, onChanged, textColor, fontSize = 14, hintText, hintColor, keyboardType, decoration } = props;
-  const { minLines = 1, maxLines = 1, maxLength, buildCounter, accessibilityLabel, testID } = props;
+  const { minLines = 1, maxLines = 1, maxLength, buildCounter, accessibilityLabel, onFocusChanged, testID } = props;
   const text = useControllerText(controller);
   const language = useLanguage();
   const fontFamily = useFontFamily();
@@ -92,8 +94,14 @@ export function ZumoraTextField(props: ZumoraTextFieldProps) {
         value={text}
         pieces={pieces}
         onChangeText={(value) => edited(controller, value, onChanged)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => {
+          setFocused(true);
+          onFocusChanged?.(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onFocusChanged?.(false);
+        }}
         placeholder={hintText}
         placeholderTextColor={hintColor}
         cursorColor={hintColor}

@@ -1,14 +1,14 @@
 import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
 import { photoFromJson } from './photo';
 
-const photo = socialRecord('photos.json', 1);
+const photo = socialRecord('photos.json', 8);
 
 describe('photoFromJson', () => {
   it('decodes the sample photo', () => {
     expect(photoFromJson(photo)).toEqual({
       photoPostId: '4410',
       name: '\u0627\u0644\u0645\u064a\u0646\u0627\u0621.jpg',
-      actId: '9151',
+      actId: '9120',
       photoUrl: '{site}/social-images/harbour-2-l.png',
     });
   });

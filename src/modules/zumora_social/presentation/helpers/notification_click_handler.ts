@@ -16,13 +16,42 @@ const postKinds: ReadonlyMap<NotificationType, 'own' | 'parent'> = new Map([
   [NotificationType.VIDEO_CONVERSION_FAILED, 'own'],
 ]);
 
+// Kinds about a group, named by the notification's external id.
+const groupKinds: ReadonlySet<NotificationType> = new Set([
+  NotificationType.GROUPS_USER_JOIN,
+  NotificationType.GROUPS_USER_INVITATION_SEND,
+  NotificationType.GROUPS_USER_INVITATION_ACCEPT,
+  NotificationType.GROUPS_USER_JOIN_REQUEST_SEND,
+  NotificationType.GROUPS_USER_JOIN_REQUEST_ACCEPT,
+  NotificationType.GROUPS_RENAME,
+  NotificationType.GROUPS_PRIVACY_CHANGE,
+  NotificationType.GROUPS_PUBLISH,
+  NotificationType.GROUPS_UNPUBLISH,
+]);
+
+/** A decimal integer, sign allowed; any other text is 0, and the group page then reports the group missing. */
+export function groupIdOf(text: string | undefined): number {
+  const digits = text ?? '0';
+  return /^[+-]?\d+$/.test(digits) ? Number(digits) : 0;
+}
+
 /** Opens the screen that a notification concerns, or nothing for kinds without one. */
 export const NotificationClickHandler = {
   getNotificationRedirect(notification: UserNotification) {
+    const { notificationTargets } = PageRegistry;
     const which = postKinds.get(notification.type);
-    if (which === undefined) return undefined;
-    const actId = (which === 'own' ? notification.actId : notification.parentPostActId) ?? '0';
-    return PageRegistry.notificationTargets.build('postDetails', { actId });
+    if (which !== undefined) {
+      const actId = (which === 'own' ? notification.actId : notification.parentPostActId) ?? '0';
+      return notificationTargets.build('postDetails', { actId });
+    }
+    if (groupKinds.has(notification.type)) {
+      return notificationTargets.build('groupDetails', { groupId: groupIdOf(notification.externalId) });
+    }
+    if (notification.type === NotificationType.PROFILE_LIKE) return notificationTargets.build('memberProfile', {});
+    if (notification.type === NotificationType.FRIENDS_REQUESTS) {
+      return notificationTargets.build('memberProfile', { memberId: notification.sender?.id });
+    }
+    return undefined;
   },
 
   async navigateToDetails(notification: UserNotification): Promise<void> {

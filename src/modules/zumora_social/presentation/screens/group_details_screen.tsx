@@ -23,10 +23,12 @@ import { AppImagePicker } from '../helpers/app_image_picker';
 import type { FollowChoices } from '../view_models/follow_choices';
 import { GroupDetailsViewModel } from '../view_models/group_details_view_model';
 import { GroupMembersViewModel } from '../view_models/group_members_view_model';
+import { PhotosViewModel } from '../view_models/photos_view_model';
 import { getFollowString, GroupFollowDialog } from '../widgets/group_details/group_follow_mixin';
 import { GroupActions } from '../widgets/groups/group_actions';
 import { GroupFacts } from '../widgets/groups/group_item';
 import { GroupMembersList } from '../widgets/members/group_members_list';
+import { PhotosTab } from '../widgets/profile/photos_tab';
 import { InviteToGroupScreen } from './invite_to_group_screen';
 
 /** A private group shows non-members only a notice. */
@@ -205,6 +207,8 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
         <GroupMembersList key={selected.subTab?.id ?? 'all'} groupId={group.id} subTab={selected.subTab} onActionDone={() => void getProfile(false)} />
       </ScreenHandler>
     );
+  } else if (tab?.kind === ProfileTabEnum.PHOTOS && group?.id !== undefined) {
+    body = <PhotosTab subTabs={tab.subTabs} groupId={String(group.id)} isGroupMember={group.isMember} />;
   }
 
   return (
@@ -249,17 +253,21 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
 export function GroupDetailsScreen({ groupId }: { groupId: number }) {
   const [details] = useState(() => new GroupDetailsViewModel());
   const [members] = useState(() => new GroupMembersViewModel());
+  const [photos] = useState(() => new PhotosViewModel());
   useEffect(
     () => () => {
       details.dispose();
       members.dispose();
+      photos.dispose();
     },
-    [details, members],
+    [details, members, photos],
   );
   return (
     <Provide value={details}>
       <Provide value={members}>
-        <GroupDetailsPage groupId={groupId} />
+        <Provide value={photos}>
+          <GroupDetailsPage groupId={groupId} />
+        </Provide>
       </Provide>
     </Provide>
   );

@@ -14,6 +14,7 @@ import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_ap
 import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
 import { GroupsViewModel } from '../view_models/groups_view_model';
 import { GroupsList } from '../widgets/groups/groups_list';
+import { NotificationIcon } from '../widgets/notifications/notification_icon';
 import { AddGroupScreen } from './add_group_screen';
 
 export type GroupsScreenProps = { menuItem: MenuItem };
@@ -64,7 +65,7 @@ function GroupsPage({ menuItem }: GroupsScreenProps) {
   const { listHeader, onScroll, header } = usePinnedSliverHeader({
     title: menuItem.title[code] ?? '',
     showSearch: true,
-    actions: creationEnabled ? [<NewGroupChip key="new-group" />] : [],
+    actions: [...(creationEnabled ? [<NewGroupChip key="new-group" />] : []), <NotificationIcon key="notifications" />],
   });
   useEffect(() => {
     queueMicrotask(() => void model.getGroups());

@@ -9,6 +9,7 @@ import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_ap
 import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
 import { MembersViewModel } from '../view_models/members_view_model';
 import { MembersList } from '../widgets/members/members_list';
+import { NotificationIcon } from '../widgets/notifications/notification_icon';
 
 export type MembersScreenProps = {
   menuItem: MenuItem;
@@ -19,7 +20,12 @@ function MembersPage({ menuItem, scaffoldKey }: MembersScreenProps) {
   const model = useRead(MembersViewModel);
   const { code } = useLanguage();
   const background = useColor('secondaryPageBg');
-  const { listHeader, onScroll, header } = usePinnedSliverHeader({ title: menuItem.title[code] ?? '', showSearch: true, scaffoldKey });
+  const { listHeader, onScroll, header } = usePinnedSliverHeader({
+    title: menuItem.title[code] ?? '',
+    showSearch: true,
+    actions: [<NotificationIcon key="notifications" />],
+    scaffoldKey,
+  });
   useEffect(() => {
     queueMicrotask(() => void model.getMembers());
   }, [model]);

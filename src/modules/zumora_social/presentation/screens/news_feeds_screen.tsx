@@ -9,6 +9,7 @@ import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
 import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
 import { NewsFeedViewModel } from '../view_models/news_feed_view_model';
 import { NewsFeedList } from '../widgets/news_feed_list';
+import { NotificationIcon } from '../widgets/notifications/notification_icon';
 
 export type NewsFeedsScreenProps = {
   menuItem: MenuItem;
@@ -19,7 +20,12 @@ export type NewsFeedsScreenProps = {
 function NewsFeedsPage({ menuItem, scaffoldKey }: NewsFeedsScreenProps) {
   const model = useRead(NewsFeedViewModel);
   const { code } = useLanguage();
-  const { listHeader, onScroll, header } = usePinnedSliverHeader({ title: menuItem.title[code] ?? '', showSearch: true, scaffoldKey });
+  const { listHeader, onScroll, header } = usePinnedSliverHeader({
+    title: menuItem.title[code] ?? '',
+    showSearch: true,
+    actions: [<NotificationIcon key="notifications" />],
+    scaffoldKey,
+  });
   // Before the first paint, so the request is on its way while the frame is drawn.
   useLayoutEffect(() => {
     queueMicrotask(() => void model.getNewPosts());

@@ -35,6 +35,25 @@ describe('NewsFeedViewModel', () => {
     expect(model.hasNext).toBe(false);
   });
 
+  it('lets a refresh for another search text overtake the load under way, and drops one for the same text', async () => {
+    const model = new NewsFeedViewModel();
+    await Promise.all([
+      model.getNewPosts({ refresh: true, searchQuery: 'f' }),
+      model.getNewPosts({ refresh: true, searchQuery: 'f' }),
+      model.getNewPosts({ refresh: true, searchQuery: 'fa' }),
+    ]);
+    expect((await queries()).map((query) => query.search).sort()).toEqual(['f', 'fa']);
+    expect(model.list.map((post) => post.actId)).toEqual(['9097']);
+  });
+
+  it('reloads a search after a post action with the same text', async () => {
+    await signInDemo(site());
+    const model = new NewsFeedViewModel();
+    await model.getNewPosts({ searchQuery: 'market' });
+    await model.postPinAction(true, 4398, { searchQuery: 'market' });
+    expect((await queries()).map((query) => query.search)).toEqual(['market', 'market']);
+  });
+
   it('deletes with the message toast and reloads page 1 without the loader; pins without a message toast nothing', async () => {
     await signInDemo(site());
     const model = new NewsFeedViewModel();

@@ -14,7 +14,7 @@ export type NewsPostsLoad = {
   searchQuery?: string;
 };
 
-export type PostListScope = { groupId?: number; profileId?: number; refresh?: boolean };
+export type PostListScope = { groupId?: number; profileId?: number; searchQuery?: string; refresh?: boolean };
 
 /** Which stream a load asks for: a group's, a member's wall, or the site's (search included). */
 export function newsPostsQuery(page: number, { groupId, profileId, searchQuery }: NewsPostsLoad): NewsPostsQuery {
@@ -25,11 +25,15 @@ export function newsPostsQuery(page: number, { groupId, profileId, searchQuery }
 /** One paged list of activity posts (the feed, a group's, a wall, search results) and the actions on posts. */
 export class NewsFeedViewModel extends PaginationUtils<NewsPost> {
   readonly repository = new ZumoraRepositoryImpl();
+  // The search text of the load under way.
+  private fetchingQuery: string | undefined;
 
   async getNewPosts(load: NewsPostsLoad = {}): Promise<void> {
-    const { refresh = false, showLoading = true, keepKeyboard = false } = load;
-    // A load under way turns every further one away, a refresh included.
-    if (this.isFetching) return;
+    const { refresh = false, showLoading = true, keepKeyboard = false, searchQuery } = load;
+    // A load under way turns every further one away, a refresh included, except a refresh for another search
+    // text: that one overtakes it, so that the list shows what the latest text finds.
+    if (this.isFetching && !(refresh && searchQuery !== this.fetchingQuery)) return;
+    this.fetchingQuery = searchQuery;
     await this.loadPage((page) => this.repository.getAllNewsPosts(newsPostsQuery(page, load)), { refresh, showLoading, keepKeyboard });
   }
 
@@ -50,7 +54,7 @@ export class NewsFeedViewModel extends PaginationUtils<NewsPost> {
   }
 
   private async postAction(send: () => Promise<BaseApiResult<MessageResponse>>, scope: PostListScope, alwaysToast: boolean): Promise<boolean> {
-    const { groupId, profileId, refresh = true } = scope;
+    const { groupId, profileId, searchQuery, refresh = true } = scope;
     this.startLoading();
     const result = await send();
     if (this.isDisposed) return false;
@@ -61,7 +65,7 @@ export class NewsFeedViewModel extends PaginationUtils<NewsPost> {
     }
     const message = result.data.message;
     if (message !== undefined || alwaysToast) this.showToastMessage(message ?? '');
-    if (refresh) await this.getNewPosts({ refresh: true, showLoading: false, groupId, profileId });
+    if (refresh) await this.getNewPosts({ refresh: true, showLoading: false, groupId, profileId, searchQuery });
     return true;
   }
 }

@@ -17,14 +17,16 @@ import { NewsPostItem } from './news_post_item';
 export type NewsFeedListProps = {
   group?: Group;
   profile?: Author;
+  /** The social search's text, asked with every page, refresh and reload after a post action. */
+  searchQuery?: string;
   /** A first row of the list, such as room for a pinned header. */
   listHeader?: ReactElement;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-type Scope = { groupId?: number; profileId?: number };
+type Scope = { groupId?: number; profileId?: number; searchQuery?: string };
 
-type FeedRowProps = { post: NewsPost; userId: number | undefined; showGroup: boolean; groupId?: number; profileId?: number; onEdit: (post: NewsPost) => void };
+type FeedRowProps = Scope & { post: NewsPost; userId: number | undefined; showGroup: boolean; onEdit: (post: NewsPost) => void };
 
 function commentCountOf(post: NewsPost): number | undefined {
   const text = post.commentCount ?? '0';
@@ -32,11 +34,11 @@ function commentCountOf(post: NewsPost): number | undefined {
 }
 
 // One card with its own callbacks, so a list rebuilt for a page or a flag leaves the cards it already has alone.
-const FeedRow = memo(function FeedRow({ post, userId, showGroup, groupId, profileId, onEdit }: FeedRowProps) {
+const FeedRow = memo(function FeedRow({ post, userId, showGroup, groupId, profileId, searchQuery, onEdit }: FeedRowProps) {
   const model = useRead(NewsFeedViewModel);
   const counts = useRead(CommentsCountViewModel);
   const texts = useLocalizedValues();
-  const scope: Scope = { groupId, profileId };
+  const scope: Scope = { groupId, profileId, searchQuery };
   const actId = post.actId ?? '';
   const postId = post.id === undefined ? '0' : String(post.id);
   return (
@@ -59,7 +61,7 @@ const FeedRow = memo(function FeedRow({ post, userId, showGroup, groupId, profil
 });
 
 /** The paged list of post cards over the `NewsFeedViewModel` above it, with the button for writing a post. */
-export function NewsFeedList({ group, profile, listHeader, onScroll }: NewsFeedListProps) {
+export function NewsFeedList({ group, profile, searchQuery, listHeader, onScroll }: NewsFeedListProps) {
   const model = useRead(NewsFeedViewModel);
   const [counts] = useState(() => new CommentsCountViewModel());
   const posts = useSelect(NewsFeedViewModel, (m) => m.list);
@@ -68,8 +70,8 @@ export function NewsFeedList({ group, profile, listHeader, onScroll }: NewsFeedL
   const groupId = group?.id;
   const profileId = profile?.id;
   const refresh = useCallback(
-    (showLoading = true) => model.getNewPosts({ refresh: true, showLoading, groupId, profileId }),
-    [model, groupId, profileId],
+    (showLoading = true) => model.getNewPosts({ refresh: true, showLoading, groupId, profileId, searchQuery }),
+    [model, groupId, profileId, searchQuery],
   );
   const openComposer = useCallback(
     async (post?: NewsPost) => {
@@ -89,10 +91,18 @@ export function NewsFeedList({ group, profile, listHeader, onScroll }: NewsFeedL
           listHeader={listHeader}
           onScroll={onScroll}
           onRefresh={() => refresh(false)}
-          onLoadMore={() => void model.getNewPosts({ showLoading: false, groupId, profileId })}
+          onLoadMore={() => void model.getNewPosts({ showLoading: false, groupId, profileId, searchQuery })}
           keyOf={(index) => posts[index].actId ?? `post-${index}`}
           itemBuilder={(index) => (
-            <FeedRow post={posts[index]} userId={userId} showGroup={group === undefined} groupId={groupId} profileId={profileId} onEdit={onEdit} />
+            <FeedRow
+              post={posts[index]}
+              userId={userId}
+              showGroup={group === undefined}
+              groupId={groupId}
+              profileId={profileId}
+              searchQuery={searchQuery}
+              onEdit={onEdit}
+            />
           )}
         />
       </Provide>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppNavigator, PageKinds } from '../../../../common/app_navigator';
 import { useColor } from '../../../../common/app_hooks';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
+import { AppImage, imageButtonRole } from '../../../zumora_base/widgets/app_image';
 import { AppText } from '../../../zumora_base/widgets/app_text';
 import { FontType } from '../../../zumora_base/widgets/font_type';
 import type { ImageData } from '../../data/image_data';
@@ -33,7 +33,7 @@ function CountCover({ count }: { count: number }) {
 function Tile({ images, index, label }: { images: readonly ImageData[]; index: number; label: string }) {
   return (
     <View style={styles.fill}>
-      <Pressable testID="post-image" accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => viewGallery(images, index)} style={styles.fill}>
+      <Pressable testID="post-image" accessibilityRole={imageButtonRole} accessibilityLabel={label} onPress={() => viewGallery(images, index)} style={styles.fill}>
         <AppImage url={images[index].thumbnails.medium} width="100%" height="100%" fit="cover" />
       </Pressable>
       {index === 3 && images.length > 4 ? <CountCover count={images.length - 4} /> : null}

@@ -13,6 +13,7 @@ import { GroupActionsEnum } from '../../../data/group_actions_enum';
 import type { FollowChoices } from '../../view_models/follow_choices';
 import { getFollowString, GroupFollowDialog } from '../group_details/group_follow_mixin';
 import { GroupActions } from './group_actions';
+import { displayText } from '../../../../../common/display_text';
 
 export type GroupItemProps = {
   group: Group;
@@ -49,10 +50,10 @@ export function GroupItem({ group, onTap, onAction, onFollow }: GroupItemProps) 
   const [dialogShown, setDialogShown] = useState(false);
   const member = group.actions?.some((action) => action.kind === GroupActionsEnum.LEAVE) === true;
   return (
-    <Pressable testID="group-item" accessibilityRole="button" accessibilityLabel={group.name ?? ''} onPress={onTap} style={styles.row}>
+    <Pressable testID="group-item" accessibilityRole="button" accessibilityLabel={displayText(group.name)} onPress={onTap} style={styles.row}>
       <CircularUserImage imageUrl={group.avatar} width={78} height={78} name={group.name} />
       <View style={styles.column}>
-        <AppText text={group.name ?? ''} fontType={FontType.Medium} fontSize={16} maxLines={1} />
+        <AppText text={displayText(group.name)} fontType={FontType.Medium} fontSize={16} maxLines={1} />
         <GroupFacts group={group} membersFirst />
         <View style={styles.buttons}>
           <View style={styles.actions}>

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor } from '../../../../../common/app_hooks';
 import { AppNavigator } from '../../../../../common/app_navigator';
@@ -39,6 +40,11 @@ export function PhotosList({ albumId, userId, groupId }: PhotosListProps) {
   const hasNext = useSelect(PhotosViewModel, (m) => m.hasNext);
   const group = idOf(groupId);
   const user = idOf(userId);
+  const grid = albumId === undefined ? latestGrid : albumGrid;
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  // The picture takes the cell's size: a tappable picture has no box of its own to stretch into.
+  const cell = Math.max(0, width / grid.crossAxisCount - (grid.crossAxisSpacing ?? 0));
 
   useEffect(() => {
     queueMicrotask(() => void model.getPhotos(group, user, { refresh: true, albumId }));
@@ -47,30 +53,36 @@ export function PhotosList({ albumId, userId, groupId }: PhotosListProps) {
   }, []);
 
   return (
-    <PaginationList
-      testID="photos-list"
-      itemCount={photos.length}
-      gridLayout={albumId === undefined ? latestGrid : albumGrid}
-      itemBuilder={(index) => (
-        <AppImage
-          testID={`photo-cell-${index}`}
-          url={photos[index]?.photoUrl ?? ''}
-          width="100%"
-          height="100%"
-          fit="fill"
-          alt={photos[index]?.name ?? `${index + 1}`}
-          onTap={() => navigateToDetails(index, model.list)}
-        />
-      )}
-      keyOf={(index) => `${index}-${photos[index]?.photoUrl ?? ''}`}
-      hasNext={hasNext}
-      onLoadMore={() => void model.getPhotos(group, user, { showLoading: false, albumId })}
-      onRefresh={async () => {
-        await model.getPhotos(group, user, { refresh: true, showLoading: false, albumId });
-      }}
-    />
+    <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <PaginationList
+        testID="photos-list"
+        itemCount={photos.length}
+        gridLayout={grid}
+        itemBuilder={(index) => (
+          <AppImage
+            testID={`photo-cell-${index}`}
+            url={photos[index]?.photoUrl ?? ''}
+            width={cell}
+            height={cell}
+            fit="fill"
+            alt={photos[index]?.name ?? `${index + 1}`}
+            onTap={() => navigateToDetails(index, model.list)}
+          />
+        )}
+        keyOf={(index) => `${index}-${photos[index]?.photoUrl ?? ''}`}
+        hasNext={hasNext}
+        onLoadMore={() => void model.getPhotos(group, user, { showLoading: false, albumId })}
+        onRefresh={async () => {
+          await model.getPhotos(group, user, { refresh: true, showLoading: false, albumId });
+        }}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
 
 /** A member's or a group's latest photos in the social screen frame, as the photos tab shows them. */
 export function LatestPhotos({ userId, groupId }: Pick<PhotosListProps, 'userId' | 'groupId'>) {

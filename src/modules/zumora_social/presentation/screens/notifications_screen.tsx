@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { Provide, useRead } from '../../../../common/providers';
+import { UserModel } from '../../../base/models/user_model';
+import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
+import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import { NotificationsViewModel, type NotificationsLoad } from '../view_models/notifications_view_model';
+import { NotificationsList } from '../widgets/notifications/notifications_list';
+
+/** Clears the bells' dots: the member has now seen the list. */
+async function clearUnreadCount(userModel: UserModel): Promise<void> {
+  const user = userModel.user;
+  if (!user) return;
+  try {
+    await userModel.setUser({ ...user, notificationCount: 0 });
+  } catch {
+    console.warn('The unread count could not be stored.');
+  }
+}
+
+function NotificationsPage() {
+  const model = useRead(NotificationsViewModel);
+  const userModel = useRead(UserModel);
+  const texts = useLocalizedValues();
+  const { rtl } = useLanguage();
+  const background = useColor('secondaryPageBg');
+  const { listHeader, onScroll, header } = usePinnedSliverHeader({ title: texts.notifications, showSearch: false });
+  // The count is cleared once per opening, when the list did arrive: after a failed first load, by the retry.
+  const cleared = useRef(false);
+  const loadAndClear = useCallback(
+    async (options?: NotificationsLoad) => {
+      const result = await model.getNotifications(options);
+      if (result?.data === undefined || cleared.current) return;
+      cleared.current = true;
+      await clearUnreadCount(userModel);
+    },
+    [model, userModel],
+  );
+  useEffect(() => {
+    queueMicrotask(() => void loadAndClear());
+  }, [loadAndClear]);
+  return (
+    <View testID="notifications-screen" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <ScreenHandler
+        holder={NotificationsViewModel}
+        noDataIcon={59434}
+        backgroundColor={background}
+        onRetry={() => void loadAndClear({ refresh: true })}
+      >
+        <NotificationsList listHeader={listHeader} onScroll={onScroll} />
+      </ScreenHandler>
+      {header}
+    </View>
+  );
+}
+
+/** The signed-in member's social notifications. */
+export function NotificationsScreen() {
+  const [model] = useState(() => new NotificationsViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <Provide value={model}>
+      <NotificationsPage />
+    </Provide>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
