@@ -66,12 +66,47 @@ function albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page }
     };
   }
 
-  /** The photos the names of a request's uploads stand for, in their order; none when "photo" is no list of texts. */
-  function photosOf(names, postId) {
-    if (!Array.isArray(names) || names.some((name) => typeof name !== 'string' || name === '')) return undefined;
+  /** The post an added photo gets in the activity stream, which the photo pager opens by its act id. */
+  function photoPost(actId, url, album, owner, member) {
+    const group = owner.group_id === undefined ? null : groupOf(owner.group_id) ?? null;
+    return {
+      ID: Number(actId),
+      act_id: actId,
+      type: 'images',
+      post_date: now(),
+      post_content: null,
+      act_access: album.pho_album_acc,
+      comment_count: '0',
+      pinned: false,
+      pinned_by: null,
+      can_pin: false,
+      author_data: { ID: member.id, username: member.username, user_fullname: `${member.first_name} ${member.last_name}` },
+      reactions: { total_count: 0, current_user_reaction: null, data: [] },
+      views: { general_count: 0, unique_count: 0 },
+      images_data: [{ pho_id: actId, pho_size: '1024', createdAt: now(), pho_thumbs: { m: url, l: url } }],
+      video_data: null,
+      audio_data: null,
+      attachment: null,
+      group,
+      mood: null,
+      post_action: {
+        text: 'added %1$d photos to the album ',
+        photo_type: 'zumora_album',
+        parameters: { total_photos: '1', pho_album_name: album.pho_album_name },
+      },
+    };
+  }
+
+  /** Whether a request's "photo" is a list of upload names. */
+  const namesUploads = (names) => Array.isArray(names) && names.every((name) => typeof name === 'string' && name !== '');
+
+  /** The photos a request's upload names stand for, in their order, each with its photo post. */
+  function photosOf(names, album, owner, member) {
     return names.map((name) => {
       const actId = String(social().nextId++);
-      return { photo_post_id: postId, name, act_id: actId, photo_url: `{site}/social-images/${encodeURIComponent(name)}` };
+      const url = `{site}/social-images/${encodeURIComponent(name)}`;
+      social().photoPosts.unshift(photoPost(actId, url, album, owner, member));
+      return { photo_post_id: album.pho_post_id, name, act_id: actId, photo_url: url };
     });
   }
 
@@ -121,30 +156,27 @@ function albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page }
       const access = String(body.privacy ?? '');
       if (!Object.values(privacy).includes(access)) return reply.code(422).send(errorBody(422, 'Choose who may see the album.'));
       if (groupId !== undefined && !groupOf(groupId)?.is_member) return reply.code(403).send(errorBody(403, 'Only the group\u2019s members add albums to it.'));
+      if (body.photo !== undefined && !namesUploads(body.photo)) return reply.code(422).send(errorBody(422, 'The photos were not uploaded.'));
       const id = social().nextId++;
-      const postId = String(social().nextId++);
-      const photos = body.photo === undefined ? [] : photosOf(body.photo, postId);
-      if (!photos) return reply.code(422).send(errorBody(422, 'The photos were not uploaded.'));
-      albums().unshift({
-        album: {
-          pho_album_id: String(id),
-          pho_album_name: escaped(name),
-          pho_album_desc: description === '' ? null : escaped(description),
-          num_of_photos: '0',
-          pho_created: now(),
-          pho_album_acc: access,
-          pho_post_id: postId,
-          act_id: String(social().nextId++),
-          thumbnail: null,
-          can_edit: true,
-          can_delete: true,
-          can_upload: true,
-          comment_count: 0,
-          reaction: { total_count: 0, current_user_reaction: null, data: [] },
-        },
-        owner: groupId === undefined ? { user_id: request.member.id } : { group_id: Number(groupId) },
-        photos,
-      });
+      const album = {
+        pho_album_id: String(id),
+        pho_album_name: escaped(name),
+        pho_album_desc: description === '' ? null : escaped(description),
+        num_of_photos: '0',
+        pho_created: now(),
+        pho_album_acc: access,
+        pho_post_id: String(social().nextId++),
+        act_id: String(social().nextId++),
+        thumbnail: null,
+        can_edit: true,
+        can_delete: true,
+        can_upload: true,
+        comment_count: 0,
+        reaction: { total_count: 0, current_user_reaction: null, data: [] },
+      };
+      const owner = groupId === undefined ? { user_id: request.member.id } : { group_id: Number(groupId) };
+      const photos = body.photo === undefined ? [] : photosOf(body.photo, album, owner, request.member);
+      albums().unshift({ album, owner, photos });
       return send(request, reply, { data: { message: 'The album has been created.' } });
     }),
   );
@@ -171,8 +203,9 @@ function albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page }
       const body = request.body ?? {};
       const stored = writable(request, reply, body.album_id);
       if (!stored) return reply;
-      const photos = photosOf(body.photo, stored.album.pho_post_id ?? String(social().nextId++));
-      if (!photos || photos.length === 0) return reply.code(422).send(errorBody(422, 'Choose the photos to add first.'));
+      if (!namesUploads(body.photo) || body.photo.length === 0) return reply.code(422).send(errorBody(422, 'Choose the photos to add first.'));
+      stored.album.pho_post_id ??= String(social().nextId++);
+      const photos = photosOf(body.photo, stored.album, stored.owner, request.member);
       stored.photos.unshift(...photos);
       return send(request, reply, { data: { message: 'The photos have been added.' } });
     }),
