@@ -89,6 +89,11 @@ describe('albums on the social export', () => {
     await adding.getByTestId('save-album-photos').click();
     await adding.waitFor({ state: 'detached' });
     await album.getByTestId('photo-cell-2').waitFor();
+    // The newest photo comes first, and the pager shows the post the site made for it.
+    await album.getByTestId('photo-cell-0').click();
+    await page.getByTestId('photo-post-title').getByText('added 1 photos to the album Lighthouse & Cliffs', { exact: false }).first().waitFor();
+    await page.locator('[data-testid="app-back"]:visible').last().click();
+    await page.getByTestId('photos-details').waitFor({ state: 'detached' });
 
     await album.getByTestId('post-menu').click();
     await page.getByTestId('post-option-Edit').click();

@@ -90,7 +90,7 @@ function albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page }
       group,
       mood: null,
       post_action: {
-        text: 'added %1$d photos to the album ',
+        text: ' added %1$d photos to the album ',
         photo_type: 'zumora_album',
         parameters: { total_photos: '1', pho_album_name: album.pho_album_name },
       },
