@@ -10,6 +10,7 @@ const { commentRoutes, moreComments } = require('./zumora_comments');
 const { fillFeed } = require('../fixtures/social/showcase');
 const { memberRoutes } = require('./zumora_members');
 const { groupRoutes } = require('./zumora_groups');
+const { albumRoutes } = require('./zumora_albums');
 const { notificationRoutes } = require('./zumora_notifications');
 
 const prefix = '/wp-json/zumora-api/v1';
@@ -286,13 +287,8 @@ async function zumoraRoutes(app, { state }) {
 
   groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page, matchesSearch });
 
-  app.get('/albums', list('albums'));
-  app.post('/albums/create', message('The album has been created.'));
-  app.post('/albums/edit-albums', message('The album has been updated.'));
-  app.post('/albums/add-photos-to-album', message('The photos have been added.'));
-  app.delete('/albums/delete', message('The album has been deleted.'));
-  app.get('/photos', list('photos'));
-  app.get('/photos/:albumId', list('photos'));
+  albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page });
+
   app.get('/videos', list('videos'));
   app.get('/files', list('files'));
 }

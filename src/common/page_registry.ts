@@ -116,7 +116,7 @@ export type NamedPages = {
   /** One social post by its act id; closes with whether the member used its menu. */
   postDetails: { actId: string };
   /** A post's comments sheet; closes with true when the member sent or deleted a comment. */
-  comments: { title: string; actId?: string; commentCount?: number };
+  comments: { title?: string; actId?: string; commentCount?: number };
   /** The social composer, for a group or a member's wall when given; closes with true once posted. */
   addPost: { group?: Group; profile?: Author };
   /** A group's posts with the composer's add button, loading themselves; `reloadKey` changes to reload them. */

@@ -1,6 +1,5 @@
 import { PageRegistry } from '../../common/page_registry';
 import { Themes } from '../base/models/app_data';
-import { PlaceholderPage } from '../base/widgets/placeholder_page';
 import { AddPostScreen } from './presentation/screens/add_post_screen';
 import { CommentScreen } from './presentation/screens/comment_screen';
 import { EditPostScreen } from './presentation/screens/edit_post_screen';
@@ -13,14 +12,9 @@ import { PostDetailsScreen } from './presentation/screens/post_details_screen';
 import { ProfileScreen } from './presentation/screens/profile_screen';
 import { ZumoraSearchScreen } from './presentation/screens/zumora_search_screen';
 import { MemberGroups } from './presentation/widgets/groups/member_groups';
+import { OwnAlbumsList } from './presentation/widgets/albums/albums_list';
 import { LatestPhotos } from './presentation/widgets/photos/photos_list';
 import { ScopedFeed } from './presentation/widgets/scoped_feed';
-
-// Stand-ins for the lists the profile's tabs show, each until its own screen is registered under the name.
-function registerPendingPages(): void {
-  const { pages } = PageRegistry;
-  pages.register('albumsList', () => <PlaceholderPage screenName="AlbumsList" header={null} />);
-}
 
 /** The community's feed, groups, members and profiles; on the social theme its own search. */
 export function registerSocialPages(): void {
@@ -41,9 +35,9 @@ export function registerSocialPages(): void {
   pages.register('editPost', ({ post }) => <EditPostScreen post={post} />);
   pages.register('memberGroups', ({ userId }) => <MemberGroups userId={userId} />);
   pages.register('photosList', ({ userId, groupId }) => <LatestPhotos userId={userId} groupId={groupId} />);
+  pages.register('albumsList', (args) => <OwnAlbumsList {...args} />);
   notificationTargets.register('memberProfile', ({ memberId }) => <ProfileScreen userId={memberId} />);
   notificationTargets.register('postDetails', ({ actId }) => <PostDetailsScreen actId={actId} />);
   notificationTargets.register('groupDetails', ({ groupId }) => <GroupDetailsScreen groupId={groupId} />);
   pages.register('notifications', () => <NotificationsScreen />);
-  registerPendingPages();
 }

@@ -96,3 +96,28 @@ describe('PaginationList rows', () => {
     expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
 });
+
+function Shrinking() {
+  const [count, setCount] = useState(6);
+  return (
+    <>
+      <Text testID="shrink" onPress={() => setCount(2)}>
+        shrink
+      </Text>
+      <PaginationList itemCount={count} hasNext={false} onLoadMore={() => undefined} itemBuilder={(index) => <Text testID="row">{`row ${index}`}</Text>} />
+    </>
+  );
+}
+
+describe('PaginationList after a reload with fewer items', () => {
+  it('lets a late size of a row that is gone pass without an error', async () => {
+    await open(<Shrinking />);
+    let cell = screen.getByText('row 5').parent;
+    while (cell && typeof cell.props.onLayout !== 'function') cell = cell.parent;
+    const lateSize = cell?.props.onLayout as (event: object) => void;
+    fireEvent.press(screen.getByTestId('shrink'));
+    await frames();
+    expect(screen.getAllByTestId('row')).toHaveLength(2);
+    expect(() => act(() => lateSize({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 41 } } }))).not.toThrow();
+  });
+});

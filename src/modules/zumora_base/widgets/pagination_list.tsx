@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { createContext, forwardRef, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressIndicator } from '../../base/widgets/progress_indicator';
 import { paddingOf, type EdgeInsets } from './insets';
@@ -51,6 +51,24 @@ function LoadMoreRow({ onLoadMore }: { onLoadMore: () => void }) {
   );
 }
 
+type CellProps = { index: number; onLayout: (event: LayoutChangeEvent) => void; style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+/** How many rows the list has now, read when a cell's size arrives. */
+const RowCount = createContext<RefObject<number>>({ current: 0 });
+
+/**
+ * FlashList's cell, passing on only the sizes of rows that still exist. A size is measured after the frame it was laid
+ * out in; when the list has shrunk meanwhile (a reload with fewer items), FlashList would look up a row it no longer
+ * has and throw.
+ */
+const Cell = forwardRef<View, CellProps>(function Cell({ index, onLayout, ...props }, ref) {
+  const rowCount = useContext(RowCount);
+  const layout = (event: LayoutChangeEvent) => {
+    if (index < rowCount.current) onLayout(event);
+  };
+  return <View ref={ref} {...props} onLayout={layout} />;
+});
+
 /** The paged list or grid of the social screens; the owner's view model holds the paging state. */
 export function PaginationList(props: PaginationListProps) {
   const { itemCount, itemBuilder, hasNext, onLoadMore, onRefresh, padding, gridLayout, keyOf, listHeader, onScroll, testID } = props;
@@ -60,6 +78,10 @@ export function PaginationList(props: PaginationListProps) {
     if (itemCount > 0 && hasNext) all.push('more');
     return all;
   }, [itemCount, hasNext]);
+  const rowCount = useRef(rows.length);
+  useLayoutEffect(() => {
+    rowCount.current = rows.length;
+  }, [rows]);
   const refresh = useCallback(async () => {
     if (!onRefresh) return;
     setRefreshing(true);
@@ -81,29 +103,32 @@ export function PaginationList(props: PaginationListProps) {
   const { top, bottom } = padding ?? {};
   return (
     <View style={[styles.list, paddingOf({ start: padding?.start, end: padding?.end })]}>
-      <FlashList
-        testID={testID}
-        data={rows}
-        numColumns={gridLayout?.crossAxisCount}
-        keyExtractor={(row) => (row === 'more' ? 'load-more' : (keyOf?.(row) ?? String(row)))}
-        getItemType={(row) => (row === 'more' ? 'more' : 'item')}
-        renderItem={({ item: row }) => cell(row === 'more' ? <LoadMoreRow onLoadMore={onLoadMore} /> : itemBuilder(row))}
-        ListHeaderComponent={
-          <>
-            {listHeader}
-            {top ? <View style={{ height: top }} /> : null}
-          </>
-        }
-        ListFooterComponent={bottom ? <View style={{ height: bottom }} /> : null}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        overScrollMode="always"
-        onRefresh={onRefresh ? refresh : undefined}
-        refreshing={refreshing}
-        // The spinner row is there before the next page: kept in view, it would pull the list to its end.
-        maintainVisibleContentPosition={noAnchoring}
-      />
+      <RowCount.Provider value={rowCount}>
+        <FlashList
+          testID={testID}
+          data={rows}
+          numColumns={gridLayout?.crossAxisCount}
+          keyExtractor={(row) => (row === 'more' ? 'load-more' : (keyOf?.(row) ?? String(row)))}
+          getItemType={(row) => (row === 'more' ? 'more' : 'item')}
+          renderItem={({ item: row }) => cell(row === 'more' ? <LoadMoreRow onLoadMore={onLoadMore} /> : itemBuilder(row))}
+          CellRendererComponent={Cell}
+          ListHeaderComponent={
+            <>
+              {listHeader}
+              {top ? <View style={{ height: top }} /> : null}
+            </>
+          }
+          ListFooterComponent={bottom ? <View style={{ height: bottom }} /> : null}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          alwaysBounceVertical
+          overScrollMode="always"
+          onRefresh={onRefresh ? refresh : undefined}
+          refreshing={refreshing}
+          // The spinner row is there before the next page: kept in view, it would pull the list to its end.
+          maintainVisibleContentPosition={noAnchoring}
+        />
+      </RowCount.Provider>
     </View>
   );
 }

@@ -147,6 +147,23 @@ describe('what each operation gives back', () => {
     expect((await repository.getZumoraSettings()).data?.groupsCreationEnabled).toBe(true);
   });
 
+  it.each([
+    ['added to an album', async () => repository.addPhotosToAlbum({ albumId: '14', type: 'photo', photoNames: ['quay.jpg'] }), '14'],
+    [
+      'of a new album',
+      async () => repository.addNewAlbum({ name: 'Cliffs', description: 'Windy', privacyId: '30', type: 'photo', photoNames: ['quay.jpg'] }),
+      undefined,
+    ],
+  ])('gives a photo %s a photo post of its own, reached by its act id', async (_case, add, albumId) => {
+    expect((await add()).data).toBeDefined();
+    const id = albumId ?? (await repository.getAlbums({ page: 1 })).data?.[0]?.albumId;
+    const photo = (await repository.getPhotos({ page: 1, albumId: id })).data?.[0];
+    expect(photo).toMatchObject({ name: 'quay.jpg' });
+    const post = (await repository.getPost(photo?.actId ?? '')).data;
+    expect(post?.actId).toBe(photo?.actId);
+    expect(post?.images?.map((image) => image.thumbnails.large)).toEqual([photo?.photoUrl]);
+  });
+
   it('hands back a failure as the pipeline maps it', async () => {
     expect(await repository.getPost('404')).toMatchObject({ message: 'This post does not exist.', errors: ['This post does not exist.'] });
   });

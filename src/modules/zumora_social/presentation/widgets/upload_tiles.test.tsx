@@ -36,10 +36,11 @@ describe('the upload tiles', () => {
   it.each([
     ['a picked file', 'file:///cache/ImagePicker/me.jpg', { uri: 'file:///cache/ImagePicker/me.jpg' }],
     ['an address of the site', 'https://site.example/uploads/me.jpg', { uri: 'https://site.example/uploads/me.jpg' }],
-  ])('previews %s and removes it from its corner', async (_case, imagePath, source) => {
+  ])('previews %s as a named photo and removes it from its corner', async (_case, imagePath, source) => {
     const onRemove = jest.fn();
     await renderWithRoot(<ZumoraUploadedImage imagePath={imagePath} onRemove={onRemove} />);
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source, contentFit: 'cover', style: { width: 100, height: 100 } });
+    expect(screen.getByRole('image', { name: 'photos' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(onRemove).toHaveBeenCalledTimes(1);
   });

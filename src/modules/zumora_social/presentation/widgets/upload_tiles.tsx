@@ -68,14 +68,25 @@ export function ZumoraImageUploadFailed({ onRetry, onCancel }: FailedTileProps) 
   );
 }
 
-/** An uploaded image, previewed with a button that removes it. `imagePath` is a picked file or an address. */
+/**
+ * An uploaded image, previewed with a button that removes it. `imagePath` is a picked file or an address. The preview
+ * is read out as a photo, so the remove button beside it is not the tile's only name.
+ */
 export function ZumoraUploadedImage({ imagePath, onRemove }: { imagePath: string; onRemove: () => void }) {
   const texts = useLocalizedValues();
   const address = /^https?:\/\//.test(imagePath) || imagePath.startsWith('assets');
   return (
     <View testID="uploaded-image">
       <View style={styles.tile}>
-        <AppImage url={address ? imagePath : undefined} filePath={address ? undefined : imagePath} width={100} height={100} fit="cover" borderRadius={25} />
+        <AppImage
+          url={address ? imagePath : undefined}
+          filePath={address ? undefined : imagePath}
+          width={100}
+          height={100}
+          fit="cover"
+          borderRadius={25}
+          alt={texts.photos}
+        />
       </View>
       <CornerCancel testID="uploaded-image-remove" label={texts.delete} onPress={onRemove} />
     </View>

@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor } from '../../../../../common/app_hooks';
 import { AppText } from '../../../../zumora_base/widgets/app_text';
 
-export type PopupEntry = { label: string; onSelected: () => void };
+/** `icon` stands before the label, 15 apart. */
+export type PopupEntry = { label: string; onSelected: () => void; icon?: ReactNode };
 
 /** A small menu of entries 48 high over a dimmed page; a tap beside it dismisses it. */
 export function PopupMenu({ visible, entries, onDismiss }: { visible: boolean; entries: readonly PopupEntry[]; onDismiss: () => void }) {
@@ -24,6 +26,7 @@ export function PopupMenu({ visible, entries, onDismiss }: { visible: boolean; e
                 entry.onSelected();
               }}
             >
+              {entry.icon}
               <AppText text={entry.label} fontSize={16} color={ink} />
             </Pressable>
           ))}
@@ -36,5 +39,5 @@ export function PopupMenu({ visible, entries, onDismiss }: { visible: boolean; e
 const styles = StyleSheet.create({
   barrier: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   menu: { minWidth: 200, borderRadius: 4, paddingVertical: 8 },
-  entry: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  entry: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 15, paddingHorizontal: 16 },
 });

@@ -7,6 +7,11 @@ const action = (fields: Partial<PostAction>): PostAction => ({ photoType: PhotoT
 describe('getPostActionText', () => {
   it.each([
     ['an album with its count and name', action({ photoType: PhotoType.ALBUM, text: ' added %1$d photos to the album ', totalPhotos: '3', albumName: 'Quay' }), ' added 3 photos to the album Quay'],
+    [
+      'an album whose name carries character references',
+      action({ photoType: PhotoType.ALBUM, text: ' added %1$d photos to the album ', totalPhotos: '1', albumName: 'Harbour &amp; Market' }),
+      ' added 1 photos to the album Harbour & Market',
+    ],
     ['an album without a count', action({ photoType: PhotoType.ALBUM, text: ' added %1$d photos to ', albumName: 'Quay' }), ' added 1 photos to Quay'],
     ['only the first placeholder', action({ photoType: PhotoType.ALBUM, text: '%1$d of %1$d', totalPhotos: '2' }), '2 of %1$d'],
     ['an album without a text', action({ photoType: PhotoType.ALBUM, totalPhotos: '3', albumName: 'Quay' }), ''],

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '../../../../../common/app_hooks';
+import { displayText } from '../../../../../common/display_text';
 import { useSelect } from '../../../../../common/providers';
 import { ZumoraDateTime } from '../../../../../common/zumora_date_time';
 import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
@@ -27,7 +28,8 @@ export type PhotoPostItemProps = {
 export function getPostActionText(postAction: PostAction | undefined): string {
   if (postAction?.photoType !== PhotoType.ALBUM) return postAction?.text ?? '';
   if (postAction.text === undefined) return '';
-  return postAction.text.replace('%1$d', postAction.totalPhotos ?? '1') + (postAction.albumName ?? '');
+  // The album's name comes as WordPress stores it, with its character references.
+  return postAction.text.replace('%1$d', postAction.totalPhotos ?? '1') + displayText(postAction.albumName);
 }
 
 const namedActions: readonly PhotoType[] = [PhotoType.ALBUM, PhotoType.COVER, PhotoType.AVATAR];

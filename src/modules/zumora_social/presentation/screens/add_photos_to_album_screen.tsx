@@ -1,0 +1,82 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
+import { Provide, useRead, useSelect } from '../../../../common/providers';
+import type { PickedFile } from '../../../../common/validator';
+import { AppText } from '../../../zumora_base/widgets/app_text';
+import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
+import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import type { Album } from '../../data/album';
+import { AppImagePicker } from '../helpers/app_image_picker';
+import { AddPhotosToAlbumViewModel } from '../view_models/add_photos_to_album_view_model';
+import { AddPhotosControl, AlbumFormBottomBar, AlbumPhotoStrip, AlbumPrivacyRow } from '../widgets/add_album/album_form_parts';
+import { albumPrivacyOption, PrivacyChip } from '../widgets/add_album/album_privacy_menu';
+
+export type AddPhotosToAlbumScreenProps = { groupId?: string; album: Album };
+
+/** The album's privacy, read-only: the chip of the option it names, empty when it names none. */
+function PrivacyView({ access }: { access: string | undefined }) {
+  const options = useRead(ZumoraSettingsViewModel).settings?.privacy?.values;
+  return (
+    <AlbumPrivacyRow>
+      <PrivacyChip privacy={albumPrivacyOption(options, access)} />
+    </AlbumPrivacyRow>
+  );
+}
+
+function AddPhotosPage({ groupId, album }: AddPhotosToAlbumScreenProps) {
+  const model = useRead(AddPhotosToAlbumViewModel);
+  const localImages = useSelect(AddPhotosToAlbumViewModel, (m) => m.localImages);
+  const isUploading = useSelect(AddPhotosToAlbumViewModel, (m) => m.isUploading);
+  const hasImages = useSelect(AddPhotosToAlbumViewModel, (m) => m.hasImages);
+  const texts = useLocalizedValues();
+  const { rtl } = useLanguage();
+  const widgetText = useColor('widgetText');
+  const textColor = useColor('textColor');
+  const background = useColor('secondaryPageBg');
+
+  const uploadImage = (file: PickedFile | undefined) => {
+    if (file) void model.uploadImageToAlbum(groupId, file);
+  };
+  const openImagePicker = () => void AppImagePicker.show(uploadImage);
+
+  return (
+    <View testID="add-photos-screen" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      <ScreenHandler holder={AddPhotosToAlbumViewModel}>
+        <View style={styles.page}>
+          <ZumoraAppBar title={texts.add_photos} centerTitle={false} />
+          <AppText text={displayText(album.name)} fontSize={18} color={widgetText} padding={{ start: 16, end: 16, top: 10, bottom: 10 }} />
+          {groupId === undefined ? <PrivacyView access={album.access} /> : null}
+          <View style={[styles.page, { backgroundColor: background }]}>
+            <AppText text={displayText(album.description)} fontSize={18} color={textColor} padding={{ start: 16, end: 16, top: 10, bottom: 10 }} />
+          </View>
+          <AlbumPhotoStrip localImages={localImages} isUploading={isUploading} onAddImage={openImagePicker} onDeleteImage={(index) => model.removeFromAlbumImages(index)} />
+          <AlbumFormBottomBar
+            start={<AddPhotosControl hasImages={hasImages} onPress={openImagePicker} />}
+            actionText={texts.save}
+            actionTestID="save-album-photos"
+            onAction={() => void model.addPhotosToAlbum(album.albumId ?? '', groupId)}
+          />
+        </View>
+      </ScreenHandler>
+    </View>
+  );
+}
+
+/** Uploads photos into an existing album; closes with true once they are added. */
+export function AddPhotosToAlbumScreen({ groupId, album }: AddPhotosToAlbumScreenProps) {
+  const [model] = useState(() => new AddPhotosToAlbumViewModel());
+  useEffect(() => () => model.dispose(), [model]);
+  return (
+    <Provide value={model}>
+      <AddPhotosPage groupId={groupId} album={album} />
+    </Provide>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,0 +1,142 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { AppNavigator } from '../../../../common/app_navigator';
+import { PlaceholderPage } from '../../../base/widgets/placeholder_page';
+import { accountSiteForTests } from '../../../../test_support/account_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
+import { receivedSocialRequests, rootRegistry, signInDemo } from '../../../../test_support/social_site';
+import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import type { Album } from '../../data/album';
+import { OwnAlbumsList } from '../widgets/albums/albums_list';
+import { AlbumDetailsScreen } from './album_details_screen';
+import { EditAlbumScreen } from './edit_album_screen';
+
+const site = accountSiteForTests();
+let app: AppFixture | undefined;
+const frames = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeEach(async () => {
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  app = await renderApp(menuConfig([], {}, { websiteLink: site().url, theme: 'zumora-social' }));
+  await signInDemo(site());
+  await rootRegistry().lookup(ZumoraSettingsViewModel).getZumoraSettingsApi();
+  await showOnly(<PlaceholderPage screenName="Opener" />);
+});
+afterEach(() => {
+  app?.unmount();
+  app = undefined;
+  jest.restoreAllMocks();
+});
+
+/** Opens the page; `closed` settles with what it closes with. */
+async function open(page: React.ReactElement): Promise<{ closed: Promise<unknown> }> {
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = AppNavigator.push(page, { transition: 'none' });
+  });
+  await frames();
+  return { closed };
+}
+
+const albumLoads = async () => (await receivedSocialRequests(site(), 'albums')).length;
+
+describe('the albums list', () => {
+  it.each([
+    ['the own profile', { userId: '7' }, true],
+    ['another member\u2019s profile', { userId: '12' }, false],
+    ['a group the member belongs to', { groupId: '3', isGroupMember: true }, true],
+    ['a group the member has not joined', { groupId: '9', isGroupMember: false }, false],
+  ])('on %s shows the add button: %s', async (_case, props, shown) => {
+    await open(<OwnAlbumsList {...props} />);
+    await waitFor(() => expect(screen.getByTestId('albums-list')).toBeTruthy());
+    expect(screen.queryByTestId('add-album') !== null).toBe(shown);
+  });
+
+  it('reloads only when the create form closes with true', async () => {
+    await open(<OwnAlbumsList userId="7" />);
+    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(5), { timeout: 5000 });
+    const before = await albumLoads();
+    fireEvent.press(screen.getByTestId('add-album'));
+    await frames();
+    fireEvent.press(screen.getByTestId('app-bar-close'));
+    await frames();
+    expect(await albumLoads()).toBe(before);
+
+    fireEvent.press(screen.getByTestId('add-album'));
+    await frames();
+    fireEvent.changeText(screen.getByTestId('album-title'), 'Autumn');
+    fireEvent.changeText(screen.getByTestId('album-description'), 'Leaves');
+    fireEvent.press(screen.getByTestId('create-album'));
+    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(6), { timeout: 5000 });
+    expect(await albumLoads()).toBe(before + 1);
+    expect(screen.getByText('Autumn')).toBeTruthy();
+  }, 15000);
+
+  it('shows a privacy picture on a member\u2019s album tiles, never on a group\u2019s', async () => {
+    await open(<OwnAlbumsList userId="7" />);
+    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(5));
+    expect(screen.getAllByTestId('album-item-privacy')).toHaveLength(5);
+    app?.unmount();
+    app = await renderApp(menuConfig([], {}, { websiteLink: site().url, theme: 'zumora-social' }));
+    await signInDemo(site());
+    await rootRegistry().lookup(ZumoraSettingsViewModel).getZumoraSettingsApi();
+    await showOnly(<OwnAlbumsList groupId="3" isGroupMember />);
+    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(2));
+    expect(screen.queryByTestId('album-item-privacy')).toBeNull();
+  });
+});
+
+const album = (fields: Partial<Album>): Album => ({ albumId: '14', name: 'Harbour', description: 'Port', access: '30', ...fields });
+
+describe('the edit form', () => {
+  it.each([
+    ['the option of the album\u2019s privacy', '30', 'Friends Only'],
+    ['the first option when none matches', '99', 'Public'],
+  ])('preselects %s', async (_case, access, label) => {
+    await open(<EditAlbumScreen album={album({ access })} />);
+    expect(within(screen.getByTestId('album-privacy-menu')).getByText(label)).toBeTruthy();
+  });
+
+  it('shows no privacy row for a group album', async () => {
+    await open(<EditAlbumScreen album={album({})} groupId="3" />);
+    expect(screen.queryByTestId('album-privacy-menu')).toBeNull();
+  });
+});
+
+describe('the album page', () => {
+  it.each([
+    [{ canEdit: true, canDelete: true, canUpload: true }, ['Add Photos', 'Edit', 'Delete']],
+    [{ canEdit: true, canDelete: true, canUpload: false }, ['Edit', 'Delete']],
+    [{ canEdit: true, canDelete: false, canUpload: true }, undefined],
+    [{ canEdit: false, canDelete: true, canUpload: true }, undefined],
+    [{ canUpload: true }, undefined],
+  ])('with %j offers %j', async (flags, entries) => {
+    await open(<AlbumDetailsScreen userId="7" album={album(flags)} />);
+    if (!entries) {
+      expect(screen.queryByTestId('post-menu')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByTestId('post-menu'));
+    expect(screen.getAllByRole('menuitem').map((entry) => within(entry).getByText(/./).props.children)).toEqual(entries);
+  });
+
+  it('closes with false when nothing changed, and shows an edit at once', async () => {
+    const shown = album({ canEdit: true, canDelete: true, actId: undefined });
+    let { closed } = await open(<AlbumDetailsScreen userId="7" album={shown} />);
+    fireEvent.press(screen.getByTestId('app-back'));
+    await expect(closed).resolves.toBe(false);
+
+    ({ closed } = await open(<AlbumDetailsScreen userId="7" album={shown} />));
+    fireEvent.press(screen.getByTestId('post-menu'));
+    fireEvent.press(screen.getByTestId('post-option-Edit'));
+    await frames();
+    fireEvent.changeText(screen.getByTestId('album-title'), 'Harbour at dawn');
+    fireEvent.press(screen.getByTestId('edit-album'));
+    await waitFor(() => expect(screen.getByText('Harbour at dawn')).toBeTruthy());
+    expect(shown.name).toBe('Harbour at dawn');
+    fireEvent.press(screen.getByTestId('app-back'));
+    await expect(closed).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppData, useColor } from '../../../../../common/app_hooks';
+import { useRead } from '../../../../../common/providers';
+import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
+import { AppImage } from '../../../../zumora_base/widgets/app_image';
+import { AppText } from '../../../../zumora_base/widgets/app_text';
+import type { Privacy } from '../../../../zumora_base/zumora_settings';
+import { ZumoraSettingsViewModel } from '../../../../zumora_base/zumora_settings_view_model';
+import { PopupMenu } from '../groups/popup_menu';
+
+/** The settings' option an album's privacy ("pho_album_acc") names; none when no option has that id. */
+export function albumPrivacyOption(options: readonly Privacy[] | undefined, access: string | undefined): Privacy | undefined {
+  return options?.find((option) => String(option.id) === access);
+}
+
+/** The face of the privacy chooser, also shown read-only where an album's privacy cannot change. */
+export function PrivacyChip({ privacy }: { privacy?: Privacy }) {
+  const { appColor } = useAppData();
+  const placeholder = useColor('placeholderColor');
+  const menuBg = useColor('menuBg');
+  return (
+    <View style={[styles.chip, { backgroundColor: menuBg, borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5) }]}>
+      {privacy?.icon ? <AppImage url={privacy.icon} width={20} height={20} alt={privacy.label ?? ''} /> : <View style={styles.icon} />}
+      <AppText text={privacy?.label ?? ''} fontSize={14} color={placeholder} />
+    </View>
+  );
+}
+
+export type AlbumPrivacyMenuProps = { onSelected: (privacy: Privacy) => void; privacy?: Privacy };
+
+/** Who may see an album: the site's privacy options; it shows the choice itself, the form keeps its own copy. */
+export function AlbumPrivacyMenu({ onSelected, privacy }: AlbumPrivacyMenuProps) {
+  const options = useRead(ZumoraSettingsViewModel).settings?.privacy?.values ?? [];
+  // Starts from the form's option once; a later change of the prop does not reset the choice.
+  const [shown, setShown] = useState(privacy);
+  const [open, setOpen] = useState(false);
+  if (options.length === 0) return <View testID="album-privacy-menu" style={styles.empty} />;
+  const onPrivacySelected = (option: Privacy) => {
+    setShown(option);
+    onSelected(option);
+  };
+  return (
+    <>
+      <Pressable testID="album-privacy-menu" accessibilityRole="button" accessibilityLabel={shown?.label ?? ''} onPress={() => setOpen(true)}>
+        <PrivacyChip privacy={shown} />
+      </Pressable>
+      <PopupMenu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        entries={options.map((option) => ({
+          label: option.label ?? '',
+          icon: <AppImage url={option.icon} width={20} height={20} />,
+          onSelected: () => onPrivacySelected(option),
+        }))}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 25, borderWidth: 1, padding: 10 },
+  icon: { width: 20, height: 20 },
+  empty: { width: 30 },
+});
