@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '../../../../common/app_navigator';
-import { PlaceholderPage } from '../../../base/widgets/placeholder_page';
 import { accountSiteForTests } from '../../../../test_support/account_site';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
 import { receivedSocialRequests, rootRegistry, signInDemo } from '../../../../test_support/social_site';
@@ -22,7 +22,7 @@ beforeEach(async () => {
   app = await renderApp(menuConfig([], {}, { websiteLink: site().url, theme: 'zumora-social' }));
   await signInDemo(site());
   await rootRegistry().lookup(ZumoraSettingsViewModel).getZumoraSettingsApi();
-  await showOnly(<PlaceholderPage screenName="Opener" />);
+  await showOnly(<View testID="opener" />);
 });
 afterEach(() => {
   app?.unmount();

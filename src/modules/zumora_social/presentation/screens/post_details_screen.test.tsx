@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '../../../../common/app_navigator';
@@ -8,7 +9,6 @@ import { rootRegistry, signInDemo, socialControl } from '../../../../test_suppor
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
 import { userNotificationFromJson } from '../../data/user_notification';
 import { NotificationClickHandler } from '../helpers/notification_click_handler';
-import { PlaceholderPage } from '../../../base/widgets/placeholder_page';
 
 const site = accountSiteForTests();
 let app: AppFixture | undefined;
@@ -19,7 +19,7 @@ beforeEach(async () => {
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   app = await renderApp(menuConfig([], {}, { websiteLink: site().url, theme: 'zumora-social' }));
   await rootRegistry().lookup(ZumoraSettingsViewModel).getZumoraSettingsApi();
-  await showOnly(<PlaceholderPage screenName="Opener" />);
+  await showOnly(<View testID="opener" />);
 });
 afterEach(() => {
   app?.unmount();
