@@ -58,14 +58,16 @@ describe('the albums list', () => {
     await open(<OwnAlbumsList userId="7" />);
     await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(5), { timeout: 5000 });
     const before = await albumLoads();
+    // Each step waits for the form to show or to go, not for a number of frames: a busy machine is slower.
     fireEvent.press(screen.getByTestId('add-album'));
-    await frames();
+    await waitFor(() => expect(screen.getByTestId('app-bar-close')).toBeTruthy());
     fireEvent.press(screen.getByTestId('app-bar-close'));
+    await waitFor(() => expect(screen.queryByTestId('album-title')).toBeNull());
     await frames();
     expect(await albumLoads()).toBe(before);
 
     fireEvent.press(screen.getByTestId('add-album'));
-    await frames();
+    await waitFor(() => expect(screen.getByTestId('album-title')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('album-title'), 'Autumn');
     fireEvent.changeText(screen.getByTestId('album-description'), 'Leaves');
     fireEvent.press(screen.getByTestId('create-album'));
