@@ -103,6 +103,15 @@ describe('the groups of the social export', () => {
     expect(await names()).toEqual(['Yusuf Amin']);
     expect(await subTabs.getByRole('tab', { name: 'Pending' }).getAttribute('aria-selected')).toBe('true');
     expect((await received('groups/group_members')).map((request) => request.path).at(-1)).toBe('groups/group_members?page=1&limit=10&group_id=3&role=pending_admin');
+
+    // The photos tab: the group's latest photos, then its own albums.
+    await tabs.getByRole('tab', { name: 'Photos' }).click();
+    const photos = page.getByTestId('photos-tab');
+    await photos.getByTestId('photo-cell-0').waitFor();
+    expect((await received('photos')).map((request) => request.path)[0]).toBe('photos?page=1&limit=10&group_id=3');
+    await photos.getByRole('tab', { name: 'Albums' }).click();
+    await photos.getByTestId('album-item').filter({ hasText: 'Walks & Picnics' }).waitFor();
+    expect(await photos.getByTestId('album-item').count()).toBe(2);
     await tabs.getByRole('tab', { name: 'Stream' }).click();
     await page.getByTestId('group-posts').waitFor({ state: 'attached' });
   });
