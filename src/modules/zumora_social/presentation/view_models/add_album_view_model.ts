@@ -1,7 +1,7 @@
 import { TextEditingController } from '../../../base/view_models/text_editing_model';
 import type { Privacy } from '../../../zumora_base/zumora_settings';
 import { ZumoraPostType, ZumoraPostTypeString } from '../../data/zumora_post_type';
-import { albumFormRefusal, finishAlbumSave } from './album_form_steps';
+import { albumFormRefusal } from './album_form_steps';
 import { AlbumPhotosForm, groupNumber } from './album_photos_form';
 
 /** The form that creates an album, with the photos uploaded for it. */
@@ -22,21 +22,16 @@ export class AddAlbumViewModel extends AlbumPhotosForm {
     const description = this.descriptionController.text;
     if (albumFormRefusal(this, name, description, this.privacy)) return;
     const privacyId = String(this.privacy?.id ?? '');
-    this.startLoading();
-    // A photo still on its way up would otherwise be left out of the album without a word.
-    await this.uploadsFinished();
-    if (!this.isActive) return;
-    const result = await this.repository.addNewAlbum({
-      name,
-      description,
-      privacyId,
-      type: ZumoraPostTypeString.apiValue(ZumoraPostType.IMAGES),
-      photoNames: this.albumImages ?? [],
-      groupId: groupNumber(groupId),
-    });
-    this.stopLoading();
-    if (!this.isActive) return;
-    finishAlbumSave(this, result, true);
+    await this.saveWithPhotos((photoNames) =>
+      this.repository.addNewAlbum({
+        name,
+        description,
+        privacyId,
+        type: ZumoraPostTypeString.apiValue(ZumoraPostType.IMAGES),
+        photoNames,
+        groupId: groupNumber(groupId),
+      }),
+    );
   }
 
   override dispose(): void {

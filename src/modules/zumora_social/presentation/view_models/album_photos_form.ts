@@ -1,6 +1,9 @@
 import type { PickedFile } from '../../../../common/validator';
+import type { BaseApiResult } from '../../../zumora_base/base_api_result';
 import { BaseViewModel } from '../../../zumora_base/base_view_model';
+import type { MessageResponse } from '../../data/message_response';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
+import { finishAlbumSave } from './album_form_steps';
 
 /** A group id as the repository takes it; albums carry it as text. */
 export function groupNumber(groupId: string | undefined): number | undefined {
@@ -43,6 +46,20 @@ export class AlbumPhotosForm extends BaseViewModel {
   /** Completes once no upload is running, so a save carries every photo picked before it. */
   protected async uploadsFinished(): Promise<void> {
     while (this.uploads.size > 0) await Promise.all([...this.uploads]);
+  }
+
+  /**
+   * Sends the album with the server's names of its photos, under the loading overlay, once every upload under way
+   * is in (a photo still on its way up would otherwise be left out without a word); the form then closes with true.
+   */
+  protected async saveWithPhotos(send: (photoNames: readonly string[]) => Promise<BaseApiResult<MessageResponse>>): Promise<void> {
+    this.startLoading();
+    await this.uploadsFinished();
+    if (!this.isActive) return;
+    const result = await send(this.albumImages ?? []);
+    this.stopLoading();
+    if (!this.isActive) return;
+    finishAlbumSave(this, result, true);
   }
 
   protected notify(): void {

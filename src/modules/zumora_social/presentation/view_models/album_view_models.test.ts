@@ -91,6 +91,9 @@ describe('photos of a form', () => {
     const { model } = withToasts(new AddAlbumViewModel());
     await socialControl(site(), 'delay', { path: 'posts/upload_photo', ms: 400 });
     const slow = model.uploadImageToAlbum('3', photo('slow.jpg'));
+    // The delay holds whichever upload reaches the site first: let the slow one get there before the quick one starts.
+    const deadline = Date.now() + 5000;
+    while ((await receivedSocialRequests(site(), 'posts/upload_photo')).length === 0 && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 10));
     const quick = model.uploadImageToAlbum('3', photo('quick.jpg'));
     await quick;
     expect([model.isUploading, model.localImages.length]).toEqual([true, 1]);
