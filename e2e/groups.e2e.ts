@@ -21,7 +21,7 @@ describe('the groups of the social export', () => {
   }
 
   async function back() {
-    await app.page.getByTestId('app-back').filter({ visible: true }).last().click();
+    await app.page.locator('[data-testid="app-back"], [data-testid="app-bar-back"]').filter({ visible: true }).last().click();
   }
 
   beforeAll(async () => {
@@ -114,6 +114,28 @@ describe('the groups of the social export', () => {
     expect(await photos.getByTestId('album-item').count()).toBe(2);
     await tabs.getByRole('tab', { name: 'Stream' }).click();
     await page.getByTestId('group-posts').waitFor({ state: 'attached' });
+  });
+
+  it("folds the header into the group's titled bar as the stream scrolls, and opens it again", async () => {
+    const { page } = app;
+    const bar = page.getByTestId('profile-app-bar');
+    const height = async () => (await bar.boundingBox())?.height ?? 0;
+    const title = page.getByTestId('profile-bar-title');
+    const open = await height();
+    expect(open).toBeGreaterThan(150);
+    expect(await title.getByRole('heading', { includeHidden: true }).textContent()).toBe('Harbour Walkers');
+    await page.getByTestId('group-posts').getByTestId('post-card').first().hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="profile-app-bar"]')?.getBoundingClientRect().height ?? 0) === 56);
+    // Folded, the bar shows the group's name and its back control, and the tab bar stays pinned under it.
+    await title.getByRole('heading', { name: 'Harbour Walkers' }).waitFor();
+    await page.getByTestId('profile-toolbar').getByTestId('app-bar-back').waitFor();
+    const tabsBox = await page.getByTestId('group-tabs').boundingBox();
+    expect(tabsBox && tabsBox.y).toBeGreaterThanOrEqual(56);
+    await page.mouse.wheel(0, -20000);
+    await page.waitForFunction((full) => Math.round(document.querySelector('[data-testid="profile-app-bar"]')?.getBoundingClientRect().height ?? 0) === Math.round(full), open);
+    await page.getByTestId('group-cover').waitFor();
+    expect(app.pageErrors).toEqual([]);
   });
 
   it('lets the owner change the cover, which shows once sent', async () => {

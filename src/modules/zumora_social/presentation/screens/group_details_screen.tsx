@@ -9,7 +9,7 @@ import { usePageResult } from '../../../../common/page_result';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
 import { UserModel } from '../../../base/models/user_model';
 import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
-import { AppBack, leavePage } from '../../../zumora_base/widgets/app_back';
+import { leavePage } from '../../../zumora_base/widgets/app_back';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { AppText } from '../../../zumora_base/widgets/app_text';
 import { CircularUserImage } from '../../../zumora_base/widgets/circular_user_image';
@@ -28,8 +28,11 @@ import { getFollowString, GroupFollowDialog } from '../widgets/group_details/gro
 import { GroupActions } from '../widgets/groups/group_actions';
 import { GroupFacts } from '../widgets/groups/group_item';
 import { GroupMembersList } from '../widgets/members/group_members_list';
+import { CollapsingProfilePage } from '../widgets/profile/collapsing_profile_page';
 import { PhotosTab } from '../widgets/profile/photos_tab';
 import { InviteToGroupScreen } from './invite_to_group_screen';
+
+const tabBarHeight = 70;
 
 /** A private group shows non-members only a notice. */
 export function isClosedTo(group: Group | undefined): boolean {
@@ -38,19 +41,15 @@ export function isClosedTo(group: Group | undefined): boolean {
 
 function GroupHeaderImage({ group, onFollow, onChooseImage }: { group?: Group; onFollow: (c: FollowChoices) => void; onChooseImage?: (cover: boolean) => void }) {
   const texts = useLocalizedValues();
-  const { height } = useWindowDimensions();
   const iconColor = useColor('iconColor');
   const headerBg = useColor('headerBg');
   const disc = useColor('secondaryPageBg');
   const [dialogShown, setDialogShown] = useState(false);
   return (
-    <View style={{ height: height / 3 - 85 }}>
+    <View style={styles.flex}>
       <Pressable testID="group-cover" accessibilityRole={onChooseImage ? 'button' : undefined} accessibilityLabel="cover" disabled={!onChooseImage} onPress={() => onChooseImage?.(true)} style={StyleSheet.absoluteFill}>
         <AppImage url={group?.cover} width="100%" height="100%" fit="fill" alt="" />
       </Pressable>
-      <View style={styles.back}>
-        <AppBack />
-      </View>
       <View style={styles.overCover}>
         <View style={[styles.disc, { backgroundColor: disc }]}>
           <CircularUserImage imageUrl={group?.avatar} width={64} height={64} name={group?.name} onTap={onChooseImage ? () => onChooseImage(false) : undefined} />
@@ -149,6 +148,9 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
   const texts = useLocalizedValues();
   const { rtl } = useLanguage();
   const buttonBg = useColor('buttonBg');
+  const tabsBg = useColor('secondaryPageBg');
+  const subTabsBg = useColor('pageBg');
+  const { height: screenHeight } = useWindowDimensions();
   const { appColor } = useAppData();
   const [selected, setSelected] = useState<{ tab?: ProfileTab; subTab?: ProfileTab }>({});
   const [postsKey, setPostsKey] = useState(0);
@@ -211,39 +213,50 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
     body = <PhotosTab subTabs={tab.subTabs} groupId={String(group.id)} isGroupMember={group.isMember} />;
   }
 
+  const showsMemberTabs = tab?.kind === ProfileTabEnum.MEMBERS && tab.subTabs !== undefined && tab.subTabs.length > 0;
   return (
     <View style={[styles.flex, { direction: rtl ? 'rtl' : 'ltr' }]}>
       <ScreenHandler holder={GroupDetailsViewModel} noDataIcon={59434} showBackButton onRetry={() => void getProfile(true)}>
-        <View style={styles.flex}>
-          <GroupHeaderImage group={group} onFollow={(choices) => void model.postFollowAction(choices, groupId)} onChooseImage={owner ? chooseImage : undefined} />
-          <GroupHeader group={group} onReload={() => void getProfile(false)} onRefreshTab={() => void getTabData(selected.tab, selected.subTab)} />
-          <View style={styles.tabBar}>
-            <TabChips
-              testID="group-tabs"
-              tabs={group?.profileTabs ?? []}
-              selected={tab}
-              onSelected={(chosen) => {
-                const subTab = chosen.subTabs?.[0];
-                setSelected({ tab: chosen, subTab });
-                queueMicrotask(() => void getTabData(chosen, subTab));
-              }}
-            />
-          </View>
-          {tab?.kind === ProfileTabEnum.MEMBERS && tab.subTabs && tab.subTabs.length > 0 ? (
-            <View style={styles.tabBar}>
-              <TabChips
-                testID="member-tabs"
-                tabs={tab.subTabs}
-                selected={selected.subTab}
-                onSelected={(subTab) => {
-                  if (membersFetching) return;
-                  void getTabData(tab, subTab).then(() => setSelected({ tab, subTab }));
-                }}
-              />
-            </View>
-          ) : null}
-          <View style={styles.flex}>{body}</View>
-        </View>
+        <CollapsingProfilePage
+          testID="group-details-screen"
+          bodyTestID="group-tab-body"
+          expandedHeight={screenHeight / 3}
+          title={group?.name ?? ''}
+          contentHeight={85}
+          content={<GroupHeader group={group} onReload={() => void getProfile(false)} onRefreshTab={() => void getTabData(selected.tab, selected.subTab)} />}
+          background={<GroupHeaderImage group={group} onFollow={(choices) => void model.postFollowAction(choices, groupId)} onChooseImage={owner ? chooseImage : undefined} />}
+          pinnedHeight={showsMemberTabs ? 2 * tabBarHeight : tabBarHeight}
+          pinned={
+            <>
+              <View style={[styles.tabBar, { backgroundColor: tabsBg }]}>
+                <TabChips
+                  testID="group-tabs"
+                  tabs={group?.profileTabs ?? []}
+                  selected={tab}
+                  onSelected={(chosen) => {
+                    const subTab = chosen.subTabs?.[0];
+                    setSelected({ tab: chosen, subTab });
+                    queueMicrotask(() => void getTabData(chosen, subTab));
+                  }}
+                />
+              </View>
+              {showsMemberTabs ? (
+                <View style={[styles.tabBar, { backgroundColor: subTabsBg }]}>
+                  <TabChips
+                    testID="member-tabs"
+                    tabs={tab.subTabs ?? []}
+                    selected={selected.subTab}
+                    onSelected={(subTab) => {
+                      if (membersFetching) return;
+                      void getTabData(tab, subTab).then(() => setSelected({ tab, subTab }));
+                    }}
+                  />
+                </View>
+              ) : null}
+            </>
+          }
+          body={body}
+        />
       </ScreenHandler>
     </View>
   );
@@ -275,7 +288,6 @@ export function GroupDetailsScreen({ groupId }: { groupId: number }) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  back: { position: 'absolute', top: 8, start: 8 },
   overCover: { position: 'absolute', start: 20, end: 15, bottom: 11, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   disc: { width: 70, height: 70, borderRadius: 35, alignItems: 'center', justifyContent: 'center' },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, borderRadius: 15, paddingHorizontal: 8, paddingVertical: 4 },

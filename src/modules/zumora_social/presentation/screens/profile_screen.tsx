@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
 import { AppNavigator } from '../../../../common/app_navigator';
@@ -23,10 +23,10 @@ import { PhotosViewModel } from '../view_models/photos_view_model';
 import { ProfileViewModel } from '../view_models/profile_view_model';
 import { VideosAudioViewModel } from '../view_models/videos_audio_view_model';
 import { AboutTab } from '../widgets/profile/about_tab';
+import { CollapsingProfilePage } from '../widgets/profile/collapsing_profile_page';
 import { FilesList } from '../widgets/profile/files_list';
 import { FriendsList } from '../widgets/profile/friends_list';
 import { PhotosTab } from '../widgets/profile/photos_tab';
-import { ProfileAppBar, profileBarCollapsedHeight } from '../widgets/profile/profile_app_bar';
 import { ProfileFriendsRequests } from '../widgets/profile/profile_friends_requests';
 import { ProfileHeader } from '../widgets/profile/profile_header';
 import { TabsList } from '../widgets/profile/tabs_list';
@@ -46,15 +46,6 @@ const tabBarHeight = 70;
 
 function textOf(id: number | undefined): string | undefined {
   return id === undefined ? undefined : String(id);
-}
-
-type ShrinkSetter = (offset: number) => void;
-
-// Only the header follows the scroll offset, so the tab bodies are not rebuilt while the page scrolls.
-function CollapsingHeader({ bind, children }: { bind: (setter: ShrinkSetter) => void; children: (offset: number) => ReactNode }) {
-  const [offset, setOffset] = useState(0);
-  useEffect(() => bind(setOffset), [bind]);
-  return <View style={styles.header}>{children(offset)}</View>;
 }
 
 function FollowChip({ followed, onPress }: { followed: boolean; onPress: () => void }) {
@@ -92,11 +83,6 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
   const { height: screenHeight, width: screenWidth } = useWindowDimensions();
   const pageBg = useColor('secondaryPageBg');
   const [selectedTab, setSelectedTab] = useState<ProfileTab | undefined>(undefined);
-  const [pageHeight, setPageHeight] = useState(screenHeight);
-  const setShrink = useRef<ShrinkSetter>(() => undefined);
-  const bind = useCallback((setter: ShrinkSetter) => {
-    setShrink.current = setter;
-  }, []);
 
   const isOwnProfile = profile?.id !== undefined && profile.id === ownId;
   const showsRequests = userId === undefined || userId === ownId;
@@ -144,7 +130,6 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
     await friends.getFriends(dataId ?? 0, { refresh: true });
     model.stopLoading();
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setShrink.current(Math.max(0, event.nativeEvent.contentOffset.y));
 
   const retry = (kind: ProfileTabEnum) => () => void getTabData(kind);
   const body = (): ReactNode => {
@@ -193,12 +178,19 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
   const content = (
     <ProfileHeader isOwnProfile={isOwnProfile} onAvatarTap={isOwnProfile ? () => chooseImage(false) : undefined} author={profile} onAction={postMemberAction} />
   );
-  const bodyHeight = Math.max(0, pageHeight - profileBarCollapsedHeight - tabBarHeight);
   return (
     <ScreenHandler holder={ProfileViewModel} noDataIcon={59434} onRetry={getProfile} showBackButton>
-      <View testID="profile-screen" style={styles.fill} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
-        <ScrollView style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} stickyHeaderIndices={[1]} nestedScrollEnabled>
-          <View style={{ height: expandedHeight - profileBarCollapsedHeight }} />
+      <CollapsingProfilePage
+        testID="profile-screen"
+        bodyTestID="profile-tab-body"
+        expandedHeight={expandedHeight}
+        title={title}
+        contentHeight={contentHeight}
+        content={content}
+        background={background}
+        scaffoldKey={scaffoldKey}
+        pinnedHeight={tabBarHeight}
+        pinned={
           <View style={[styles.tabBar, { backgroundColor: pageBg }]}>
             <TabsList
               tabs={profile?.profileTabs}
@@ -208,7 +200,9 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
               }}
             />
           </View>
-          {selectedTab?.kind === ProfileTabEnum.FRIENDS && showsRequests ? (
+        }
+        section={
+          selectedTab?.kind === ProfileTabEnum.FRIENDS && showsRequests ? (
             <View style={{ backgroundColor: pageBg }}>
               <ProfileFriendsRequests
                 isPreview
@@ -216,27 +210,10 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
                 onSeeAll={() => void AppNavigator.push(<FriendRequestsScreen />, { transition: 'none' })}
               />
             </View>
-          ) : (
-            <View />
-          )}
-          <View testID="profile-tab-body" style={{ height: bodyHeight }}>
-            {body()}
-          </View>
-        </ScrollView>
-        <CollapsingHeader bind={bind}>
-          {(offset) => (
-            <ProfileAppBar
-              expandedHeight={expandedHeight}
-              title={title}
-              contentHeight={contentHeight}
-              content={content}
-              background={background}
-              shrinkOffset={offset}
-              scaffoldKey={scaffoldKey}
-            />
-          )}
-        </CollapsingHeader>
-      </View>
+          ) : undefined
+        }
+        body={body()}
+      />
     </ScreenHandler>
   );
 }
@@ -271,8 +248,6 @@ export function ProfileScreen(props: ProfileScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { position: 'absolute', top: profileBarCollapsedHeight, bottom: 0, start: 0, end: 0 },
-  header: { position: 'absolute', top: 0, start: 0, end: 0 },
   tabBar: { height: tabBarHeight, justifyContent: 'center' },
   chipPlace: { position: 'absolute', bottom: 8, end: 16 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
