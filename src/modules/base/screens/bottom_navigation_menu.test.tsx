@@ -52,7 +52,7 @@ describe('BottomNavigationMenu', () => {
   it('shows four item tabs with the third as the centre circle, then "more"', async () => {
     await openShell(bottom(sevenItems));
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Item 1', 'Item 2', 'Item 3', 'Item 4', 'More']);
-    expect(screen.getAllByTestId('center-tab')).toHaveLength(1);
+    expect(screen.getAllByTestId('center-tab').length).toBe(1);
     expect(screen.getByTestId('bottom-tab-2')).toContainElement(screen.getByTestId('center-tab'));
     // A shell body under the bottom bar has no start control.
     expect(screen.queryByTestId('app-bar-menu')).toBeNull();

@@ -30,7 +30,7 @@ const hidden = { includeHiddenElements: true };
 describe('ChangeLanguageScreen', () => {
   it('marks the default language and, once a tapped one is saved, redraws the app right to left in its texts and font', async () => {
     await openPicker();
-    expect(screen.getAllByText('Change Language', hidden)).toHaveLength(2);
+    expect(screen.getAllByText('Change Language', hidden).length).toBe(2);
     expect(screen.getByRole('header', { name: 'Change Language' })).toBeTruthy();
     expect(screen.getByTestId('language-en-check', hidden)).toBeTruthy();
     expect(screen.queryByTestId('language-ar-check', hidden)).toBeNull();

@@ -23,8 +23,8 @@ describe('what the side-drawer shell leaves in reach', () => {
   it('keeps the closed drawer out of the accessibility tree, and the body while the drawer is open', async () => {
     await openShell();
     await screen.findByTestId('home-screen');
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(screen.getAllByRole('tab', hidden)).toHaveLength(3);
+    expect(screen.queryAllByRole('tab').length).toBe(0);
+    expect(screen.getAllByRole('tab', hidden).length).toBe(3);
 
     // Under jest the drawer never finishes sliding in, so its library keeps it hidden: its rows are looked up hidden.
     fireEvent.press(screen.getByRole('button', { name: 'menu' }));
@@ -34,7 +34,7 @@ describe('what the side-drawer shell leaves in reach', () => {
 
     fireEvent.press(screen.getByTestId('side-menu-row-1', hidden));
     await screen.findByTestId('static-page-screen');
-    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(screen.queryAllByRole('tab').length).toBe(0);
     expect(selectedRows()).toEqual(['side-menu-row-1']);
   });
 

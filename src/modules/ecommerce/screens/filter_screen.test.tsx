@@ -67,7 +67,7 @@ describe('FilterScreen', () => {
     expect(shopRequests(site()).map((path) => path.split('?')[0]).sort()).toEqual(['products/attributes', 'products/categories', 'products/tags']);
     const titles = [0, 1, 2, 3].map((index) => within(section(index)).getByRole('button', { expanded: false }).props.accessibilityLabel);
     expect(titles).toEqual([texts.categories, texts.tags, 'Color', 'Size']);
-    expect(screen.queryAllByTestId('filter-row')).toHaveLength(0);
+    expect(screen.queryAllByTestId('filter-row').length).toBe(0);
     expect([screen.getByTestId('filter-min-price').props.value, screen.getByTestId('filter-max-price').props.value]).toEqual(['', '']);
 
     await toggleSection(0);

@@ -45,7 +45,7 @@ const badgeColour = (element: ReturnType<typeof screen.getByTestId>) => StyleShe
 describe('MyOrdersScreen', () => {
   it('lists the member\'s orders page by page, asking once per arrival at the end and not after the last page', async () => {
     await openOrders();
-    expect(screen.getAllByTestId(/^order-item-\d+$/)).toHaveLength(10);
+    expect(screen.getAllByTestId(/^order-item-\d+$/).length).toBe(10);
     expect(shopRequests(site())).toEqual([expect.stringContaining('&customer=7&page=1')]);
     act(() => {
       scrollToEnd();

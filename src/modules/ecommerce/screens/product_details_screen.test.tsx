@@ -59,7 +59,7 @@ describe('ProductDetailsScreen', () => {
 
   it('shows a photo page and a thumbnail for each photo, and the badge of an empty cart', async () => {
     await openProduct(sampleProduct(101));
-    expect(within(screen.getByTestId('product-thumbnails')).getAllByRole('button')).toHaveLength(3);
+    expect(within(screen.getByTestId('product-thumbnails')).getAllByRole('button').length).toBe(3);
     expect(screen.getByTestId('product-photo-2')).toBeTruthy();
     expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
   });

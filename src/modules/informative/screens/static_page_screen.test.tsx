@@ -31,7 +31,7 @@ describe('StaticPageScreen', () => {
     expect(screen.getAllByText('Our story').length).toBeGreaterThan(0);
     expect(screen.getByText('How we began')).toBeTruthy();
     expect(screen.getByText('A small travel blog.')).toBeTruthy();
-    expect(screen.getAllByTestId('static-page-image')).toHaveLength(1);
+    expect(screen.getAllByTestId('static-page-image').length).toBe(1);
     expect(screen.getByTestId('static-page-image')).toHaveProp('source', [packagedAsset('assets/placeholder.png')]);
   });
 

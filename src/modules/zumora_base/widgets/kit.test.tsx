@@ -77,7 +77,7 @@ describe('AppImage', () => {
         <AppImage url="https://site.example/b.png" alt="The harbour" />
       </>,
     );
-    expect(screen.getAllByRole('image')).toHaveLength(1);
+    expect(screen.getAllByRole('image').length).toBe(1);
     expect(screen.getByRole('image', { name: 'The harbour' })).toBeTruthy();
   });
 });

@@ -43,10 +43,10 @@ describe('PaginationList over the sample site', () => {
 
   it('refreshes from page 1 when pulled, a list shorter than the screen included', async () => {
     await open(<SampleFeedScreen />);
-    await waitFor(() => expect(screen.getAllByTestId('sample-post')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('sample-post').length).toBe(5));
     await socialControl(site(), 'more_posts', { count: 3 });
     await pull();
-    expect(screen.getAllByTestId('sample-post')).toHaveLength(8);
+    expect(screen.getAllByTestId('sample-post').length).toBe(8);
     expect(await pagesAsked()).toEqual(['1', '1']);
   });
 });
@@ -76,7 +76,7 @@ describe('PaginationList rows', () => {
   it('puts the spinner after 10 items and asks once after that frame, and again after each rebuild of it', async () => {
     const onLoadMore = jest.fn();
     await open(<Counted itemCount={10} hasNext onLoadMore={onLoadMore} />);
-    expect(screen.getAllByTestId('row')).toHaveLength(10);
+    expect(screen.getAllByTestId('row').length).toBe(10);
     expect(screen.getByTestId('pagination-load-more')).toBeTruthy();
     await frames();
     expect(onLoadMore).toHaveBeenCalledTimes(1);
@@ -87,7 +87,7 @@ describe('PaginationList rows', () => {
 
   it('gives the spinner a cell of its own in a grid', async () => {
     await open(<Counted itemCount={4} hasNext onLoadMore={() => undefined} gridLayout={{ crossAxisCount: 3, childAspectRatio: 1 }} />);
-    expect(screen.getAllByTestId('row')).toHaveLength(4);
+    expect(screen.getAllByTestId('row').length).toBe(4);
     expect(screen.getByTestId('pagination-load-more')).toBeTruthy();
   });
 
@@ -117,7 +117,7 @@ describe('PaginationList after a reload with fewer items', () => {
     const lateSize = cell?.props.onLayout as (event: object) => void;
     fireEvent.press(screen.getByTestId('shrink'));
     await frames();
-    expect(screen.getAllByTestId('row')).toHaveLength(2);
+    expect(screen.getAllByTestId('row').length).toBe(2);
     expect(() => act(() => lateSize({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 41 } } }))).not.toThrow();
   });
 });

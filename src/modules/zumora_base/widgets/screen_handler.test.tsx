@@ -53,7 +53,7 @@ describe('ScreenHandler over a list of the sample site', () => {
     await open(<SampleFeedScreen />);
     expect(screen.getByTestId('app-loader')).toBeTruthy();
     expect(screen.queryByTestId('sample-post')).toBeNull();
-    await waitFor(() => expect(screen.getAllByTestId('sample-post')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('sample-post').length).toBe(5));
     expect(screen.queryByTestId('app-loader')).toBeNull();
     expectHidden('social-no-network');
     expectHidden('social-no-data');
@@ -68,7 +68,7 @@ describe('ScreenHandler over a list of the sample site', () => {
     expect(screen.queryByTestId('app-back')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'REFRESH' }));
     expect(console.debug).toHaveBeenCalledWith('buildNoNetworkWidget');
-    await waitFor(() => expect(screen.getAllByTestId('sample-post')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('sample-post').length).toBe(5));
     expectHidden('social-no-network');
     await siteDone();
   });

@@ -117,7 +117,7 @@ describe('photo uploads', () => {
     expect(screen.getByTestId('post-submit')).toBeEnabled();
 
     await pickThroughToolbar('b.png');
-    await waitFor(() => expect(screen.getAllByTestId('uploaded-image')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('uploaded-image').length).toBe(1));
     await press('post-submit');
     await waitFor(async () => expect((await lastPost())?.files).toEqual([expect.stringMatching(/_b\.png$/)]));
   });

@@ -56,7 +56,7 @@ describe('the albums list', () => {
 
   it('reloads only when the create form closes with true', async () => {
     await open(<OwnAlbumsList userId="7" />);
-    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('album-item').length).toBe(5), { timeout: 5000 });
     const before = await albumLoads();
     // Each step waits for the form to show or to go, not for a number of frames: a busy machine is slower.
     fireEvent.press(screen.getByTestId('add-album'));
@@ -71,21 +71,21 @@ describe('the albums list', () => {
     fireEvent.changeText(screen.getByTestId('album-title'), 'Autumn');
     fireEvent.changeText(screen.getByTestId('album-description'), 'Leaves');
     fireEvent.press(screen.getByTestId('create-album'));
-    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(6), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('album-item').length).toBe(6), { timeout: 5000 });
     expect(await albumLoads()).toBe(before + 1);
     expect(screen.getByText('Autumn')).toBeTruthy();
   }, 15000);
 
   it('shows a privacy picture on a member\u2019s album tiles, never on a group\u2019s', async () => {
     await open(<OwnAlbumsList userId="7" />);
-    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(5));
-    expect(screen.getAllByTestId('album-item-privacy')).toHaveLength(5);
+    await waitFor(() => expect(screen.getAllByTestId('album-item').length).toBe(5));
+    expect(screen.getAllByTestId('album-item-privacy').length).toBe(5);
     app?.unmount();
     app = await renderApp(menuConfig([], {}, { websiteLink: site().url, theme: 'zumora-social' }));
     await signInDemo(site());
     await rootRegistry().lookup(ZumoraSettingsViewModel).getZumoraSettingsApi();
     await showOnly(<OwnAlbumsList groupId="3" isGroupMember />);
-    await waitFor(() => expect(screen.getAllByTestId('album-item')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('album-item').length).toBe(2));
     expect(screen.queryByTestId('album-item-privacy')).toBeNull();
   });
 });

@@ -59,7 +59,8 @@ describe('CommentScreen', () => {
     await screen.findByText('Here is mine from the same morning ');
     await write('A fine morning');
     await screen.findByText('A fine morning ');
-    expect(counts.getCount('9120')).toBe(4);
+    // The count is raised with the add's reply, which may land a moment after the list shows the comment.
+    await waitFor(() => expect(counts.getCount('9120')).toBe(4));
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-close')));
     expect(await result()).toBe(true);
   });
@@ -84,7 +85,7 @@ describe('CommentScreen', () => {
     await openSheet({ parentComment: parent });
     await screen.findByText('Yes, just past the old pier ');
     expect(screen.getByRole('header', { name: 'Replies' })).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByTestId('comment-item')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('comment-item').length).toBe(3));
     expect(screen.getByPlaceholderText('Write a reply')).toBeTruthy();
   });
 });

@@ -115,7 +115,7 @@ describe('the activity feed', () => {
       fireEvent.scroll(screen.getByTestId('news-feed-list'), { nativeEvent: { contentOffset: { x: 0, y: 9000 }, contentSize: { width: 400, height: 9400 }, layoutMeasurement: { width: 400, height: 400 } } });
     });
     const nine = await waitFor(() => cardOf('Nine photos'));
-    expect(within(nine).getAllByTestId('post-image')).toHaveLength(4);
+    expect(within(nine).getAllByTestId('post-image').length).toBe(4);
     expect(within(nine).getByText('+5')).toBeTruthy();
     const push = jest.spyOn(AppNavigator, 'push');
     fireEvent.press(within(nine).getAllByTestId('post-image')[3]);

@@ -124,8 +124,8 @@ describe('the photo pager', () => {
     await openPhoto(3);
     await waitFor(async () => expect(await postLoads('9151')).toBe(1));
     await frames(200);
-    expect(screen.getAllByTestId('photo-page')).toHaveLength(13);
-    expect(screen.queryAllByTestId('photo-post-item')).toHaveLength(0);
+    expect(screen.getAllByTestId('photo-page').length).toBe(13);
+    expect(screen.queryAllByTestId('photo-post-item').length).toBe(0);
     expect(Toast.show).not.toHaveBeenCalled();
 
     const width = pageWidth();

@@ -67,9 +67,9 @@ describe('the social search', () => {
 
   it('loads the posts at the first letter, the members on MEMBERS and the posts again on POSTS, each for the whole text', async () => {
     await type('f');
-    await waitFor(() => expect(screen.getAllByTestId('post-card')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('post-card').length).toBe(5));
     await type('fa');
-    await waitFor(() => expect(screen.getAllByTestId('post-card')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('post-card').length).toBe(1));
     expect(screen.getByText('Our trip to the falls')).toBeTruthy();
     await chooseTab('Members');
     await type('far');

@@ -80,7 +80,7 @@ describe('CommentItem', () => {
     const replies = ['a', 'b', 'c'].map((id) => ({ ID: id, act_id: `r${id}`, post_content: `Reply ${id}`, author_data: author(8, 'omar') }));
     const onOpenReplies = jest.fn();
     await show(comment({ replies, reply_count: replyCount }), { onOpenReplies });
-    expect(screen.getAllByTestId('comment-item')).toHaveLength(4);
+    expect(screen.getAllByTestId('comment-item').length).toBe(4);
     expect(screen.queryByText('Show more') !== null).toBe(shown);
     if (shown) {
       fireEvent.press(screen.getByText('Show more'));
