@@ -72,6 +72,19 @@ export class BaseViewModel extends ChangeNotifier {
     Keyboard.dismiss();
   }
 
+  /**
+   * Ends a load that failed: the no-network panel when the connection is missing and `noNetworkPanel` allows it
+   * (only while nothing is shown yet, for lists), else a toast.
+   */
+  stopLoadingWithError(result: Pick<BaseApiResult<unknown>, 'message' | 'errorType' | 'errors'>, noNetworkPanel = true): void {
+    if (noNetworkPanel && result.errorType === ErrorType.NO_NETWORK_ERROR) {
+      this.stopLoading({ isConnected: false });
+    } else {
+      this.handleError(result);
+      this.stopLoading();
+    }
+  }
+
   /** One toast, even an empty one, for a failed result. */
   handleError(result: Pick<BaseApiResult<unknown>, 'message' | 'errorType' | 'errors'>): void {
     this.showToastMessage(errorToastText(result));

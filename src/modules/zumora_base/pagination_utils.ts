@@ -74,12 +74,7 @@ export class PaginationUtils<T> extends BaseViewModel {
     } else {
       this.hasNext = false;
       this.isLoading = false;
-      if (result.errorType === ErrorType.NO_NETWORK_ERROR && this.list.length === 0) {
-        this.stopLoading({ isConnected: false });
-      } else {
-        this.handleError(result);
-        this.stopLoading();
-      }
+      this.stopLoadingWithError(result, this.list.length === 0);
     }
     this.isFetching = false;
     return result;

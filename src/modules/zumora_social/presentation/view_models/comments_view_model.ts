@@ -1,7 +1,7 @@
 import { getLocalizedValues } from '../../../../common/app_hooks';
 import { Constants } from '../../../../common/constants';
 import { englishAppTexts } from '../../../base/models/app_texts';
-import { ErrorType, type BaseApiResult } from '../../../zumora_base/base_api_result';
+import type { BaseApiResult } from '../../../zumora_base/base_api_result';
 import { PaginationUtils } from '../../../zumora_base/pagination_utils';
 import type { Comment } from '../../data/comment';
 import type { MessageResponse } from '../../data/message_response';
@@ -113,12 +113,7 @@ export class CommentsViewModel extends PaginationUtils<Comment> {
       this.hasNext = false;
       this.isLoading = false;
     }
-    if (result.errorType === ErrorType.NO_NETWORK_ERROR && this.list.length === 0) {
-      this.stopLoading({ isConnected: false });
-    } else {
-      this.handleError(result);
-      this.stopLoading();
-    }
+    this.stopLoadingWithError(result, this.list.length === 0);
     return false;
   }
 }

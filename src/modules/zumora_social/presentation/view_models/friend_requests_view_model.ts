@@ -1,4 +1,3 @@
-import { ErrorType } from '../../../zumora_base/base_api_result';
 import { BaseViewModel } from '../../../zumora_base/base_view_model';
 import type { FriendRequest } from '../../data/friend_request';
 import type { MemberActionEnum } from '../../data/member_action_enum';
@@ -20,12 +19,7 @@ export class FriendRequestsViewModel extends BaseViewModel {
       return;
     }
     this.isLoading = false;
-    if (result.errorType === ErrorType.NO_NETWORK_ERROR) {
-      this.stopLoading({ isConnected: false });
-    } else {
-      this.handleError(result);
-      this.stopLoading();
-    }
+    this.stopLoadingWithError(result);
   }
 
   /** Completes once the answer has been handled, so the caller can wait for it. */

@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../../../common/json_reader';
-import { ErrorType } from '../../../zumora_base/base_api_result';
 import { BaseViewModel } from '../../../zumora_base/base_view_model';
 import type { Group } from '../../data/group';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
@@ -18,11 +17,8 @@ export class GroupDetailsViewModel extends BaseViewModel {
     if (result.data) {
       this.group = result.data;
       this.stopLoading();
-    } else if (result.errorType === ErrorType.NO_NETWORK_ERROR) {
-      this.stopLoading({ isConnected: false });
     } else {
-      this.handleError(result);
-      this.stopLoading();
+      this.stopLoadingWithError(result);
     }
   }
 

@@ -1,5 +1,4 @@
 import { BaseViewModel } from '../../../zumora_base/base_view_model';
-import { ErrorType } from '../../../zumora_base/base_api_result';
 import type { NewsPost } from '../../data/news_post';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 
@@ -15,11 +14,8 @@ export class PostDetailsViewModel extends BaseViewModel {
     if (result.data) {
       this.post = result.data;
       this.stopLoading();
-    } else if (result.errorType === ErrorType.NO_NETWORK_ERROR) {
-      this.stopLoading({ isConnected: false });
     } else {
-      this.handleError(result);
-      this.stopLoading();
+      this.stopLoadingWithError(result);
     }
   }
 }

@@ -1,4 +1,3 @@
-import { ErrorType } from '../../../zumora_base/base_api_result';
 import { PaginationUtils } from '../../../zumora_base/pagination_utils';
 import type { ZumoraSettings } from '../../../zumora_base/zumora_settings';
 import type { Mood } from '../../data/mood';
@@ -32,11 +31,8 @@ export class PostMoodViewModel extends PaginationUtils<Mood> {
       await holder.setSettings(result.data);
       this.setList(moodsOf(result.data), refresh);
       if (this.isActive) this.notifyListeners();
-    } else if (result.errorType === ErrorType.NO_NETWORK_ERROR && this.list.length === 0) {
-      this.stopLoading({ isConnected: false });
     } else {
-      this.handleError(result);
-      this.stopLoading();
+      this.stopLoadingWithError(result, this.list.length === 0);
     }
     this.isFetching = false;
   }

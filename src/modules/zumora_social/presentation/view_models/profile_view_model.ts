@@ -1,5 +1,4 @@
 import type { PickedFile } from '../../../../common/validator';
-import { ErrorType } from '../../../zumora_base/base_api_result';
 import { BaseViewModel } from '../../../zumora_base/base_view_model';
 import type { Author } from '../../data/author';
 import type { MemberActionEnum } from '../../data/member_action_enum';
@@ -18,11 +17,8 @@ export class ProfileViewModel extends BaseViewModel {
     if (result.data) {
       this.profile = result.data;
       this.stopLoading();
-    } else if (result.errorType === ErrorType.NO_NETWORK_ERROR) {
-      this.stopLoading({ isConnected: false });
     } else {
-      this.handleError(result);
-      this.stopLoading();
+      this.stopLoadingWithError(result);
     }
   }
 
