@@ -31,3 +31,8 @@ export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}
 export function announce(text: string): void {
   if (text !== '') AccessibilityInfo.announceForAccessibility(text);
 }
+
+/** Devices activate controls through the screen reader's own gestures; nothing to add. */
+export function installKeyboardActivation(): () => void {
+  return () => {};
+}

@@ -70,3 +70,45 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
 
 /** A browser's screen reader reads the alert and live regions the app shows; nothing more to say here. */
 export function announce(): void {}
+
+/** Roles that Space activates as a button does; react-native-web answers Space on the button role only. */
+const spaceRoles = new Set(['tab', 'radio', 'checkbox', 'switch', 'menuitem', 'menuitemradio', 'menuitemcheckbox', 'option']);
+
+function isTypingTarget(element: HTMLElement): boolean {
+  const tag = element.tagName.toLowerCase();
+  return tag === 'input' || tag === 'textarea' || tag === 'select' || element.isContentEditable;
+}
+
+/**
+ * What a key press on the focused element should click, if anything. A link drawn by react-native-web has no
+ * address, so the browser does nothing on Enter, and react-native-web leaves links to the browser; tabs, radios
+ * and their kin take Space as buttons do.
+ */
+export function keyActivationTarget(event: Pick<KeyboardEvent, 'key' | 'target' | 'altKey' | 'ctrlKey' | 'metaKey' | 'repeat'>): HTMLElement | null {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || event.altKey || event.ctrlKey || event.metaKey || event.repeat) return null;
+  if (isTypingTarget(target) || target.closest('[inert]') !== null) return null;
+  const role = target.getAttribute('role') ?? '';
+  const isAddressedLink = target.tagName.toLowerCase() === 'a' && target.hasAttribute('href');
+  if (event.key === 'Enter') return role === 'link' && !isAddressedLink ? target : null;
+  if (event.key === ' ' || event.key === 'Spacebar') {
+    if (target.getAttribute('aria-disabled') === 'true') return null;
+    return spaceRoles.has(role) ? target : null;
+  }
+  return null;
+}
+
+/**
+ * Makes Enter activate every link and Space every tab, radio, check box and switch of the app, once for the
+ * whole page (before react-native-web's press handling, which stops the key event from going further).
+ */
+export function installKeyboardActivation(): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    const target = keyActivationTarget(event);
+    if (target === null) return;
+    event.preventDefault();
+    target.click();
+  };
+  window.addEventListener('keydown', onKey, true);
+  return () => window.removeEventListener('keydown', onKey, true);
+}

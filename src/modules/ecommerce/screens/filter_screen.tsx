@@ -266,7 +266,7 @@ function FilterRow({ name, selected, onPress }: { name: string; selected: boolea
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shown}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID="filter-row"
       onPress={onPress}
       style={[styles.row, { backgroundColor: selected ? selectedBg : unselectedBg }]}

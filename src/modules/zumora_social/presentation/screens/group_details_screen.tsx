@@ -124,7 +124,6 @@ function TabChips({ tabs, selected, onSelected, testID }: { tabs: readonly Profi
             key={tab.id ?? index}
             accessibilityRole="tab"
             accessibilityLabel={tab.label ?? ''}
-            accessibilityState={{ selected: on }}
             aria-selected={on}
             onPress={() => (on ? undefined : onSelected(tab))}
             style={[styles.pill, on ? { borderColor: marked } : { backgroundColor: appColorWithOpacity(appColor, 'placeholderColor', 0.3), borderColor: 'transparent' }]}

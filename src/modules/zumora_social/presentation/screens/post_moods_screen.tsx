@@ -58,7 +58,7 @@ function PostMoodsPage({ currentMood }: PostMoodsScreenProps) {
                 testID={`mood-${mood.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={mood.name ?? ''}
-                accessibilityState={{ selected: currentMood?.id !== undefined && currentMood.id === mood.id }}
+                aria-selected={currentMood?.id !== undefined && currentMood.id === mood.id}
                 android_ripple={{ borderless: false }}
                 style={styles.cell}
                 onPress={() => AppNavigator.pop(mood)}

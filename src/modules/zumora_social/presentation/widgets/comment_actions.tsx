@@ -54,7 +54,7 @@ export function CommentActions({ comment, onDelete, onStartEdit, onLike, onReply
           testID="comment-like"
           accessibilityRole="button"
           accessibilityLabel={`${texts.like} ${count === 0 ? '' : count}`.trim()}
-          accessibilityState={{ selected: liked }}
+          aria-selected={liked}
           onPress={like}
           hitSlop={6}
         >

@@ -56,7 +56,7 @@ function ReactionsPicker({ anchor, animation, currentReaction, onClose, onTap }:
               testID="reaction-kind"
               accessibilityRole="button"
               accessibilityLabel={kind.title ?? ''}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => onTap(kind)}
               style={[styles.kind, current && { backgroundColor: markBg }]}
             >
@@ -93,7 +93,7 @@ export function ReactionsMenu({ face, faceLabel, onReactionSelected, onReactionR
       visible={open}
       overlayBuilder={(animation) => <ReactionsPicker anchor={anchor} animation={animation} currentReaction={currentReaction} onClose={toggle} onTap={tap} />}
     >
-      <Pressable ref={button} testID="reaction-button" onPress={toggle} accessibilityRole="button" accessibilityLabel={faceLabel} accessibilityState={{ expanded: open }}>
+      <Pressable ref={button} testID="reaction-button" onPress={toggle} accessibilityRole="button" accessibilityLabel={faceLabel} aria-expanded={open}>
         {face}
       </Pressable>
     </OverlayBuilder>
