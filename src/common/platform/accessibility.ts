@@ -36,3 +36,6 @@ export function announce(text: string): void {
 export function installKeyboardActivation(): () => void {
   return () => {};
 }
+
+/** Screen readers on devices go back to where they were when a page closes. */
+export function giveFocusBack(_previous: unknown): void {}

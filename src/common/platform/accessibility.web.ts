@@ -112,3 +112,19 @@ export function installKeyboardActivation(): () => void {
   window.addEventListener('keydown', onKey, true);
   return () => window.removeEventListener('keydown', onKey, true);
 }
+
+/**
+ * Once the element that had the focus is in reach again (the page over it has gone and its own page is no longer
+ * inert), it takes the focus back; gives up after about a second.
+ */
+export function giveFocusBack(previous: unknown): void {
+  const element = elementOf(previous);
+  if (element === null) return;
+  let frames = 60;
+  const attempt = () => {
+    if (!element.isConnected || frames-- <= 0) return;
+    if (element.closest('[inert]') === null) element.focus({ preventScroll: true });
+    else requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(attempt);
+}

@@ -91,6 +91,11 @@ export function ReactionsMenu({ face, faceLabel, onReactionSelected, onReactionR
   return (
     <OverlayBuilder
       visible={open}
+      onRequestClose={() => {
+        setOpen(false);
+        // Back to the button that opened the picker.
+        requestAnimationFrame(() => button.current?.focus());
+      }}
       overlayBuilder={(animation) => <ReactionsPicker anchor={anchor} animation={animation} currentReaction={currentReaction} onClose={toggle} onTap={tap} />}
     >
       <Pressable ref={button} testID="reaction-button" onPress={toggle} accessibilityRole="button" accessibilityLabel={faceLabel} aria-expanded={open}>
