@@ -11,6 +11,7 @@ import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
 import type { Mood } from '../../data/mood';
 import { PostMoodViewModel } from '../view_models/post_mood_view_model';
 import { PostMood } from '../widgets/composer/post_mood';
+import { toggleState } from '../../../../common/accessibility';
 
 export type PostMoodsScreenProps = {
   /** Only highlighted. */
@@ -58,7 +59,7 @@ function PostMoodsPage({ currentMood }: PostMoodsScreenProps) {
                 testID={`mood-${mood.id}`}
                 accessibilityRole="button"
                 accessibilityLabel={mood.name ?? ''}
-                aria-selected={currentMood?.id !== undefined && currentMood.id === mood.id}
+                {...toggleState(currentMood?.id !== undefined && currentMood.id === mood.id)}
                 android_ripple={{ borderless: false }}
                 style={styles.cell}
                 onPress={() => AppNavigator.pop(mood)}

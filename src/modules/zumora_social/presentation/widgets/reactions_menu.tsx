@@ -7,6 +7,7 @@ import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
 import type { Reaction } from '../../data/reactions';
 import { OverlayBuilder } from './overlay_builder';
+import { toggleState } from '../../../../common/accessibility';
 
 const kindSize = 25;
 
@@ -56,7 +57,7 @@ function ReactionsPicker({ anchor, animation, currentReaction, onClose, onTap }:
               testID="reaction-kind"
               accessibilityRole="button"
               accessibilityLabel={kind.title ?? ''}
-              aria-selected={current}
+              {...toggleState(current)}
               onPress={() => onTap(kind)}
               style={[styles.kind, current && { backgroundColor: markBg }]}
             >
