@@ -39,3 +39,8 @@ export function installKeyboardActivation(): () => void {
 
 /** Screen readers on devices go back to where they were when a page closes. */
 export function giveFocusBack(_previous: unknown): void {}
+
+/** Icons on devices are hidden from screen readers through their props. */
+export function installGlyphConcealment(): () => void {
+  return () => {};
+}

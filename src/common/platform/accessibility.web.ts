@@ -128,3 +128,31 @@ export function giveFocusBack(previous: unknown): void {
   };
   requestAnimationFrame(attempt);
 }
+
+// Icon fonts draw their glyphs from the private use areas.
+const glyphsOnly = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]+$/u;
+
+function concealGlyphs(root: Node): void {
+  const elements = root instanceof Element ? [root, ...Array.from(root.querySelectorAll('*'))] : root.parentElement ? [root.parentElement] : [];
+  for (const element of elements) {
+    if (element.childElementCount !== 0 || element.hasAttribute('aria-hidden')) continue;
+    const text = element.textContent ?? '';
+    if (text.trim() !== '' && glyphsOnly.test(text)) element.setAttribute('aria-hidden', 'true');
+  }
+}
+
+/**
+ * An icon's glyph is drawn as text, so a control named by what it holds would read it out (" View Profile"):
+ * every element that holds glyphs alone is hidden from screen readers, as it appears.
+ */
+export function installGlyphConcealment(): () => void {
+  concealGlyphs(document.body);
+  const observer = new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'characterData') concealGlyphs(change.target);
+      else change.addedNodes.forEach((node) => concealGlyphs(node));
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
+}

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useColor, useLanguage } from '../../../../common/app_hooks';
+import { useEscapeKey } from '../../../../common/platform/accessibility';
 import { useSelect } from '../../../../common/providers';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
@@ -84,6 +85,12 @@ export function ReactionsMenu({ face, faceLabel, onReactionSelected, onReactionR
     setOpen(true);
     button.current?.measureInWindow((x, y) => setAnchor({ x, y }));
   };
+  // The back button, or Escape in a browser, closes the picker and the focus goes back to the button.
+  const closePicker = () => {
+    setOpen(false);
+    requestAnimationFrame(() => button.current?.focus());
+  };
+  useEscapeKey(open, closePicker);
   const tap = (kind: Reaction) => {
     toggle();
     if (currentReaction !== undefined && currentReaction.id === kind.id) onReactionRemoved(kind);
@@ -92,11 +99,7 @@ export function ReactionsMenu({ face, faceLabel, onReactionSelected, onReactionR
   return (
     <OverlayBuilder
       visible={open}
-      onRequestClose={() => {
-        setOpen(false);
-        // Back to the button that opened the picker.
-        requestAnimationFrame(() => button.current?.focus());
-      }}
+      onRequestClose={closePicker}
       overlayBuilder={(animation) => <ReactionsPicker anchor={anchor} animation={animation} currentReaction={currentReaction} onClose={toggle} onTap={tap} />}
     >
       <Pressable ref={button} testID="reaction-button" onPress={toggle} accessibilityRole="button" accessibilityLabel={faceLabel} aria-expanded={open}>
