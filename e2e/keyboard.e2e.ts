@@ -25,9 +25,14 @@ async function tabTo(page: Page, target: string, limit = 30): Promise<string[]> 
   throw new Error(`Tab never reached ${target}: ${stops.join(', ')}`);
 }
 
-/** The Tab stops from the top of the page: the focus is dropped first, so Tab starts where the page starts. */
+/** The Tab stops from the top of the page: the shown page itself takes the focus first, so Tab starts at its top. */
 async function stopsFromTop(page: Page, count: number): Promise<string[]> {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.evaluate(() => {
+    const pages = Array.from(document.querySelectorAll<HTMLElement>('[role="main"]')).filter((element) => element.closest('[inert]') === null);
+    const top = pages[pages.length - 1] ?? document.body;
+    top.tabIndex = -1;
+    top.focus({ preventScroll: true });
+  });
   const stops: string[] = [];
   for (let at = 0; at < count; at += 1) {
     await page.keyboard.press('Tab');

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColor } from '../../../common/app_hooks';
@@ -8,6 +8,7 @@ import { AppIconButton } from './app_icon_button';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
 import { insetsAll } from './insets';
+import { ScreenHeading } from '../../base/widgets/screen_heading';
 
 export const zumoraAppBarHeight = 56;
 
@@ -48,10 +49,10 @@ export function ZumoraAppBar({ backgroundColor, titleView, title = '', accessibl
           {titleView ?? (
             title ? (
               <AppText text={title} accessibilityRole="header" textAlign="center" color={widgetText} fontType={FontType.Medium} fontSize={20} maxLines={1} />
-            ) : accessibleTitle ? (
+            ) : (
               // An empty heading names nothing: without a title, the page's name is the heading's.
-              <Text accessibilityRole="header" accessibilityLabel={accessibleTitle} />
-            ) : null
+              <ScreenHeading name={accessibleTitle ?? ''} />
+            )
           )}
         </View>
         <View style={styles.actions}>{actions ? actions.map((action, index) => <Fragment key={index}>{action}</Fragment>) : <CloseAction />}</View>
