@@ -64,6 +64,8 @@ export async function openApp(variant: Variant): Promise<OpenedApp> {
       site,
       pageErrors,
       close: async () => {
+        // A request still on its way to the site (a poll, a late image) must not fail the test file as it closes.
+        await context.unrouteAll({ behavior: 'ignoreErrors' });
         await openedBrowser.close();
         await site.close();
       },
