@@ -259,7 +259,7 @@ describe.each(['social', 'social-arabic'] as const)('the social export (%s) for 
     await expectNoSeriousFindings(page);
     // The opener holds no other control; its name keeps the member count and privacy it shows.
     await expect(row.getByTestId('group-open').locator('button, [role="button"]').count()).resolves.toBe(0);
-    const name = await row.getByTestId('group-name').textContent();
+    const name = await row.getByTestId('group-item-name').textContent();
     const opener = row.getByTestId('group-open');
     await expect(opener.evaluate((element) => element.textContent)).resolves.toContain(name ?? '');
 

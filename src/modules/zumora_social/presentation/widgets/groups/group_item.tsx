@@ -58,7 +58,7 @@ export function GroupItem({ group, onTap, onAction, onFollow }: GroupItemProps) 
           <CircularUserImage imageUrl={group.avatar} width={78} height={78} />
         </View>
         <View style={styles.column}>
-          <AppText text={displayText(group.name)} fontType={FontType.Medium} fontSize={16} maxLines={1} testID="group-name" />
+          <AppText text={displayText(group.name)} fontType={FontType.Medium} fontSize={16} maxLines={1} testID="group-item-name" />
           <GroupFacts group={group} membersFirst />
         </View>
       </Pressable>
