@@ -185,6 +185,8 @@ describe('the shop export from the keyboard', () => {
     await list().getByTestId('product-item-0').click();
     const details = reachable(page, 'product-details-screen');
     await details.getByTestId('product-details-content').waitFor();
+    // The quantity buttons say what they do, to which product.
+    await expect(details.getByTestId('quantity-plus').first().getAttribute('aria-label')).resolves.toBe('one more Classic Hoodie');
     await details.getByTestId('quantity-plus').first().click();
     await details.getByTestId('quantity-in-cart').waitFor();
     await reachable(page, 'cart-floating-button').click();
