@@ -248,6 +248,8 @@ describe.each(['social', 'social-arabic'] as const)('the social export (%s) for 
     await button.focus();
     await page.keyboard.press('Enter');
     await expect(button.getAttribute('aria-expanded')).resolves.toBe('true');
+    // The site's own kind is named as it reads, its character reference decoded.
+    await page.getByTestId('reaction-kind').filter({ has: page.locator('[aria-label="Rock & Roll"]') }).or(page.locator('[data-testid="reaction-kind"][aria-label="Rock & Roll"]')).first().waitFor();
     await page.keyboard.press('Escape');
     await expect(button.getAttribute('aria-expanded')).resolves.toBe('false');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'reaction-button');

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
 import { AppNavigator } from '../../../../common/app_navigator';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
 import { AppBack } from '../../../zumora_base/widgets/app_back';
@@ -58,7 +59,7 @@ function PostMoodsPage({ currentMood }: PostMoodsScreenProps) {
               <Pressable
                 testID={`mood-${mood.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={mood.name ?? ''}
+                accessibilityLabel={displayText(mood.name)}
                 {...toggleState(currentMood?.id !== undefined && currentMood.id === mood.id)}
                 android_ripple={{ borderless: false }}
                 style={styles.cell}

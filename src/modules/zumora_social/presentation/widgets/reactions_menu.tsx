@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useColor, useLanguage } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
 import { useEscapeKey } from '../../../../common/platform/accessibility';
 import { useSelect } from '../../../../common/providers';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
@@ -57,7 +58,7 @@ function ReactionsPicker({ anchor, animation, currentReaction, onClose, onTap }:
               key={String(kind.id)}
               testID="reaction-kind"
               accessibilityRole="button"
-              accessibilityLabel={kind.title ?? ''}
+              accessibilityLabel={displayText(kind.title)}
               {...toggleState(current)}
               onPress={() => onTap(kind)}
               style={[styles.kind, current && { backgroundColor: markBg }]}
