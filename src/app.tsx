@@ -7,6 +7,7 @@ import { AppNavigator, pageRouteName, type PageOptions } from './common/app_navi
 import { chooseFontFamily, FontFamilyContext, RightToLeftContext } from './common/app_theme';
 import { Constants } from './common/constants';
 import { appColor } from './common/hex_color';
+import { installGlyphConcealment, installKeyboardActivation } from './common/platform/accessibility';
 import { DirectionScope } from './common/platform/direction_scope';
 import { loadFontFamily } from './common/platform/fonts';
 import { lockPortrait, setStatusBarColor } from './common/platform/system_chrome';
@@ -86,6 +87,10 @@ export function App() {
     setStatusBarColor(headerColor);
     lockPortrait();
   });
+
+  // Enter on links and Space on tabs and radios, and icons' glyphs out of names, for the whole app.
+  useEffect(() => installKeyboardActivation(), []);
+  useEffect(() => installGlyphConcealment(), []);
 
   useEffect(() => {
     // The page's own language and direction, for what the browser draws outside the app's views (pop-ups).

@@ -17,6 +17,7 @@ import { MenuModel } from '../../base/view_models/menu_model';
 import { AppButton } from '../../base/widgets/app_button';
 import { AppText } from '../../base/widgets/app_text';
 import { BaseScreen } from '../../base/widgets/base_screen';
+import { decorativeImage, imageAlternative } from '../../base/widgets/image_alternative';
 import { MyAppBar } from '../../base/widgets/my_app_bar';
 import { CartDataModel } from '../models/cart_data_model';
 import { CartUiModel } from '../models/cart_ui_model';
@@ -106,7 +107,7 @@ function CartItem({ line }: { line: Product }) {
           hitSlop={8}
           onPress={() => void cart.removeProductFromCart(line)}
         >
-          <Image source={packagedAsset('assets/minus.png')} style={styles.remove} accessible={false} />
+          <Image {...decorativeImage} source={packagedAsset('assets/minus.png')} style={styles.remove} />
         </Pressable>
         {image !== undefined ? (
           <Image
@@ -115,10 +116,10 @@ function CartItem({ line }: { line: Product }) {
             contentFit="contain"
             transition={300}
             style={styles.image}
-            accessible={false}
+            {...imageAlternative(name)}
           />
         ) : (
-          <Image source={packagedAsset(placeholderImage)} contentFit="fill" style={styles.image} accessible={false} />
+          <Image {...imageAlternative(name)} source={packagedAsset(placeholderImage)} contentFit="fill" style={styles.image} />
         )}
         <View style={[styles.details, { width: Math.max(0, width - 180) }]}>
           <AppText testID="cart-line-name" text={name} color={listTitle} size={16} fontType="medium" maxLines={5} />
@@ -127,7 +128,7 @@ function CartItem({ line }: { line: Product }) {
           ) : null}
           <View style={styles.priceRow}>
             <AppText testID="cart-line-price" text={priceText(line.currentPrice ?? '')} color={placeholderColor} size={14} />
-            <QuantityControl line={line} />
+            <QuantityControl line={line} name={name} />
           </View>
         </View>
       </View>
@@ -136,7 +137,7 @@ function CartItem({ line }: { line: Product }) {
   );
 }
 
-function QuantityControl({ line }: { line: Product }) {
+function QuantityControl({ line, name }: { line: Product; name: string }) {
   const cart = useRead(CartDataModel);
   const texts = useLocalizedValues();
   const placeholderColor = useColor('placeholderColor');
@@ -166,13 +167,13 @@ function QuantityControl({ line }: { line: Product }) {
 
   return (
     <View style={[styles.quantity, { borderColor: placeholderColor }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="one less" testID="cart-line-minus" hitSlop={4} onPress={minus}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`one less ${name}`} testID="cart-line-minus" hitSlop={4} onPress={minus}>
         <MaterialIcons name="remove" size={20} color={textColor} />
       </Pressable>
       <View style={[styles.quantityDivider, { backgroundColor: placeholderColor }]} />
       <AppText testID="cart-line-quantity" text={String(quantity)} color={textColor} size={14} style={styles.quantityText} />
       <View style={[styles.quantityDivider, { backgroundColor: placeholderColor }]} />
-      <Pressable accessibilityRole="button" accessibilityLabel="one more" testID="cart-line-plus" hitSlop={4} onPress={plus}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`one more ${name}`} testID="cart-line-plus" hitSlop={4} onPress={plus}>
         <MaterialIcons name="add" size={20} color={textColor} />
       </Pressable>
     </View>

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MySliverAppBar, sliverMaxExtent, sliverMinExtent, type MySliverAppBarProps } from '../../../base/widgets/my_sliver_app_bar';
@@ -60,6 +60,8 @@ export function PagedSliverList<Item>(props: PagedSliverListProps<Item>) {
   );
   return (
     <View style={styles.page}>
+      {/* First in the reading order (title, filter, search), drawn over the list. */}
+      <PinnedHeader header={header} bind={bind} />
       <FlashList
         testID={testID}
         data={rows}
@@ -72,13 +74,15 @@ export function PagedSliverList<Item>(props: PagedSliverListProps<Item>) {
         scrollEventThrottle={16}
         // The load-more row is there before the first page: kept in view, it would pull the list to its end.
         maintainVisibleContentPosition={noAnchoring}
+        // A recycled cell keeps its place in the page while showing another row, and the browser's Tab order
+        // follows the page: without the pool, rows leave the page as they scroll away and come back in order.
+        maxItemsInRecyclePool={Platform.OS === 'web' ? 0 : undefined}
       />
-      <PinnedHeader header={header} bind={bind} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
 });

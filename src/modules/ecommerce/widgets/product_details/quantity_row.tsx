@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
 import { useRead, useSelect } from '../../../../common/providers';
 import { showToast } from '../../../../common/toast';
 import { AppText } from '../../../base/widgets/app_text';
@@ -51,7 +52,7 @@ export function QuantityRow({ product }: { product: Product }) {
       <Pressable
         testID="quantity-minus"
         accessibilityRole="button"
-        accessibilityLabel="-"
+        accessibilityLabel={`one less ${displayText(product.name)}`}
         disabled={quantity <= 0}
         onPress={() => change('minus')}
         style={styles.button}
@@ -62,7 +63,7 @@ export function QuantityRow({ product }: { product: Product }) {
       <Pressable
         testID="quantity-plus"
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={`one more ${displayText(product.name)}`}
         disabled={!available}
         onPress={() => change('add')}
         style={styles.button}

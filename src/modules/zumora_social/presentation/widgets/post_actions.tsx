@@ -3,6 +3,7 @@ import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { AppText } from '../../../zumora_base/widgets/app_text';
 import { FontType } from '../../../zumora_base/widgets/font_type';
@@ -76,7 +77,7 @@ export const PostActions = memo(function PostActions(props: PostActionsProps) {
         <View style={styles.group}>
           <ReactionsMenu
             face={<ReactionFace selected={selected} color={iconColor} />}
-            faceLabel={selected?.title ?? texts.like}
+            faceLabel={selected?.title !== undefined ? displayText(selected.title) : texts.like}
             currentReaction={selected}
             onReactionSelected={(reaction) => {
               setSelected(reaction);
