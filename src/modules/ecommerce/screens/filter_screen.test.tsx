@@ -74,7 +74,7 @@ describe('FilterScreen', () => {
     expect(rowsOf(0).map((row) => row.name)).toEqual(['Uncategorized', 'Clothing', 'Hoodies', 'T-shirts', 'Accessories', 'Food & Drink', 'Music', 'Stationery']);
     expect(termRequests()).toEqual([]);
     await toggleSection(2);
-    expect(rowsOf(2).map((row) => row.name)).toEqual(['Red', 'Blue', 'Green']);
+    expect(rowsOf(2).map((row) => row.name)).toEqual(['Red', 'Blue', 'Green', 'Black']);
     await toggleSection(2);
     await toggleSection(2);
     expect(termRequests().map((path) => path.split('?')[0])).toEqual(['products/attributes/1/terms']);

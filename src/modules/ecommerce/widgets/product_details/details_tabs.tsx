@@ -8,6 +8,8 @@ import { AppText } from '../../../base/widgets/app_text';
 import type { Product } from '../../models/product';
 import { hasAdditionalInfo, hasDescription, hasDimensions, ProductDetailsChoice, type DetailsTab } from '../../models/product_details_choice';
 import { displayText } from '../../../../common/display_text';
+import { AppFormatter } from '../../../../common/app_formatter';
+import { WooSettingsModel } from '../../models/woo_settings_model';
 
 function TabLabel({ tab, text, open }: { tab: DetailsTab; text: string; open: boolean }) {
   const choice = useRead(ProductDetailsChoice);
@@ -40,11 +42,15 @@ function Section({ heading, text }: { heading: string; text: string }) {
 
 function AdditionalInfo({ product }: { product: Product }) {
   const texts = useLocalizedValues();
+  const settings = useSelect(WooSettingsModel, (model) => model.settingsOrDefault);
+  const measure = (text: string) => AppFormatter.getFormattedNumber(settings, text);
   const { length = '', width = '', height = '' } = product.dimensions ?? {};
   return (
     <View testID="details-info">
-      {product.weight ? <Section heading={texts.weight} text={product.weight} /> : null}
-      {hasDimensions(product) ? <Section heading={texts.dimensions} text={`${length} x ${width} x ${height}`} /> : null}
+      {product.weight ? <Section heading={texts.weight} text={measure(product.weight)} /> : null}
+      {hasDimensions(product) ? (
+        <Section heading={texts.dimensions} text={`${measure(length)} x ${measure(width)} x ${measure(height)}`} />
+      ) : null}
       {product.attributes
         .filter((attribute) => attribute.visible === true)
         .map((attribute, index) => (
