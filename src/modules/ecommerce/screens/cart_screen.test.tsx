@@ -85,6 +85,21 @@ describe('CartScreen', () => {
     expect(await AsyncStorage.getItem('cart')).toBe('[]');
   });
 
+  it('tells the shopper a stored cart it cannot read, and a change it cannot store, keeping the lines shown', async () => {
+    app = await renderShopApp(site(), { storedValues: { cart: '[{"id":' } });
+    await openNamed('cart');
+    await waitFor(() => expect(toastTexts()).toEqual([texts.generalError]));
+    app.unmount();
+
+    await openCart([cartLine(103, { quantity: 2 })]);
+    await waitFor(() => expect(quantities()).toEqual(['2']));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => fireEvent.press(screen.getByTestId('cart-line-minus')));
+    await waitFor(() => expect(toastTexts().at(-1)).toBe(texts.generalError));
+    expect(quantities()).toEqual(['2']);
+    expect(await storedQuantities()).toEqual([[103, 2]]);
+  });
+
   it('goes back to the shop from the empty cart, on the first product list', async () => {
     await openCart([]);
     await screen.findByTestId('empty-cart');

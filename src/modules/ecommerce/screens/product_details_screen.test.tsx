@@ -150,6 +150,22 @@ describe('ProductDetailsScreen', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  // Shaped as WooCommerce's documentation: the default as a slug, the black variation on the parent's stock of 8,
+  // and dimensions sent as PHP's empty list.
+  it('sells the documentation\'s variable product: its default chosen, priced, on the parent\'s stock, into the cart', async () => {
+    await openProduct(sampleProduct(125));
+    await waitFor(() => expect(screen.getByTestId('stock-label')).toHaveTextContent('8 in stock'));
+    expect(screen.getByTestId('product-current-price')).toHaveTextContent('9,00 €');
+    expect(screen.getByTestId('option-chip-0-0')).toHaveTextContent('Black');
+    expect(screen.getByTestId('option-chip-0-0')).toBeChecked();
+    await press('quantity-plus');
+    expect(cartLines()).toEqual([[125, 251, 1]]);
+    expect(app!.registry.lookup(CartDataModel).cartProducts[0]).toMatchObject({ currentPrice: '9', stock_quantity: 8 });
+    await press('option-chip-0-1');
+    expect(screen.getByTestId('stock-label')).toHaveTextContent('3 in stock');
+    expect(screen.getByTestId('product-current-price')).toHaveTextContent('11,00 €');
+  });
+
   it('gives each variation a line of its own, and the row the chosen one\'s quantity', async () => {
     await openProduct(sampleProduct(101));
     await waitFor(() => expect(screen.getByTestId('stock-label')).toHaveTextContent('4 in stock'));
