@@ -9,7 +9,7 @@ import { Constants } from './common/constants';
 import { appColor } from './common/hex_color';
 import { DirectionScope } from './common/platform/direction_scope';
 import { loadFontFamily } from './common/platform/fonts';
-import { lockPortrait, setStatusBarColor } from './common/platform/system_chrome';
+import { lockPortrait, overlayScrollBars, setStatusBarColor } from './common/platform/system_chrome';
 import { useRegistry, useSelect, useWatch } from './common/providers';
 import { AppDataModel } from './modules/base/models/app_data_model';
 import { LanguageModel } from './modules/base/models/language_model';
@@ -85,6 +85,7 @@ export function App() {
   useEffect(() => {
     setStatusBarColor(headerColor);
     lockPortrait();
+    overlayScrollBars();
   });
 
   useEffect(() => {

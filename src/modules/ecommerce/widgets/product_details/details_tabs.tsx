@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { useFontFamily } from '../../../../common/app_theme';
+import { useFontFamily, useRightToLeft } from '../../../../common/app_theme';
 import { BasicHtmlRenderer } from '../../../../common/platform/html_renderer';
 import { useRead, useSelect } from '../../../../common/providers';
 import { AppText } from '../../../base/widgets/app_text';
@@ -66,6 +66,7 @@ export function DetailsTabs({ product }: { product: Product }) {
   const tab = useSelect(ProductDetailsChoice, (choice) => choice.tab);
   const textColor = useColor('textColor');
   const fontFamily = useFontFamily();
+  const rtl = useRightToLeft();
   return (
     <View>
       <View accessibilityRole="tablist" style={styles.labels}>
@@ -74,7 +75,11 @@ export function DetailsTabs({ product }: { product: Product }) {
       </View>
       <View style={styles.content}>
         {tab === 'desc' ? (
-          <BasicHtmlRenderer html={product.description ?? ''} baseStyle={{ color: textColor, fontSize: 14, fontFamily }} />
+          // In the language's direction, whatever the shop's own text leans to.
+          <BasicHtmlRenderer
+            html={product.description ?? ''}
+            baseStyle={{ color: textColor, fontSize: 14, fontFamily, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }}
+          />
         ) : (
           <AdditionalInfo product={product} />
         )}
