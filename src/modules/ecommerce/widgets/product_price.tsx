@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColor } from '../../../common/app_hooks';
 import { AppFormatter } from '../../../common/app_formatter';
-import { useFontFamily, useRightToLeft } from '../../../common/app_theme';
+import { useFontFamily } from '../../../common/app_theme';
 import { BasicHtmlRenderer } from '../../../common/platform/html_renderer';
 import { useSelect } from '../../../common/providers';
 import { AppText } from '../../base/widgets/app_text';
@@ -29,7 +29,6 @@ export function ProductPrice({ product, variation, showSaleBadge }: ProductPrice
   const buttonBg = useColor('buttonBg');
   const textColor = useColor('textColor');
   const fontFamily = useFontFamily();
-  const rtl = useRightToLeft();
   const variable = product.type === 'variable';
   const onSale = isProductOnSale(product, variation);
   const regularPrice = AppFormatter.getFormattedPrice(settings, getProductRegularPrice(product, variation));
@@ -74,7 +73,7 @@ export function ProductPrice({ product, variation, showSaleBadge }: ProductPrice
       {variable ? (
         <BasicHtmlRenderer
           html={product.price_html ?? ''}
-          baseStyle={{ color: textColor, fontSize: 14, fontWeight: '400', fontFamily, writingDirection: rtl ? 'rtl' : 'ltr' }}
+          baseStyle={{ color: textColor, fontSize: 14, fontWeight: '400', fontFamily }}
         />
       ) : (
         <View style={styles.gap} />
