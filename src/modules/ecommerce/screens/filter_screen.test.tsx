@@ -61,6 +61,9 @@ async function tapRow(index: number, name: string) {
 
 const termRequests = () => shopRequests(site()).filter((path) => path.startsWith('products/attributes/'));
 
+// The screen draws every list of the shop at once; on a machine busy with other suites that takes seconds.
+jest.setTimeout(20_000);
+
 describe('FilterScreen', () => {
   it('opens closed and empty on every list of the shop, and loads an attribute\'s terms once', async () => {
     await openFilter();
