@@ -10,7 +10,7 @@ import { appColor } from './common/hex_color';
 import { installGlyphConcealment, installKeyboardActivation } from './common/platform/accessibility';
 import { DirectionScope } from './common/platform/direction_scope';
 import { loadFontFamily } from './common/platform/fonts';
-import { lockPortrait, setStatusBarColor } from './common/platform/system_chrome';
+import { lockPortrait, overlayScrollBars, setStatusBarColor } from './common/platform/system_chrome';
 import { useRegistry, useSelect, useWatch } from './common/providers';
 import { AppDataModel } from './modules/base/models/app_data_model';
 import { LanguageModel } from './modules/base/models/language_model';
@@ -86,6 +86,7 @@ export function App() {
   useEffect(() => {
     setStatusBarColor(headerColor);
     lockPortrait();
+    overlayScrollBars();
   });
 
   // Enter on links and Space on tabs and radios, and icons' glyphs out of names, for the whole app.

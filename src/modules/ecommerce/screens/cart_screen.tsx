@@ -9,6 +9,7 @@ import { AppFormatter } from '../../../common/app_formatter';
 import { AppNavigator, PageKinds } from '../../../common/app_navigator';
 import { packagedAsset } from '../../../common/packaged_assets';
 import { useRead, useRegistry, useSelect, useWatch, type Registry } from '../../../common/providers';
+import { displayText } from '../../../common/display_text';
 import { showToast } from '../../../common/toast';
 import { AppDataModel } from '../../base/models/app_data_model';
 import { placeholderImage } from '../../base/models/image_file';
@@ -26,9 +27,15 @@ import type { Product } from '../models/product';
 import { WooSettingsModel } from '../models/woo_settings_model';
 import { CheckoutScreen } from './checkout_screen';
 
-/** "Color : Red , Size : L": every attribute of the line with its selection. */
+/**
+ * "Color : Red , Size : L": the options the shopper chose, those of the line's variation attributes. An attribute
+ * that only describes the product ("Material : Organic cotton") was never a choice.
+ */
 export function getSelectedProductAttributes(line: Product): string {
-  return line.attributes.map((attribute) => `${attribute.name ?? ''} : ${attribute.option}`).join(' , ');
+  return line.attributes
+    .filter((attribute) => attribute.variation === true)
+    .map((attribute) => `${displayText(attribute.name ?? '')} : ${displayText(attribute.option)}`)
+    .join(' , ');
 }
 
 /** A cost as a decimal text that keeps one decimal when whole ("24.0"), for the price text. */
@@ -53,8 +60,10 @@ export function CartScreen() {
   const isCartEmpty = useSelect(CartDataModel, (model) => model.isCartEmpty);
 
   useEffect(() => {
-    void cart.getCart(true);
-  }, [cart]);
+    void cart.getCart(true).then((read) => {
+      if (!read) showToast(texts.generalError);
+    });
+  }, [cart, texts]);
 
   return (
     <View testID="cart-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
@@ -90,6 +99,7 @@ function CartContent() {
 
 function CartItem({ line }: { line: Product }) {
   const cart = useRead(CartDataModel);
+  const texts = useLocalizedValues();
   const { width } = useWindowDimensions();
   const listTitle = useColor('listTitle');
   const placeholderColor = useColor('placeholderColor');
@@ -105,7 +115,7 @@ function CartItem({ line }: { line: Product }) {
           accessibilityLabel={`remove ${name}`}
           testID="cart-line-remove"
           hitSlop={8}
-          onPress={() => void cart.removeProductFromCart(line)}
+          onPress={() => void cart.removeProductFromCart(line).then((done) => done || showToast(texts.generalError))}
         >
           <Image {...decorativeImage} source={packagedAsset('assets/minus.png')} style={styles.remove} />
         </Pressable>
@@ -143,6 +153,10 @@ function QuantityControl({ line, name }: { line: Product; name: string }) {
   const placeholderColor = useColor('placeholderColor');
   const textColor = useColor('textColor');
   const quantity = line.orderedQuantity ?? 1;
+  // A change that could not be stored leaves the line as it was; the shopper is told so.
+  const toldIfNotStored = (stored: boolean) => {
+    if (!stored) showToast(texts.generalError);
+  };
 
   const plus = () => {
     if (line.sold_individually === true) return;
@@ -152,16 +166,16 @@ function QuantityControl({ line, name }: { line: Product; name: string }) {
       showToast(texts.unavailable_quantity);
       return;
     }
-    void cart.changeProductQuantity('add', line, -1);
+    void cart.changeProductQuantity('add', line, -1).then(toldIfNotStored);
     void cart.getCart(true);
   };
 
   const minus = () => {
     if (quantity <= 1) {
-      void cart.removeProductFromCart(line);
+      void cart.removeProductFromCart(line).then(toldIfNotStored);
       return;
     }
-    void cart.changeProductQuantity('minus', line, -1);
+    void cart.changeProductQuantity('minus', line, -1).then(toldIfNotStored);
     void cart.getCart(true);
   };
 

@@ -20,6 +20,8 @@ export type PagedSliverListProps<Item> = {
   onScrollEnd: () => void;
   numColumns?: number;
   testID?: string;
+  /** Room after the last row, for a button floating over the list's end. */
+  endSpace?: number;
 };
 
 type ShrinkSetter = (offset: number) => void;
@@ -40,7 +42,7 @@ function PinnedHeader({ header, bind }: { header: MySliverAppBarProps; bind: (se
 
 /** A paged list under a pinned `MySliverAppBar`, with a last row for the page that loads next. */
 export function PagedSliverList<Item>(props: PagedSliverListProps<Item>) {
-  const { header, items, renderItem, keyOf, hasMore, loadMoreRow, onScrollEnd, numColumns, testID } = props;
+  const { header, items, renderItem, keyOf, hasMore, loadMoreRow, onScrollEnd, numColumns, testID, endSpace } = props;
   const { top } = useSafeAreaInsets();
   const setShrink = useRef<ShrinkSetter>(() => undefined);
   const bind = useCallback((setter: ShrinkSetter) => {
@@ -70,6 +72,7 @@ export function PagedSliverList<Item>(props: PagedSliverListProps<Item>) {
         getItemType={(row) => (row === 'more' ? 'more' : 'item')}
         renderItem={({ item: row }) => (row === 'more' ? loadMoreRow : renderItem(row.item, row.index))}
         ListHeaderComponent={<View style={{ height: top + sliverMaxExtent }} />}
+        ListFooterComponent={endSpace ? <View style={{ height: endSpace }} /> : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // The load-more row is there before the first page: kept in view, it would pull the list to its end.

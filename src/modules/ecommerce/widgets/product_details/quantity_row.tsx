@@ -39,8 +39,10 @@ export function QuantityRow({ product }: { product: Product }) {
     const line = productCartLine(product, variation, check.stockQuantity);
     const stored = kind === 'minus' && quantity <= 1 ? cart.removeProductFromCart(line) : cart.addProductToCart(line, kind);
     choice.cartChanged();
+    // A change that could not be stored leaves the cart as it was, and the shopper is told so.
     void stored.then((done) => {
-      if (done && kind === 'add') showToast(texts.success_add_to_cart);
+      if (!done) showToast(texts.generalError);
+      else if (kind === 'add') showToast(texts.success_add_to_cart);
     });
   };
 
