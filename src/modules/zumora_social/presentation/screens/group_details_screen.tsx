@@ -61,7 +61,7 @@ function GroupHeaderImage({ group, onFollow, onChooseImage }: { group?: Group; o
       </Pressable>
       <View style={styles.overCover}>
         <View style={[styles.disc, { backgroundColor: disc }]}>
-          <CircularUserImage imageUrl={group?.avatar} width={64} height={64} name={group?.name} onTap={onChooseImage ? () => onChooseImage(false) : undefined} />
+          <CircularUserImage imageUrl={group?.avatar} width={64} height={64} name={displayText(group?.name)} onTap={onChooseImage ? () => onChooseImage(false) : undefined} />
         </View>
         {group?.isMember ? (
           <Pressable testID="follow-chip" accessibilityRole="button" accessibilityLabel={getFollowString(texts, group)} onPress={() => setDialogShown(true)} style={[styles.chip, { backgroundColor: headerBg }]}>
@@ -95,7 +95,7 @@ function GroupHeader({ group, onReload, onRefreshTab }: { group?: Group; onReloa
   return (
     <View style={[styles.band, { backgroundColor: background }]}>
       <View style={styles.line}>
-        <AppText text={group?.name ?? ''} fontType={FontType.Medium} fontSize={20} accessibilityRole="header" />
+        <AppText text={displayText(group?.name)} fontType={FontType.Medium} fontSize={20} accessibilityRole="header" />
         <DescriptionTooltip description={displayText(group?.description)} />
       </View>
       <View style={styles.line2}>
@@ -243,7 +243,7 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
           testID="group-details-screen"
           bodyTestID="group-tab-body"
           expandedHeight={screenHeight / 3}
-          title={group?.name ?? ''}
+          title={displayText(group?.name)}
           contentHeight={85}
           content={<GroupHeader group={group} onReload={() => void getProfile(false)} onRefreshTab={() => void getTabData(selected.tab, selected.subTab)} />}
           background={<GroupHeaderImage group={group} onFollow={(choices) => void model.postFollowAction(choices, groupId)} onChooseImage={owner ? chooseImage : undefined} />}

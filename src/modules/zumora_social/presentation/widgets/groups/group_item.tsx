@@ -52,7 +52,7 @@ export function GroupItem({ group, onTap, onAction, onFollow }: GroupItemProps) 
   const member = group.actions?.some((action) => action.kind === GroupActionsEnum.LEAVE) === true;
   return (
     <Pressable testID="group-item" accessibilityRole="button" accessibilityLabel={displayText(group.name)} onPress={onTap} style={styles.row}>
-      <CircularUserImage imageUrl={group.avatar} width={78} height={78} name={group.name} />
+      <CircularUserImage imageUrl={group.avatar} width={78} height={78} name={displayText(group.name)} />
       <View style={styles.column}>
         {/* A Latin name in an Arabic row starts where the row starts, as the facts under it do. */}
         <AppText text={displayText(group.name)} fontType={FontType.Medium} fontSize={16} maxLines={1} testID="group-item-name" textAlign={rtl ? 'right' : 'left'} style={{ writingDirection: rtl ? 'rtl' : 'ltr' }} />
