@@ -19,6 +19,7 @@ import type { ProfileTab } from '../../data/author';
 import { MemberActionEnum } from '../../data/member_action_enum';
 import { ProfileTabEnum } from '../../data/profile_tab_enum';
 import { AppImagePicker } from '../helpers/app_image_picker';
+import { readableInk } from '../helpers/readable_ink';
 import { FilesViewModel } from '../view_models/files_view_model';
 import { FriendRequestsViewModel } from '../view_models/friend_requests_view_model';
 import { FriendsViewModel } from '../view_models/friends_view_model';
@@ -55,9 +56,10 @@ function FollowChip({ followed, onPress }: { followed: boolean; onPress: () => v
   const texts = useLocalizedValues();
   const followedBg = useColor('secondaryIconBg');
   const followBg = useColor('secondaryTextColor');
-  const followedInk = useColor('secondaryIconText');
-  const followInk = useColor('textColor');
-  const ink = followed ? followedInk : followInk;
+  const dark = useColor('textColor');
+  const light = useColor('iconColor');
+  // The fills are the site's colours, light or dark as it chose: the ink follows the fill.
+  const ink = readableInk(followed ? followedBg : followBg, [dark, light]);
   const text = followed ? texts.unfollow : texts.follow;
   return (
     <Pressable
