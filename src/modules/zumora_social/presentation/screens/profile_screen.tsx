@@ -19,7 +19,7 @@ import type { ProfileTab } from '../../data/author';
 import { MemberActionEnum } from '../../data/member_action_enum';
 import { ProfileTabEnum } from '../../data/profile_tab_enum';
 import { AppImagePicker } from '../helpers/app_image_picker';
-import { readableInk } from '../helpers/readable_ink';
+import { readableInk } from '../../../../common/readable_ink';
 import { FilesViewModel } from '../view_models/files_view_model';
 import { FriendRequestsViewModel } from '../view_models/friend_requests_view_model';
 import { FriendsViewModel } from '../view_models/friends_view_model';
