@@ -7,7 +7,9 @@ import { accountSiteForTests } from '../../../../test_support/account_site';
 import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
 import { receivedSocialRequests, rootRegistry, signInDemo } from '../../../../test_support/social_site';
 import { MenuShell } from '../../../base/screens/menu_shell';
+import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { AddGroupScreen } from './add_group_screen';
 import { GroupDetailsScreen } from './group_details_screen';
 
 const site = accountSiteForTests();
@@ -104,5 +106,24 @@ describe("the groups screen's header", () => {
     expect(within(header).queryByTestId('app-bar-back')).toBeNull();
     if (control) expect(within(header).getByTestId(control)).toBeTruthy();
     else expect(within(header).queryByTestId('app-bar-menu')).toBeNull();
+  });
+});
+
+describe('group creation', () => {
+  it("offers the site's privacy options in its order, each with its icon", async () => {
+    await openSignedIn();
+    await showOnly(<View testID="opener" />);
+    await act(async () => {
+      void AppNavigator.push(<AddGroupScreen />, { transition: 'none' });
+    });
+    const options = rootRegistry().lookup(ZumoraSettingsViewModel).settings?.groupPrivacySettings ?? [];
+    expect(options.length).toBeGreaterThan(1);
+    fireEvent.press(await screen.findByTestId('privacy-menu'));
+    const entries = await screen.findAllByRole('menuitem');
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(options.map((option) => option.name));
+    entries.forEach((entry, index) => {
+      const icon = within(entry).UNSAFE_getByType(AppImage);
+      expect([icon.props.url, icon.props.width, icon.props.height]).toEqual([options[index].icon, 20, 20]);
+    });
   });
 });

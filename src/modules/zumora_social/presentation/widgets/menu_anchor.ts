@@ -1,12 +1,12 @@
 import { useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** Where a menu opened from a button lies in the window: its top, and the side it is aligned on. */
+/** Where a menu opened from a button lies in the window: its top, and its distance from the window's left (`start`, right-to-left) or right (`end`) edge. */
 export type MenuPlace = { top: number; start: number; end: number };
 
 /**
  * The window place of a menu that opens `offset` below its button's top, never over the button itself, with its
- * end edge on the button's end edge (in right-to-left its start edge on the button's start edge), inside the window.
+ * end edge on the button's end edge (the right edges, or in right-to-left the left edges), inside the window.
  */
 export function menuPlace(
   button: { x: number; y: number; width: number; height: number },
