@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '../../../../../common/app_hooks';
 import { AppNavigator } from '../../../../../common/app_navigator';
+import { displayText } from '../../../../../common/display_text';
 import { PageRegistry } from '../../../../../common/page_registry';
 import { useRead, useSelect } from '../../../../../common/providers';
 import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
@@ -68,9 +69,9 @@ export function GroupMemberItem({ member, tabKind, onAction }: { member: GroupMe
   const person = member.personalData;
   return (
     <View style={[styles.card, { backgroundColor: background }]}>
-      <CircularUserImage imageUrl={person?.avatar ?? ''} width={67} height={67} name={person?.fullName || person?.username} />
+      <CircularUserImage imageUrl={person?.avatar ?? ''} width={67} height={67} name={displayText(person?.fullName || person?.username)} />
       <View style={styles.column}>
-        <AppText text={person?.fullName ?? ''} fontSize={16} fontType={FontType.Medium} />
+        <AppText text={displayText(person?.fullName)} fontSize={16} fontType={FontType.Medium} />
         {asButtons ? (
           <GroupActions actions={member.passiveActions} onAction={onAction} expanded />
         ) : glyph ? (
@@ -101,7 +102,7 @@ export function GroupMembersList({ groupId, subTab, onActionDone }: { groupId: n
           <Pressable
             testID="group-member"
             accessibilityRole="button"
-            accessibilityLabel={member.personalData?.fullName ?? ''}
+            accessibilityLabel={displayText(member.personalData?.fullName)}
             style={styles.tap}
             onPress={() => void openProfile(member.userId)}
           >
