@@ -35,9 +35,7 @@ describe('AppNavigator', () => {
     ['the first of two home items', [item(1, 'posts'), item(2, 'custom-homepage'), item(3, 'custom-homepage')], 'custom-homepage', 2, 'home-screen'],
     // The shell shows the item at the position the itemOrder names.
     ['an item by its itemOrder, not its position', [item(1, 'posts'), { ...item(2, 'products'), itemOrder: 3 }, item(3, 'static-page')], 'products', 3, 'static-page-screen'],
-    ['nothing for a component no item has', [item(1, 'posts'), item(2, 'static-page')], 'products', 2, 'static-page-screen'],
-    // A menu without a home page (a social site) goes home to its first item, not to a blog home outside the menu.
-    ['the first item for home when no item is the home page', [item(1, 'static-page'), item(2, 'posts')], 'custom-homepage', 1, 'static-page-screen'],
+    ['nothing for a component no item has', [item(1, 'posts'), item(2, 'static-page')], 'custom-homepage', 2, 'static-page-screen'],
   ])('replaces the stack with the shell and selects %s', async (_, items, component, selected, shown) => {
     const menuModel = await openOverTwoPages(menuConfig(items));
     act(() => {

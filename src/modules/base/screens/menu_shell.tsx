@@ -21,13 +21,8 @@ export function MenuShell() {
   return direction === MenuDirection.SIDE ? <SideMenuScreen /> : <BottomShell />;
 }
 
-/**
- * Selects the first menu item of a component by its itemOrder; the selection stays when no item has it, except
- * that home without a home item is the shell's first item.
- */
+/** Selects the first menu item of a component by its itemOrder; the selection stays when no item has it. */
 export function selectMenuComponent(holders: Registry, component: MenuComponent): void {
   const item = holders.lookup(AppDataModel).data.menuItems.find((menuItem) => menuItem.component === component);
   if (item) holders.lookup(MenuModel).selectedIndex = item.itemOrder;
-  // A menu without a home page (a social site): going home after a sign-in must not land on a blog home it never lists.
-  else if (component === 'custom-homepage') holders.lookup(MenuModel).selectedIndex = 1;
 }
