@@ -79,4 +79,24 @@ describe('the groups in the side-drawer shell', () => {
     await tooltip.waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
   });
+
+  it('offers the add-album button on the own profile without folding its header first', async () => {
+    const { page } = app;
+    // Back from the group page to the shell, whose drawer leads to the own profile.
+    await page.locator('[data-testid="app-back"], [data-testid="app-bar-back"]').filter({ visible: true }).last().click();
+    await page.getByTestId('group-details-screen').waitFor({ state: 'detached' });
+    await openMenuItem(page, 3);
+    const profile = reachable(page, 'profile-screen').last();
+    await profile.getByRole('tab', { name: 'Photos', exact: true }).click();
+    await profile.getByTestId('photos-tab').getByRole('tab', { name: 'Albums', exact: true }).click();
+    await page.getByText('Harbour & Market').first().waitFor();
+    const add = page.locator('[data-testid="add-album"]:visible').last();
+    const box = await add.boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(844);
+    await add.click();
+    await page.getByTestId('add-album-screen').waitFor();
+    await page.getByTestId('app-bar-close').last().click();
+    await page.getByTestId('add-album-screen').waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
 });
