@@ -1,0 +1,2 @@
+/** The blog theme ships no module beyond the ones every theme has. */
+export function registerThemePages(): void {}
