@@ -7,7 +7,7 @@ let registered = false;
 
 /**
  * Every module's pages, registered once per process before the first page is built: the modules every theme has,
- * then those of the build's theme.
+ * then those of the build's theme (other themes' modules follow from chunks of their own in a build).
  */
 export function registerRootPages(): void {
   if (registered) return;
@@ -15,5 +15,5 @@ export function registerRootPages(): void {
   registerBasePages();
   registerInformativePages();
   registerBlogPages();
-  registerThemePages();
+  void registerThemePages();
 }

@@ -2,11 +2,12 @@ import { registerShopPages } from './modules/ecommerce/pages';
 import { registerSocialPages } from './modules/zumora_social/pages';
 
 /**
- * The pages of the modules that only some themes ship: here both of them. A build selects the file of its
- * configured theme instead (theme_pages.blog.ts and its siblings, chosen by metro.config.js), so a build ships
- * no other theme's screens; the tests run with every module.
+ * The pages of the modules that only some themes are built around: here both of them, at once. A build selects
+ * the file of its configured theme instead (theme_pages.blog.ts and its siblings, chosen by metro.config.js): the
+ * theme's own module comes in the first load, the others in chunks of their own right after start, since a search
+ * result or a slide may still open a product on a blog. The tests run with this file.
  */
-export function registerThemePages(): void {
+export async function registerThemePages(): Promise<void> {
   registerShopPages();
   registerSocialPages();
 }
