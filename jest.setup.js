@@ -20,3 +20,25 @@ jest.mock('expo-notifications', () => require('./src/test_support/fake_push_serv
 jest.mock('react-native-version-check', () => ({ needUpdate: jest.fn(async () => ({ isNeeded: false })) }));
 jest.mock('./src/common/platform/fonts', () => require('./src/test_support/fake_fonts'));
 jest.mock('./src/common/platform/file_parts', () => require('./src/test_support/fake_file_parts'));
+// A failed expectation prints what it received. For an element found on screen (a ReactTestInstance) the printer
+// walked the element's fibers, which reach the whole rendered app: seconds for one message, paid on every try of a
+// waitFor whose condition does not hold yet, so screen tests that wait for something took seconds and timed out on
+// a busy machine. An element now prints as its tag, test id and label.
+{
+  const React = require('react');
+  const { act, create } = require('react-test-renderer');
+  let renderer;
+  act(() => {
+    renderer = create(React.createElement('probe'));
+  });
+  Object.defineProperty(Object.getPrototypeOf(renderer.root), 'toJSON', {
+    configurable: true,
+    value() {
+      const name = typeof this.type === 'string' ? this.type : (this.type?.displayName ?? this.type?.name ?? 'Component');
+      const { testID, accessibilityLabel } = this.props ?? {};
+      const shown = [testID && `testID="${testID}"`, accessibilityLabel && `accessibilityLabel="${accessibilityLabel}"`].filter(Boolean);
+      return `<${[name, ...shown].join(' ')} />`;
+    },
+  });
+  act(() => renderer.unmount());
+}

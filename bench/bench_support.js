@@ -6,17 +6,8 @@ const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { buildWeb } = require('../scripts/build_web');
+const { chromiumPath } = require('../scripts/chromium_path');
 const { startSite } = require('../sample_site/server');
-
-/** Debian's Chromium: CHROMIUM_PATH when set, else `chromium` on PATH. */
-function chromiumPath() {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : String(process.env.PATH ?? '').split(path.delimiter).filter(Boolean).map((dir) => path.join(dir, 'chromium'));
-  const found = candidates.find((file) => fs.existsSync(file) && fs.statSync(file).isFile());
-  if (!found) throw new Error('The benchmark needs Chromium: apt-get install chromium, or set CHROMIUM_PATH.');
-  return found;
-}
 
 /** @returns {Promise<number>} */
 function freePort() {

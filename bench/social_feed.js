@@ -1,7 +1,8 @@
 // Activity feed benchmark in headless Chromium on loopback: `node bench/social_feed.js [--runs N]`.
-// 1. Time from the tap on the feed's menu item to its first page painted, beside the same figure for the blog's
-//    post list measured in the same run (both apps in the side-menu shell, N runs each).
-// 2. A feed of 1,000 posts scrolled end to end with paging, sampling the screen for rows not drawn yet.
+// 1. Time from the tap on the feed's menu item to its first row painted, beside the same figure for the blog's post
+//    list, timed interleaved in one run (a blog tap, then a feed tap, N times; both apps in the side-menu shell).
+// 2. The feed and the blog list, 1,000 posts each, scrolled end to end with paging in the same run, sampling the
+//    screen for rows not drawn yet.
 // Nothing here is a test.
 const fs = require('fs');
 const os = require('os');
@@ -23,16 +24,13 @@ function writeConfig(file, change, out) {
   return out;
 }
 
-/** Each run taps the list's row, then goes home so that the next tap builds the list anew. */
-async function firstPageTimes(page, { listPosition, homePosition, firstSelector, listTestId }, runs) {
-  const times = [];
-  for (let run = 0; run < runs; run += 1) {
-    times.push(await tapMenuRow(page, listPosition, firstSelector));
-    await page.getByTestId('app-bar-menu').first().click();
-    await page.getByTestId(`side-menu-row-${homePosition}`).click();
-    await page.getByTestId(listTestId).waitFor({ state: 'detached' });
-  }
-  return times;
+/** Taps the list's row, then goes home so that the next tap builds the list anew. */
+async function firstPageTime(page, { listPosition, homePosition, firstSelector, listTestId }) {
+  const time = await tapMenuRow(page, listPosition, firstSelector);
+  await page.getByTestId('app-bar-menu').first().click();
+  await page.getByTestId(`side-menu-row-${homePosition}`).click();
+  await page.getByTestId(listTestId).waitFor({ state: 'detached' });
+  return time;
 }
 
 /** Pixels of the feed's visible part below its header that no drawn card, spinner row or card margin covers. */
@@ -55,6 +53,37 @@ function blankPixels() {
   const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 100 : false;
   if (!atEnd && bottom - covered > margin) blank += bottom - covered;
   return blank;
+}
+
+/** The blog list's blank pixels, as bench/blog_list.js counts them. */
+function blogBlankPixels() {
+  const bar = document.querySelector('[data-testid="sliver-app-bar"]');
+  const top = bar ? bar.getBoundingClientRect().bottom : 0;
+  const bottom = window.innerHeight;
+  const cells = [...document.querySelectorAll('[data-testid^="post-item-"], [data-testid="load-more"], [data-testid="load-more-slot"]')]
+    .map((cell) => cell.getBoundingClientRect())
+    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
+    .sort((a, b) => a.top - b.top);
+  const margin = 12;
+  let blank = 0;
+  let covered = top;
+  for (const rect of cells) {
+    if (rect.top - covered > margin) blank += rect.top - covered;
+    covered = Math.max(covered, rect.bottom);
+  }
+  const scroller = document.querySelector('[data-testid="posts-list"]');
+  const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 : false;
+  if (!atEnd && bottom - covered > margin) blank += bottom - covered;
+  return blank;
+}
+
+/** @param {import('playwright-core').Page} page */
+async function scrollBlogThousand(page, site, blog) {
+  site.state.requests.length = 0;
+  await tapMenuRow(page, blog.listPosition, blog.firstSelector);
+  const scroll = await scrollToLast(page, page.getByTestId(`post-item-${benchTotal - 1}`), blogBlankPixels, 'post');
+  const pages = site.state.requests.filter((request) => request.url.includes('/bench-posts?')).length;
+  return { ...scroll, pages };
 }
 
 /** @param {import('playwright-core').Page} page */
@@ -113,18 +142,24 @@ async function main() {
     await socialPage.getByTestId('app-bar-menu').first().click();
     await socialPage.getByTestId(`side-menu-row-${homePosition}`).click();
     await socialPage.getByTestId('news-feed-list').waitFor({ state: 'detached' });
-    const blogTimes = await firstPageTimes(blogPage, blog, runs);
-    const feedTimes = await firstPageTimes(socialPage, feed, runs);
+    const blogTimes = [];
+    const feedTimes = [];
+    for (let run = 0; run < runs; run += 1) {
+      blogTimes.push(await firstPageTime(blogPage, blog));
+      feedTimes.push(await firstPageTime(socialPage, feed));
+    }
     const line = (times) => `median ${median(times).toFixed(0)} ms (${times.map((time) => time.toFixed(0)).join(', ')})`;
     console.log(`menu tap to first page painted, blog list: ${line(blogTimes)}`);
     console.log(`menu tap to first page painted, activity feed: ${line(feedTimes)}`);
     console.log(`feed over blog list: ${(median(feedTimes) / median(blogTimes)).toFixed(2)}x`);
 
-    const scroll = await scrollThousand(socialPage, socialSite, feed);
-    console.log(
-      `${benchTotal} posts end to end: ${scroll.seconds.toFixed(1)} s, ${scroll.pages} page requests, ` +
-        `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank rows (worst ${scroll.worstBlank.toFixed(0)} px)`,
-    );
+    const scrolled = (what, scroll) =>
+      console.log(
+        `${what}, ${benchTotal} posts end to end: ${scroll.seconds.toFixed(1)} s, ${scroll.pages} page requests, ` +
+          `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank rows (worst ${scroll.worstBlank.toFixed(0)} px)`,
+      );
+    scrolled('blog list', await scrollBlogThousand(blogPage, blogSite, blog));
+    scrolled('activity feed', await scrollThousand(socialPage, socialSite, feed));
   } finally {
     await browser.close();
     await blogSite.close();

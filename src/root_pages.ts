@@ -1,18 +1,19 @@
 import { registerBasePages } from './modules/base/pages';
 import { registerBlogPages } from './modules/blog/pages';
-import { registerShopPages } from './modules/ecommerce/pages';
 import { registerInformativePages } from './modules/informative/pages';
-import { registerSocialPages } from './modules/zumora_social/pages';
+import { registerThemePages } from './theme_pages';
 
 let registered = false;
 
-/** Every module's pages, registered once per process before the first page is built. */
+/**
+ * Every module's pages, registered once per process before the first page is built: the modules every theme has,
+ * then those of the build's theme (other themes' modules follow from chunks of their own in a build).
+ */
 export function registerRootPages(): void {
   if (registered) return;
   registered = true;
   registerBasePages();
   registerInformativePages();
   registerBlogPages();
-  registerShopPages();
-  registerSocialPages();
+  void registerThemePages();
 }

@@ -1,6 +1,8 @@
-import { AppFormatter } from './app_formatter';
+import { AppFormatter, isDateLocaleReady, loadDateLocale } from './app_formatter';
 
 describe('AppFormatter.convertDateFormate', () => {
+  beforeAll(() => Promise.all(['ar', 'fr', 'de', 'gr', 'he', 'ja', 'dv', 'sw'].map(loadDateLocale)));
+
   it.each([
     ['en', '2023-05-07T14:30:00', '07 May 2023 - 2:30 PM'],
     ['en', '2023-05-07T14:30:00+02:00', '07 May 2023 - 2:30 PM'],
@@ -27,4 +29,29 @@ describe('AppFormatter.convertDateFormate', () => {
       expect(AppFormatter.convertDateFormate('en', text)).toBe('');
     },
   );
+});
+
+describe('date locales', () => {
+  // A fresh copy of the module, with no locale loaded yet.
+  function freshFormatter(): typeof import('./app_formatter') {
+    let fresh: typeof import('./app_formatter') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./app_formatter')>('./app_formatter');
+    });
+    return fresh!;
+  }
+
+  it('writes a language in English until its own locale is loaded, and loads only that one', async () => {
+    const formatter = freshFormatter();
+    expect(formatter.isDateLocaleReady('ko')).toBe(false);
+    expect(formatter.AppFormatter.convertDateFormate('ko', '2023-05-07T14:30:00')).toBe('07 May 2023 - 2:30 PM');
+    await Promise.all([formatter.loadDateLocale('ko'), formatter.loadDateLocale('ko')]);
+    expect(formatter.AppFormatter.convertDateFormate('ko', '2023-05-07T14:30:00')).toBe('07 5월 2023 - 2:30 오후');
+    expect([formatter.isDateLocaleReady('ko'), formatter.isDateLocaleReady('nl')]).toEqual([true, false]);
+  });
+
+  it.each(['en', 'dv', 'toString', ''])('has %p ready at once, with nothing to load', async (code) => {
+    expect(isDateLocaleReady(code)).toBe(true);
+    await expect(loadDateLocale(code)).resolves.toBeUndefined();
+  });
 });

@@ -1,29 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import type { Locale } from 'date-fns/locale';
-import { ar } from 'date-fns/locale/ar';
-import { ca } from 'date-fns/locale/ca';
-import { ckb } from 'date-fns/locale/ckb';
-import { cs } from 'date-fns/locale/cs';
-import { da } from 'date-fns/locale/da';
-import { de } from 'date-fns/locale/de';
-import { el } from 'date-fns/locale/el';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { faIR } from 'date-fns/locale/fa-IR';
-import { fr } from 'date-fns/locale/fr';
-import { he } from 'date-fns/locale/he';
-import { hi } from 'date-fns/locale/hi';
-import { id as indonesian } from 'date-fns/locale/id';
-import { it as italian } from 'date-fns/locale/it';
-import { ja } from 'date-fns/locale/ja';
-import { km } from 'date-fns/locale/km';
-import { ko } from 'date-fns/locale/ko';
-import { mn } from 'date-fns/locale/mn';
-import { ms } from 'date-fns/locale/ms';
-import { nb } from 'date-fns/locale/nb';
-import { nl } from 'date-fns/locale/nl';
-import { nn } from 'date-fns/locale/nn';
 import { parse } from 'date-fns/parse';
 
 import { convertStringToDate, getFormattedNumber, getFormattedPrice } from './price_text';
@@ -31,16 +9,66 @@ import { convertStringToDate, getFormattedNumber, getFormattedPrice } from './pr
 /** The pattern dates are shown with unless a screen names its own. */
 export const displayDatePattern = 'dd MMMM yyy - h:mm a';
 
-// The languages the app offers (those with relative-time messages of their own), each with date-fns's locale,
-// imported one by one: the locale barrel would bundle every language. Dhivehi has none and reads in English.
-const dateLocales: Record<string, Locale> = {
-  ar, ca, cs, da, de, en: enUS, es, fa: faIR, fr, gr: el, he, hi, id: indonesian, it: italian, ja, km, ko,
-  ku: ckb, mn, ms, nb, nl, nn,
+// The languages the app offers (those with relative-time messages of their own), each with date-fns's locale.
+// Each is a chunk of its own, loaded for the language shown: one language is shown at a time. English (US) is
+// date-fns's own default and always there. Dhivehi has none and reads in English.
+const dateLocaleChunks: Record<string, () => Promise<Locale>> = {
+  ar: async () => (await import('date-fns/locale/ar')).ar,
+  ca: async () => (await import('date-fns/locale/ca')).ca,
+  cs: async () => (await import('date-fns/locale/cs')).cs,
+  da: async () => (await import('date-fns/locale/da')).da,
+  de: async () => (await import('date-fns/locale/de')).de,
+  es: async () => (await import('date-fns/locale/es')).es,
+  fa: async () => (await import('date-fns/locale/fa-IR')).faIR,
+  fr: async () => (await import('date-fns/locale/fr')).fr,
+  gr: async () => (await import('date-fns/locale/el')).el,
+  he: async () => (await import('date-fns/locale/he')).he,
+  hi: async () => (await import('date-fns/locale/hi')).hi,
+  id: async () => (await import('date-fns/locale/id')).id,
+  it: async () => (await import('date-fns/locale/it')).it,
+  ja: async () => (await import('date-fns/locale/ja')).ja,
+  km: async () => (await import('date-fns/locale/km')).km,
+  ko: async () => (await import('date-fns/locale/ko')).ko,
+  ku: async () => (await import('date-fns/locale/ckb')).ckb,
+  mn: async () => (await import('date-fns/locale/mn')).mn,
+  ms: async () => (await import('date-fns/locale/ms')).ms,
+  nb: async () => (await import('date-fns/locale/nb')).nb,
+  nl: async () => (await import('date-fns/locale/nl')).nl,
+  nn: async () => (await import('date-fns/locale/nn')).nn,
 };
 
-/** The date locale of a language code; English (US) for a language without one. */
+const loadedDateLocales = new Map<string, Locale>([['en', enUS]]);
+const pendingDateLocales = new Map<string, Promise<Locale>>();
+
+/** The date locale of a language code once it is loaded; English (US) before that, and for a language without one. */
 export function dateLocaleOf(languageCode: string): Locale {
-  return dateLocales[languageCode] ?? enUS;
+  return loadedDateLocales.get(languageCode) ?? enUS;
+}
+
+/** Whether the language's dates can be written in its own locale now (true for a language that has none). */
+export function isDateLocaleReady(languageCode: string): boolean {
+  return loadedDateLocales.has(languageCode) || chunkOf(languageCode) === undefined;
+}
+
+function chunkOf(languageCode: string): (() => Promise<Locale>) | undefined {
+  return Object.prototype.hasOwnProperty.call(dateLocaleChunks, languageCode) ? dateLocaleChunks[languageCode] : undefined;
+}
+
+/**
+ * Loads the language's date locale, once; resolves when `dateLocaleOf` gives it. A load that fails is tried
+ * again on the next call, and the dates stay in English meanwhile.
+ */
+export function loadDateLocale(languageCode: string): Promise<void> {
+  const load = chunkOf(languageCode);
+  if (isDateLocaleReady(languageCode) || !load) return Promise.resolve();
+  let pending = pendingDateLocales.get(languageCode);
+  if (!pending) {
+    pending = load().finally(() => pendingDateLocales.delete(languageCode));
+    pendingDateLocales.set(languageCode, pending);
+  }
+  return pending.then((locale) => {
+    loadedDateLocales.set(languageCode, locale);
+  });
 }
 
 // Server dates up to the seconds; a zone, an offset or fractions after them are ignored, not applied.

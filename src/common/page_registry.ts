@@ -50,6 +50,16 @@ export type MenuPageContext = {
   changeShared(change: () => void): void;
 };
 
+/** What the first screen's loads during the splash are started from. */
+export type StartUpLoadContext = {
+  readonly holders: Registry;
+  /** The menu item the shell opens first. */
+  readonly item: MenuItem;
+  readonly languageCode: string;
+  /** The item's parameters in that language. */
+  readonly parameters: MenuParameters | undefined;
+};
+
 /**
  * The kinds of slide link with pages of their own. The other kinds open a menu component's page ("page",
  * "url", "post_type", "taxonomy_type") or a menu item's ("app_page"); a module may still claim "post_type".
@@ -184,6 +194,8 @@ export const PageRegistry = {
   searchResults: new PageTable<Record<SearchResultKind, SearchPost>, ReactElement>('search result'),
   notificationTargets: new PageTable<NotificationTargets, ReactElement>('notification target'),
   pages: new PageTable<NamedPages, ReactElement>('page'),
+  /** The loads of a menu component's page, started while the splash shows when its item is the first screen. */
+  startUpLoads: new PageTable<Record<MenuComponent, StartUpLoadContext>, void>('start-up load'),
 
   get menuShell(): MenuShellEntry | undefined {
     return menuShell;

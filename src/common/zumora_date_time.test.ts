@@ -1,4 +1,5 @@
 import { TimeAgoMessages } from '../modules/zumora_base/time_ago_messages';
+import { loadDateLocale } from './app_formatter';
 import { ZumoraDateTime } from './zumora_date_time';
 
 const now = new Date(2024, 5, 15, 12, 0, 0);
@@ -8,6 +9,9 @@ const hour = 60 * minute;
 const day = 24 * hour;
 
 describe('ZumoraDateTime date texts', () => {
+  // The app loads the current language's date locale at start and on a change.
+  beforeAll(() => Promise.all([loadDateLocale('ar'), loadDateLocale('de')]));
+
   it.each([
     [new Date(2023, 4, 7, 14, 30, 59), '2023-05-07 14:30'],
     [new Date(2024, 0, 2, 3, 4), '2024-01-02 03:04'],

@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '../app';
 import { AppNavigator } from '../common/app_navigator';
 import { Constants } from '../common/constants';
+import { FirstScreenLoads } from '../common/first_screen_loads';
+import { PageRegistry } from '../common/page_registry';
 import { readPackagedText } from '../common/platform/packaged_files';
 import { RegistryProvider, type Registry } from '../common/providers';
 import type { User } from '../modules/base/models/user';
@@ -20,8 +22,14 @@ export type AppFixture = { registry: Registry; unmount: () => void };
  * The whole app over root holders made from a configuration text and the packaged translation file,
  * with an optional member already signed in. Mock '../common/platform/fonts' in the test file.
  */
-export async function renderApp(config: string, options: { user?: User; storedValues?: Record<string, string> } = {}): Promise<AppFixture> {
+export async function renderApp(
+  config: string,
+  options: { user?: User; storedValues?: Record<string, string>; firstScreenLoads?: boolean } = {},
+): Promise<AppFixture> {
   registerRootPages();
+  // Most tests put their own page in the splash's place at once, so the splash's loads of the first screen would
+  // only be stray requests; the tests of the start-up flow ask for them.
+  const resumeLoads = options.firstScreenLoads ? undefined : pauseFirstScreenLoads();
   const storage = await openStorage(options.storedValues);
   const userModel = new UserModel();
   userModel.user = options.user;
@@ -41,9 +49,21 @@ export async function renderApp(config: string, options: { user?: User; storedVa
     registry,
     unmount: () => {
       view.unmount();
+      FirstScreenLoads.clear();
+      resumeLoads?.();
       Constants.setRegistry(null);
       registry.disposeCreated();
     },
+  };
+}
+
+function pauseFirstScreenLoads(): () => void {
+  const loads = PageRegistry.startUpLoads;
+  const lookup = Object.getOwnPropertyDescriptor(loads, 'lookup');
+  Object.defineProperty(loads, 'lookup', { configurable: true, value: () => undefined });
+  return () => {
+    if (lookup) Object.defineProperty(loads, 'lookup', lookup);
+    else delete (loads as { lookup?: unknown }).lookup;
   };
 }
 

@@ -1,5 +1,5 @@
 import { defaultListStyleSpecs, type UnitaryListStyleSpec } from '@native-html/render';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, Platform, Text, View, type ScrollView } from 'react-native';
 
@@ -34,10 +34,13 @@ function hosts(type: string) {
   return screen.UNSAFE_root.findAll((node) => node.type === type);
 }
 
-/** Renders under the site's configuration and lets image sizes and SVG downloads arrive. */
+/**
+ * Renders under the site's configuration and lets the work already queued (image sizes, which the platform mock
+ * answers at once) finish; a test that needs a download from the site waits for what it shows.
+ */
 async function renderSettled(element: ReactElement): Promise<void> {
   render(<RegistryProvider registry={registry}>{element}</RegistryProvider>);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
 }
 
 type Node = { type: unknown; children: (Node | string)[] };
@@ -71,6 +74,7 @@ beforeEach(() => {
 describe('FullHtmlRenderer', () => {
   it('shows the frame, video, audio, SVG and cached images of a post, and never its script', async () => {
     await renderSettled(<FullHtmlRenderer html={samplePostHtml()} contentWidth={320} />);
+    await waitFor(() => expect(hosts('RNSVGCircle').length).toBe(1)); // the SVG image, fetched from the site
     const [frame] = hosts('WebView');
     expect(frame.props.source).toEqual({ uri: `${site().url}blog-embeds/map.html` });
     expect(frame.props.style).toEqual({ width: 320, height: 180 });
@@ -82,7 +86,6 @@ describe('FullHtmlRenderer', () => {
     expect(image.props.source).toEqual([{ uri: `${site().url}blog-images/post-1-inline-full.png` }]);
     expect(image.props.cachePolicy).toBe('disk');
     expect(hosts('RNSVGRect')).toHaveLength(1); // the SVG written into the post
-    expect(hosts('RNSVGCircle')).toHaveLength(1); // the SVG image, fetched from the site
     expect(screen.queryByText(/script ran/)).toBeNull();
     expect(screen.getByText('Details')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { PageRegistry } from '../../common/page_registry';
 import { ContactUsScreen } from './screens/contact_us_screen';
-import { HomeScreen } from './screens/home_screen';
+import { HomeScreen, startHomeLoads } from './screens/home_screen';
 import { loginPage } from './screens/login_page';
 import { MenuShell, selectMenuComponent } from './screens/menu_shell';
 import { ownAccountPage } from './screens/own_account_page';
@@ -17,4 +17,5 @@ export function registerBasePages(): void {
   menuPages.register('custom-homepage', ({ item, scaffoldKey }) => <HomeScreen scaffoldKey={scaffoldKey} menuItem={item} />);
   menuPages.register('contact-us-page', ({ item, scaffoldKey }) => <ContactUsScreen scaffoldKey={scaffoldKey} menuItem={item} />);
   menuPages.register('search', ({ item, scaffoldKey }) => <SearchScreen scaffoldKey={scaffoldKey} menuItem={item} />);
+  PageRegistry.startUpLoads.register('custom-homepage', ({ item, languageCode, parameters }) => startHomeLoads(item, languageCode, parameters));
 }

@@ -15,7 +15,7 @@ import { FilterScreen } from './screens/filter_screen';
 import { MyOrdersScreen } from './screens/my_orders_screen';
 import { ProductCategoriesScreen } from './screens/product_categories_screen';
 import { productDetailsPage } from './screens/product_details_screen';
-import { ProductsListScreen } from './screens/products_list_screen';
+import { ProductsListScreen, startProductsLoads } from './screens/products_list_screen';
 
 // The taxonomies of the shop's categories and tags; every other taxonomy is the blog's.
 const productTaxonomies: readonly string[] = ['product_cat', 'product_tag'];
@@ -50,6 +50,7 @@ export function registerShopPages(): void {
     });
     return <ProductsListScreen scaffoldKey={scaffoldKey} menuItem={item} showFilter />;
   });
+  PageRegistry.startUpLoads.register('products', ({ holders, item, languageCode }) => startProductsLoads(holders, item, languageCode));
   menuPages.register(
     'categories',
     ({ item, scaffoldKey }) => productCategories(item, scaffoldKey),

@@ -6,9 +6,17 @@ import { getOptions } from '../zumora_social/network/request_options';
 import type { BaseApiResult } from './base_api_result';
 import { zumoraSettingsFromJson, zumoraSettingsToJson, type ZumoraSettings } from './zumora_settings';
 
-/** GET "settings", with no settings-first step of its own. */
+let settingsUnderWay: Promise<BaseApiResult<ZumoraSettings>> | undefined;
+
+/**
+ * GET "settings", with no settings-first step of its own. A request made while one is under way shares it: the
+ * splash's refresh and the first screen's settings-first step send one request, and both go on after its answer.
+ */
 export function requestZumoraSettings(): Promise<BaseApiResult<ZumoraSettings>> {
-  return SocialRequest.one({ ...getOptions(), method: 'GET', url: 'settings' }, zumoraSettingsFromJson);
+  settingsUnderWay ??= SocialRequest.one({ ...getOptions(), method: 'GET', url: 'settings' }, zumoraSettingsFromJson).finally(() => {
+    settingsUnderWay = undefined;
+  });
+  return settingsUnderWay;
 }
 
 /**

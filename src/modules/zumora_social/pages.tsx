@@ -6,7 +6,7 @@ import { EditPostScreen } from './presentation/screens/edit_post_screen';
 import { GroupDetailsScreen } from './presentation/screens/group_details_screen';
 import { GroupsScreen } from './presentation/screens/groups_screen';
 import { MembersScreen } from './presentation/screens/members_screen';
-import { NewsFeedsScreen } from './presentation/screens/news_feeds_screen';
+import { NewsFeedsScreen, startFeedLoads } from './presentation/screens/news_feeds_screen';
 import { NotificationsScreen } from './presentation/screens/notifications_screen';
 import { PostDetailsScreen } from './presentation/screens/post_details_screen';
 import { ProfileScreen } from './presentation/screens/profile_screen';
@@ -18,7 +18,8 @@ import { ScopedFeed } from './presentation/widgets/scoped_feed';
 
 /** The community's feed, groups, members and profiles; on the social theme its own search. */
 export function registerSocialPages(): void {
-  const { menuPages, pages, notificationTargets } = PageRegistry;
+  const { menuPages, pages, notificationTargets, startUpLoads } = PageRegistry;
+  startUpLoads.register('zumora-activity', ({ item, languageCode }) => startFeedLoads(item, languageCode));
   menuPages.register('zumora-activity', ({ item, scaffoldKey }) => <NewsFeedsScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('zumora-groups', ({ item, scaffoldKey }) => <GroupsScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('zumora-membership', ({ item, scaffoldKey }) => <MembersScreen menuItem={item} scaffoldKey={scaffoldKey} />);

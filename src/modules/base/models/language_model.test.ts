@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { AppFormatter, isDateLocaleReady } from '../../../common/app_formatter';
 import { appDataModel, arabic, english, languageKey, openStorage, settle } from '../../../test_support/root_fixtures';
 import { TimeAgoMessages } from '../../zumora_base/time_ago_messages';
 import { LanguageModel } from './language_model';
@@ -33,6 +34,27 @@ describe('LanguageModel', () => {
     expect(model.language).toEqual(arabic);
     expect(listener).toHaveBeenCalledTimes(1);
     expect(TimeAgoMessages.selectedCode).toBe('ar');
+  });
+
+  it('loads the date locale of the language it starts in, and of a change before making it current', async () => {
+    const dutch = { code: 'nl', name: 'Nederlands', rtl: false };
+    const korean = { code: 'ko', name: '한국어', rtl: false };
+    const storage = await openStorage({ [languageKey]: JSON.stringify(JSON.stringify(dutch)) });
+    const model = new LanguageModel(storage, appDataModel({ availableLocales: [english, dutch, korean] }));
+    const listener = jest.fn();
+    model.addListener(listener);
+    expect([model.language.code, isDateLocaleReady('nl')]).toEqual(['nl', false]);
+    await settle();
+    // Built again once the Dutch dates can be written.
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(AppFormatter.convertDateFormate('nl', '2023-05-07T14:30:00')).toBe('07 mei 2023 - 2:30 PM');
+
+    model.setLanguage(korean);
+    await settle();
+    expect(model.language).toEqual(korean);
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(AppFormatter.convertDateFormate('ko', '2023-05-07T14:30:00')).toBe('07 5월 2023 - 2:30 오후');
+    expect(isDateLocaleReady('nn')).toBe(false);
   });
 
   it('keeps the current language, and tells nobody, when the write fails', async () => {

@@ -1,3 +1,4 @@
+import { isDateLocaleReady, loadDateLocale } from '../../../common/app_formatter';
 import { ChangeNotifier } from '../../../common/change_notifier';
 import { isJsonObject } from '../../../common/json_reader';
 import { TimeAgoMessages } from '../../zumora_base/time_ago_messages';
@@ -37,18 +38,34 @@ export class LanguageModel extends ChangeNotifier {
       this.setLanguage(this.language);
     }
     TimeAgoMessages.setMessages(this.language.code);
+    this.settleDateLocale(this.language.code);
   }
 
-  /** Stores the language, then makes it current once the write has finished; a failed write keeps the current one. */
+  /**
+   * Stores the language, then makes it current once the write has finished and its date locale is loaded, so the
+   * rebuild writes its dates in it; a failed write keeps the current one.
+   */
   setLanguage(language: Language): void {
     const storedForm = JSON.stringify(languageToJson(language));
-    this.storage.save(SharedPreferencesData.LANGUAGE, storedForm).then(
-      (saved) => {
+    const dateLocale = loadDateLocale(language.code).catch(() => undefined);
+    Promise.all([this.storage.save(SharedPreferencesData.LANGUAGE, storedForm), dateLocale]).then(
+      ([saved]) => {
         // The store reports its errors as false.
         if (!saved) return;
         this.language = language;
         TimeAgoMessages.setMessages(language.code);
         this.notifyListeners();
+      },
+      () => undefined,
+    );
+  }
+
+  // The current language's dates read in English until its locale has loaded; the views are then built again.
+  private settleDateLocale(code: string): void {
+    if (isDateLocaleReady(code)) return;
+    loadDateLocale(code).then(
+      () => {
+        if (this.language.code === code) this.notifyListeners();
       },
       () => undefined,
     );

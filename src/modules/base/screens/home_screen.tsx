@@ -1,11 +1,13 @@
+import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
+import { FirstScreenLoads } from '../../../common/first_screen_loads';
 import { termReference } from '../../../common/link_reference';
 import { Provide, useRead, useSelect } from '../../../common/providers';
-import { AppSliderIndicator } from '../../../components/app_slider_indicator';
+import { AppSliderIndicator, slideImageSource } from '../../../components/app_slider_indicator';
 import { PostItem } from '../../blog/presentation/widgets/post_item';
 import type { MenuItem, MenuParameters } from '../models/menu_item';
 import { HomeViewModel } from '../view_models/home_view_model';
@@ -19,13 +21,39 @@ export type HomeScreenProps = {
   menuItem: MenuItem;
 };
 
+/** The home's loads: its term and that term's latest posts. */
+function loadTermPosts(model: HomeViewModel, latestPosts: string | undefined): void {
+  const term = termReference(latestPosts);
+  if (term) void model.getTaxonomyPosts(term.collection, term.termId);
+}
+
+/**
+ * Started while the splash shows when the home is the first screen: the slides' pictures from the network, and
+ * the term and posts on the model the home then takes.
+ */
+export function startHomeLoads(item: MenuItem, languageCode: string, parameters: MenuParameters | undefined): void {
+  const pictures = (parameters?.slider ?? []).map(slideImageSource).flatMap((source) => (isRemoteSource(source) ? [source.uri] : []));
+  if (pictures.length > 0) void Image.prefetch(pictures).catch(() => false);
+  const model = new HomeViewModel();
+  loadTermPosts(model, parameters?.categoryLatestPosts);
+  FirstScreenLoads.keep(item, languageCode, model);
+}
+
+function isRemoteSource(source: unknown): source is { uri: string } {
+  return typeof source === 'object' && source !== null && typeof (source as { uri?: unknown }).uri === 'string';
+}
+
 /** The home page: the item's slide strip and the latest posts of one configured taxonomy term. */
 export function HomeScreen(props: HomeScreenProps) {
-  const [model] = useState(() => new HomeViewModel());
+  const { code } = useLanguage();
+  const [{ model, loading }] = useState(() => {
+    const started = FirstScreenLoads.take(props.menuItem, code, HomeViewModel);
+    return { model: started ?? new HomeViewModel(), loading: started !== undefined };
+  });
   useEffect(() => () => model.dispose(), [model]);
   return (
     <Provide value={model}>
-      <HomePage {...props} />
+      <HomePage {...props} loadsStarted={loading} />
     </Provide>
   );
 }
@@ -81,7 +109,7 @@ function NoNetworkPanel({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-function HomePage({ scaffoldKey, menuItem }: HomeScreenProps) {
+function HomePage({ scaffoldKey, menuItem, loadsStarted }: HomeScreenProps & { loadsStarted: boolean }) {
   const model = useRead(HomeViewModel);
   const language = useLanguage();
   const pageBg = useColor('pageBg');
@@ -89,13 +117,14 @@ function HomePage({ scaffoldKey, menuItem }: HomeScreenProps) {
   const latestPosts = parameters?.categoryLatestPosts;
 
   const getPosts = useCallback(() => {
-    const term = termReference(latestPosts);
-    if (term) queueMicrotask(() => void model.getTaxonomyPosts(term.collection, term.termId));
+    queueMicrotask(() => loadTermPosts(model, latestPosts));
   }, [latestPosts, model]);
 
-  // Once, when the page is made: a new language or configuration makes a new page.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(getPosts, []);
+  // Once, when the page is made, unless the splash started it: a new language or configuration makes a new page.
+  useEffect(() => {
+    if (!loadsStarted) getPosts();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <View testID="home-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>

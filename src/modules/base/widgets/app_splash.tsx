@@ -36,6 +36,8 @@ export function AppSplash() {
 
   useEffect(() => {
     const timer = setTimeout(() => {
+      // A user-timing mark, so start-up can be measured from the splash's end (see bench/start_up.js).
+      globalThis.performance?.mark?.('splash-end');
       void AppNavigator.pushAndRemoveUntil(<InitialPage />);
     }, splashDuration);
     return () => clearTimeout(timer);

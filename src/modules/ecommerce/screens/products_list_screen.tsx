@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage } from '../../../common/app_hooks';
-import { useRead, useRegistry, useSelect } from '../../../common/providers';
+import { FirstScreenLoads } from '../../../common/first_screen_loads';
+import { useRead, useRegistry, useSelect, type Registry } from '../../../common/providers';
 import type { MenuItem } from '../../base/models/menu_item';
 import { BaseScreen } from '../../base/widgets/base_screen';
 import type { ScaffoldKey } from '../../base/widgets/scaffold_key';
@@ -26,6 +27,18 @@ export type ProductsListScreenProps = {
   showFilter: boolean;
 };
 
+/**
+ * Started while the splash shows when a "products" item is the first screen: its first page on the root model,
+ * unfiltered as every list a menu item opens, which the list then takes.
+ */
+export function startProductsLoads(holders: Registry, item: MenuItem, languageCode: string): void {
+  holders.lookup(FilterAttributesModel).filterAttributes = undefined;
+  const model = holders.lookup(ProductModel);
+  model.resetData();
+  void model.getProducts(undefined);
+  FirstScreenLoads.keep(item, languageCode, model);
+}
+
 /** The menu item's title; without an item, the name of the filter's first category, else of its first tag. */
 function screenTitle(menuItem: MenuItem | undefined, filter: FilterAttributes | undefined, languageCode: string): string {
   if (menuItem) return menuItem.title[languageCode] ?? '';
@@ -40,10 +53,14 @@ function screenTitle(menuItem: MenuItem | undefined, filter: FilterAttributes | 
  */
 export function ProductsListScreen({ scaffoldKey, menuItem, showFilter }: ProductsListScreenProps) {
   const model = useRead(ProductModel);
-  // A model another list used still holds that list's rows: they are dropped before the first frame, not drawn.
-  useState(() => model.resetData());
-  const registry = useRegistry();
   const language = useLanguage();
+  // The first screen's list may have been asked for during the splash (startProductsLoads).
+  const [loadsStarted] = useState(() => menuItem !== undefined && FirstScreenLoads.take(menuItem, language.code, ProductModel) === model);
+  // A model another list used still holds that list's rows: they are dropped before the first frame, not drawn.
+  useState(() => {
+    if (!loadsStarted) model.resetData();
+  });
+  const registry = useRegistry();
   const pageBg = useColor('pageBg');
   // The title alone, so a change of the filter that keeps it redraws nothing here.
   const title = useSelect(FilterAttributesModel, (m) => screenTitle(menuItem, m.filterAttributes, language.code));
@@ -57,10 +74,11 @@ export function ProductsListScreen({ scaffoldKey, menuItem, showFilter }: Produc
     // Queued behind the menu's own clearing of the filter, which waits for the end of the shell's build.
     queueMicrotask(() => {
       void registry.lookup(CartDataModel).getCart(false);
+      if (loadsStarted) return;
       model.resetData();
       getProducts();
     });
-  }, [getProducts, model, registry]);
+  }, [getProducts, loadsStarted, model, registry]);
 
   const onScrollEnd = useCallback(() => {
     if (!model.isFetching && model.hasMore) getProducts();

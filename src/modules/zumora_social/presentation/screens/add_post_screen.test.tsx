@@ -65,15 +65,14 @@ describe('the destination', () => {
     expect(within(screen.getByTestId('post-destination')).getByText('My Profile')).toBeTruthy();
     expect(screen.getByTestId('post-privacy-menu')).toBeTruthy();
     await press('post-destination');
-    fireEvent.press(screen.getByRole('radio', { name: 'Group' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Group' }));
     await waitFor(() => expect(screen.getByTestId('destination-group-3')).toHaveProp('accessibilityState', { checked: true }));
     await press('destination-save');
-    expect(within(screen.getByTestId('post-destination')).getByText('Harbour Walkers')).toBeTruthy();
+    await waitFor(() => within(screen.getByTestId('post-destination')).getByText('Harbour Walkers'));
 
     await press('post-destination');
     await act(async () => AppNavigator.pop());
-    await settle();
-    expect(within(screen.getByTestId('post-destination')).getByText('Harbour Walkers')).toBeTruthy();
+    await waitFor(() => within(screen.getByTestId('post-destination')).getByText('Harbour Walkers'));
     expect(screen.queryByTestId('post-privacy-menu')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('add-post-text'), 'To the walkers');
@@ -109,9 +108,8 @@ describe('photo uploads', () => {
 
     await socialControl(site(), 'delay', { path: 'posts/upload_photo', ms: 400 });
     fireEvent.press(screen.getByRole('button', { name: 'Retry upload' }));
-    await settle();
+    await screen.findByTestId('image-uploading');
     expect(screen.queryByTestId('image-upload-failed')).toBeNull();
-    expect(screen.getByTestId('image-uploading')).toBeTruthy();
     expect(screen.getByTestId('post-submit')).toBeDisabled();
     await waitFor(() => expect(screen.getByTestId('uploaded-image')).toBeTruthy());
     expect(screen.getByTestId('post-submit')).toBeEnabled();
@@ -142,11 +140,11 @@ describe('the toolbar', () => {
     await waitFor(() => expect(screen.getByTestId('uploaded-image')).toBeTruthy());
     await press('post-kind-mood');
     await act(async () => AppNavigator.pop());
-    await settle();
+    await screen.findByTestId('post-kind-kinds');
     expect(screen.getByTestId('uploaded-image')).toBeTruthy();
     await press('post-kind-kinds');
+    await screen.findByTestId('post-kinds');
     expect(screen.queryByTestId('uploaded-image')).toBeNull();
-    expect(screen.getByTestId('post-kinds')).toBeTruthy();
   });
 });
 

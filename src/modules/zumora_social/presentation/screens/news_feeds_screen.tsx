@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../../common/app_hooks';
+import { FirstScreenLoads } from '../../../../common/first_screen_loads';
 import { Provide, useRead } from '../../../../common/providers';
 import type { MenuItem } from '../../../base/models/menu_item';
 import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
@@ -17,7 +18,14 @@ export type NewsFeedsScreenProps = {
   scaffoldKey?: ScaffoldKey;
 };
 
-function NewsFeedsPage({ menuItem, scaffoldKey }: NewsFeedsScreenProps) {
+/** Started while the splash shows when the feed is the first screen: its first page, on the model the feed takes. */
+export function startFeedLoads(item: MenuItem, languageCode: string): void {
+  const model = new NewsFeedViewModel();
+  void model.getNewPosts();
+  FirstScreenLoads.keep(item, languageCode, model);
+}
+
+function NewsFeedsPage({ menuItem, scaffoldKey, loadsStarted }: NewsFeedsScreenProps & { loadsStarted: boolean }) {
   const model = useRead(NewsFeedViewModel);
   const { code } = useLanguage();
   const { listHeader, onScroll, header } = usePinnedSliverHeader({
@@ -28,8 +36,8 @@ function NewsFeedsPage({ menuItem, scaffoldKey }: NewsFeedsScreenProps) {
   });
   // Before the first paint, so the request is on its way while the frame is drawn.
   useLayoutEffect(() => {
-    queueMicrotask(() => void model.getNewPosts());
-  }, [model]);
+    if (!loadsStarted) queueMicrotask(() => void model.getNewPosts());
+  }, [loadsStarted, model]);
   return (
     <ScreenHandler holder={NewsFeedViewModel} noDataIcon={59434} onRetry={() => void model.getNewPosts({ refresh: true })} showBackButton={false}>
       <View style={styles.fill}>
@@ -42,11 +50,15 @@ function NewsFeedsPage({ menuItem, scaffoldKey }: NewsFeedsScreenProps) {
 
 /** The site's activity stream: the social theme's main screen. */
 export function NewsFeedsScreen(props: NewsFeedsScreenProps) {
-  const [model] = useState(() => new NewsFeedViewModel());
+  const { code } = useLanguage();
+  const [{ model, loadsStarted }] = useState(() => {
+    const started = FirstScreenLoads.take(props.menuItem, code, NewsFeedViewModel);
+    return { model: started ?? new NewsFeedViewModel(), loadsStarted: started !== undefined };
+  });
   useEffect(() => () => model.dispose(), [model]);
   return (
     <Provide value={model}>
-      <NewsFeedsPage {...props} />
+      <NewsFeedsPage {...props} loadsStarted={loadsStarted} />
     </Provide>
   );
 }
