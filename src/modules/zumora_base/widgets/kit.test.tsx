@@ -80,6 +80,19 @@ describe('AppImage', () => {
     expect(screen.getAllByRole('image').length).toBe(1);
     expect(screen.getByRole('image', { name: 'The harbour' })).toBeTruthy();
   });
+
+  // A size in percent is a share of the parent: the box around the picture takes it, the picture fills the box,
+  // or the picture would be a share of an empty box and draw 0 px high.
+  it.each([
+    ['a picture', undefined],
+    ['a tappable picture', () => undefined],
+  ])('sizes %s in percent by its box, the picture filling it', async (_, onTap) => {
+    await renderWithRoot(<AppImage url="https://site.example/a.png" width="100%" height="50%" borderRadius={4} onTap={onTap} />);
+    let box = image().parent;
+    while (box && !StyleSheet.flatten(box.props.style)?.borderRadius) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: '100%', height: '50%', borderRadius: 4 });
+    expect(image().props.style).toEqual({ width: '100%', height: '100%' });
+  });
 });
 
 describe('CircularUserImage', () => {
