@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useColor, useLanguage } from '../../../common/app_hooks';
 import { useFontFamily } from '../../../common/app_theme';
 import { FontType, FontTypeWieght } from './font_type';
+import { ownDirection } from './own_direction';
 
 const spanSize = 14;
 const lineSpacing = 1.35;
@@ -47,6 +48,7 @@ export type AppSpanProps = {
 export function AppSpan({ text, fontType = FontType.Regular, txtColor, onTap }: AppSpanProps) {
   return (
     <Text
+      {...ownDirection}
       accessibilityRole={onTap ? 'link' : undefined}
       onPress={onTap}
       suppressHighlighting
