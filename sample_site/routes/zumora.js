@@ -165,7 +165,6 @@ async function zumoraRoutes(app, { state }) {
   const list = (name) => async (request, reply) => send(request, reply, { data: page(fixture(name).data, request.query) });
   const one = (name) => async (request, reply) => send(request, reply, fixture(name));
   const memberOnly = (handler) => async (request, reply) => (signedIn(request, reply) ? handler(request, reply) : reply);
-  const message = (text) => memberOnly(async (request, reply) => send(request, reply, { data: { message: text } }));
 
   app.get('/settings', one('settings'));
 
