@@ -116,6 +116,10 @@ describe('the activity feed', () => {
       fireEvent.scroll(screen.getByTestId('news-feed-list'), { nativeEvent: { contentOffset: { x: 0, y: 9000 }, contentSize: { width: 400, height: 9400 }, layoutMeasurement: { width: 400, height: 400 } } });
     });
     const card = await waitFor(() => cardOf('First paragraph.'));
+    // Names as their owners wrote them, on the card and in what a screen reader hears.
+    expect(within(card).getByText('Tom O\u2019Brien ')).toBeTruthy();
+    expect(within(card).getByText(' Tom\u2019s Book Club')).toBeTruthy();
+    expect(within(card).getAllByLabelText('Tom O\u2019Brien').length).toBeGreaterThan(0);
     expect(within(card).getByTestId('post-text')).toHaveTextContent('First paragraph.\nSecond paragraph, with the article.\nLine one\nLine two\n• milk\n• eggs');
     fireEvent.press(within(card).getByText('the article'));
     await frames();

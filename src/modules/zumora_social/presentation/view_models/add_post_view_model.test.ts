@@ -170,6 +170,17 @@ describe('editing a post', () => {
     expect(settings().settings?.privacy?.default).toBe('10');
   });
 
+  it('opens a post stored as markup with the text the member reads, and saves it back as markup', async () => {
+    const stored = '<p>Sunrise over the old harbour &amp; the fish market. Tom&#8217;s first roll of film!</p>';
+    const model = new EditPostViewModel({ ...post(ZumoraPostType.IMAGES), content: stored });
+    jest.spyOn(model, 'showToastMessage').mockImplementation(() => {});
+    expect(model.textController.text).toBe('Sunrise over the old harbour & the fish market. Tom\u2019s first roll of film!');
+    model.textController.text = 'Sunrise over the harbour & the market.\nTom\u2019s roll!';
+    await model.editNewPost();
+    const [edit] = await receivedSocialRequests(site(), 'posts/edit');
+    expect(edit.body).toEqual({ post: '<p>Sunrise over the harbour &amp; the market.</p><p>Tom\u2019s roll!</p>', act_id: '9120' });
+  });
+
   it.each([
     [ZumoraPostType.IMAGES, 1],
     [ZumoraPostType.TEXT, 0],

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../common/display_text';
 import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { AppText } from '../../../zumora_base/widgets/app_text';
@@ -45,7 +46,7 @@ export type PostActionsProps = {
 
 function ReactionFace({ selected, color }: { selected?: Reaction; color: string }) {
   if (!selected) return <MaterialIcons name="thumb-up-off-alt" size={19} color={color} />;
-  return <AppImage url={selected.iconUrl ?? ''} height={19} width={19} alt={selected.title} />;
+  return <AppImage url={selected.iconUrl ?? ''} height={19} width={19} alt={displayText(selected.title)} />;
 }
 
 /** The foot of a post card: reaction button, comments, views, the option menu, and the reactions summary. */
@@ -64,7 +65,7 @@ export const PostActions = memo(function PostActions(props: PostActionsProps) {
         <View style={styles.group}>
           <ReactionsMenu
             face={<ReactionFace selected={selected} color={iconColor} />}
-            faceLabel={selected?.title ?? texts.like}
+            faceLabel={selected?.title !== undefined ? displayText(selected.title) : texts.like}
             currentReaction={selected}
             onReactionSelected={onReactionSelected}
             onReactionRemoved={onReactionRemoved}

@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { displayText } from '../../../../common/display_text';
 import { useColor, useLanguage } from '../../../../common/app_hooks';
 import { useSelect } from '../../../../common/providers';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
@@ -55,7 +56,7 @@ function ReactionsPicker({ anchor, animation, currentReaction, onClose, onTap }:
               key={String(kind.id)}
               testID="reaction-kind"
               accessibilityRole="button"
-              accessibilityLabel={kind.title ?? ''}
+              accessibilityLabel={displayText(kind.title)}
               accessibilityState={{ selected: current }}
               onPress={() => onTap(kind)}
               style={[styles.kind, current && { backgroundColor: markBg }]}
