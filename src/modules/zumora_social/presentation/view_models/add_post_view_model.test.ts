@@ -135,10 +135,32 @@ describe('uploads', () => {
     await socialControl(site(), 'delay', { path: 'posts/upload_file', ms: 300 });
     const upload = model.uploadPostFile(photo('minutes.pdf'));
     model.resetAttachments();
+    // The Post button waits for no discarded upload.
+    expect(model.isUploadingFile).toBe(false);
     await upload;
     expect(model.isUploadingFile).toBe(false);
     expect(model.uploadedFile).toBeUndefined();
     expect(model.newPostData.postType).toBe(ZumoraPostType.TEXT);
+  });
+
+  it.each([
+    ['video', 'posts/upload_video', 'clip.mp4'],
+    ['document', 'posts/upload_file', 'minutes.pdf'],
+  ])('a failed %s upload leaves a tile to remove or try again', async (kind, path, name) => {
+    const { model } = composer();
+    const upload = (file: { path: string }) => (kind === 'video' ? model.uploadPostVideo(file) : model.uploadPostFile(file));
+    const failed = () => (kind === 'video' ? model.failedUploadVideo : model.failedUploadFile);
+    await nextSocialReply(site(), path, 500, { errors: ['Too big'] });
+    await upload(photo(name));
+    expect(failed()).toEqual(photo(name));
+    await upload(failed()!);
+    expect(failed()).toBeUndefined();
+    expect(model.newPostData.postType).toBe(kind === 'video' ? ZumoraPostType.VIDEO : ZumoraPostType.FILE);
+    await nextSocialReply(site(), path, 500, { errors: ['Too big'] });
+    await upload(photo(name));
+    if (kind === 'video') model.dropFailedUploadVideo();
+    else model.dropFailedUploadFile();
+    expect(failed()).toBeUndefined();
   });
 
   it('a document and a video each set the kind and name what the server returned', async () => {
