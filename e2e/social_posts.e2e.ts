@@ -125,6 +125,24 @@ describe('posts as people wrote them, on a phone-sized window', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('shows the whole avatar, the name and the view count in the own profile\'s header', async () => {
+    const { page } = app;
+    await page.getByTestId('bottom-tab-3').click();
+    const header = page.getByTestId('profile-header');
+    await header.getByTestId('profile-views').getByText('128 Views').waitFor();
+    const bar = (await page.getByTestId('profile-app-bar').boundingBox())!;
+    for (const part of ['user-avatar', 'profile-name', 'profile-views']) {
+      const box = (await header.getByTestId(part).boundingBox())!;
+      expect(box.height).toBeGreaterThan(10);
+      // Inside the header, not cut off at its lower edge.
+      expect(box.y).toBeGreaterThanOrEqual(bar.y);
+      expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height + 0.5);
+    }
+    expect(await header.getByTestId('profile-name').innerText()).toBe('Sara Khalil');
+    await page.getByTestId('bottom-tab-0').click();
+    await page.getByTestId('post-card').first().waitFor();
+  });
+
   it('draws a group\'s cover and an album\'s thumbnail with a size', async () => {
     const { page } = app;
     await page.getByTestId('bottom-tab-1').click();
