@@ -139,6 +139,43 @@ describe('posts as people wrote them, on a phone-sized window', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(bar.y + bar.height + 0.5);
     }
     expect(await header.getByTestId('profile-name').innerText()).toBe('Sara Khalil');
+  });
+
+  it('turns the photo pager\'s page with a touch swipe on the picture, and a double tap still zooms', async () => {
+    const { page } = app;
+    const profile = page.getByTestId('profile-screen');
+    await profile.getByRole('tab', { name: 'Photos', exact: true }).click();
+    await profile.getByTestId('photo-cell-3').click();
+    const pager = page.getByTestId('photos-pager');
+    await pager.waitFor();
+    const offset = () => pager.evaluate((element) => element.scrollLeft);
+    await page.waitForFunction(() => (document.querySelector('[data-testid="photos-pager"]')?.scrollLeft ?? 0) > 0);
+    const before = await offset();
+    const box = (await pager.boundingBox())!;
+    const y = box.y + box.height / 3;
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 40, y }] });
+    for (let step = 1; step <= 12; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 40 - ((box.width - 80) * step) / 12, y }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForFunction((start) => {
+      const left = document.querySelector('[data-testid="photos-pager"]')?.scrollLeft ?? 0;
+      return left >= start + 300;
+    }, before);
+    await page.mouse.dblclick(box.x + box.width / 2, y);
+    await page.waitForFunction(
+      ({ x, atY }) => {
+        for (let element = document.elementFromPoint(x, atY); element; element = element.parentElement) {
+          const transform = getComputedStyle(element).transform;
+          if (transform.startsWith('matrix(') && !transform.startsWith('matrix(1, 0, 0, 1,')) return true;
+        }
+        return false;
+      },
+      { x: box.x + box.width / 2, atY: y },
+    );
+    await page.locator('[data-testid="app-back"]:visible').last().click();
+    await pager.waitFor({ state: 'detached' });
     await page.getByTestId('bottom-tab-0').click();
     await page.getByTestId('post-card').first().waitFor();
   });
