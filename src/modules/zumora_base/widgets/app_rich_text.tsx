@@ -48,13 +48,12 @@ export type AppSpanProps = {
 export function AppSpan({ text, fontType = FontType.Regular, txtColor, onTap }: AppSpanProps) {
   return (
     <Text
-      {...ownDirection}
       accessibilityRole={onTap ? 'link' : undefined}
       onPress={onTap}
       suppressHighlighting
       style={[styles.span, { fontWeight: FontTypeWieght.getFontWeight(fontType), color: txtColor }]}
     >
-      {text}
+      {ownDirection(text)}
     </Text>
   );
 }

@@ -23,13 +23,11 @@ export type PostContentProps = {
 function Spans({ spans, onLinkTap }: { spans: readonly ContentSpan[]; onLinkTap?: (address: string) => void }) {
   return spans.map((span, index) =>
     span.isLink ? (
-      <Text key={index} {...ownDirection} accessibilityRole="link" onPress={() => onLinkTap?.(span.href ?? span.text)} style={styles.link}>
-        {span.text}
+      <Text key={index} accessibilityRole="link" onPress={() => onLinkTap?.(span.href ?? span.text)} style={styles.link}>
+        {ownDirection(span.text)}
       </Text>
     ) : (
-      <Text key={index} {...ownDirection}>
-        {span.text}
-      </Text>
+      <Text key={index}>{ownDirection(span.text)}</Text>
     ),
   );
 }
