@@ -1,6 +1,9 @@
 // Keep Node's own fetch (undici) in tests: under jest-expo the global fetch is expo/fetch, whose native module
 // is a stub (responses have no body, nothing reaches a server).
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+// The tests run in a zone half an hour off the hour from UTC, with summer time, so a date sent, read or shown in
+// UTC where the device's time is meant (or the other way round) fails here as it would on a phone.
+process.env.TZ = 'America/St_Johns';
 const transformPackages = [
   // jest-expo defaults
   '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo', '@expo-google-fonts',

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 import { startSite } from '../sample_site/server';
 import { chromiumPath } from './chromium_path';
@@ -34,6 +34,24 @@ const launchArgs = [
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
 
+// Contexts whose browser is being closed: a request still routed through the test then has nowhere to go.
+const closing = new WeakSet<BrowserContext>();
+
+/**
+ * Routes the context's requests for `url` to `answer`. A request still in flight when the test closes the browser
+ * ends quietly: the page that asked is gone, and its failure would fail a test file whose tests all passed.
+ */
+export async function routeUntilClosed(context: BrowserContext, url: string, answer: (route: Route) => Promise<void>): Promise<void> {
+  await context.route(url, async (route) => {
+    try {
+      await answer(route);
+    } catch (error) {
+      if (closing.has(context)) return;
+      throw error;
+    }
+  });
+}
+
 /**
  * Starts a fresh sample site serving the variant's export and opens the app at the site's address in a new browser.
  * Requests for the site go to the local server; every other request is refused, so the tests never leave the machine.
@@ -44,9 +62,9 @@ export async function openApp(variant: Variant): Promise<OpenedApp> {
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
     const context = await browser.newContext({ viewport });
-    await context.route('**/*', (route) => route.abort());
+    await routeUntilClosed(context, '**/*', (route) => route.abort());
     const { host } = new URL(siteOrigin);
-    await context.route(`${siteOrigin}/**`, async (route) => {
+    await routeUntilClosed(context, `${siteOrigin}/**`, async (route) => {
       const request = route.request();
       const url = site.url + request.url().slice(siteOrigin.length + 1);
       // Like a reverse proxy: the site learns the address the app used, for links in its replies.
@@ -64,11 +82,13 @@ export async function openApp(variant: Variant): Promise<OpenedApp> {
       site,
       pageErrors,
       close: async () => {
+        closing.add(context);
         await openedBrowser.close();
         await site.close();
       },
     };
   } catch (error) {
+    for (const context of browser?.contexts() ?? []) closing.add(context);
     await browser?.close();
     await site.close();
     throw error;
@@ -103,7 +123,7 @@ export async function restartIn(page: Page, language: { code: string; name: stri
 
 /** Has the sample site draw the pictures of the map service, an outside one. */
 export async function serveMapsFromSite({ page, site }: Pick<OpenedApp, 'page' | 'site'>): Promise<void> {
-  await page.context().route('https://maps.googleapis.com/**', async (route) => {
+  await routeUntilClosed(page.context(), 'https://maps.googleapis.com/**', async (route) => {
     const { pathname, search } = new URL(route.request().url());
     await route.fulfill({ response: await route.fetch({ url: `${site.url}${pathname.slice(1)}${search}` }) });
   });

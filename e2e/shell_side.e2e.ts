@@ -1,6 +1,6 @@
 import fs from 'fs';
 
-import { openApp, type OpenedApp } from './harness';
+import { openApp, routeUntilClosed, type OpenedApp } from './harness';
 import { variantConfigFile } from './variants';
 
 const config = JSON.parse(fs.readFileSync(variantConfigFile('blog'), 'utf8'));
@@ -47,11 +47,11 @@ describe('the side-drawer shell of the blog export', () => {
     // Google Fonts stands in here with a stylesheet naming the family over a font file of the project's own;
     // a family that cannot be loaded draws in the system's face instead.
     const fontFile = fs.readFileSync(require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'));
-    await page.context().route('https://fonts.googleapis.com/**', (route) => {
+    await routeUntilClosed(page.context(), 'https://fonts.googleapis.com/**', (route) => {
       const family = new URL(route.request().url()).searchParams.get('family') ?? '';
       return route.fulfill({ contentType: 'text/css', body: `@font-face { font-family: "${family}"; src: url(https://fonts.gstatic.com/${encodeURIComponent(family)}.ttf); }` });
     });
-    await page.context().route('https://fonts.gstatic.com/**', (route) => route.fulfill({ contentType: 'font/ttf', body: fontFile }));
+    await routeUntilClosed(page.context(), 'https://fonts.gstatic.com/**', (route) => route.fulfill({ contentType: 'font/ttf', body: fontFile }));
     await page.getByTestId('app-bar-menu').click();
     await page.getByTestId('language-row').click();
     await page.getByTestId('change-language-screen').waitFor();

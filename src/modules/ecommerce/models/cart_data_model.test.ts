@@ -168,6 +168,17 @@ describe('CartDataModel store', () => {
     expect(cart.cartProducts.map((line) => line.id)).toEqual([1, 2]);
   });
 
+  it('keeps a line whose removal could not be stored, and says so', async () => {
+    const cart = await cartOver();
+    await cart.addProductToCart(simple(1, '4'), 'add');
+    await cart.addProductToCart(simple(2, '5'), 'add');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    expect(await cart.removeProductFromCart(simple(1))).toBe(false);
+    expect(cart.cartProducts.map((line) => line.id)).toEqual([1, 2]);
+    expect([cart.isCartEmpty, cart.numberOfItemsInCart, cart.cartCost]).toEqual([false, 2, 9]);
+    expect((await storedLines())?.map((line) => line.id)).toEqual([1, 2]);
+  });
+
   it('keeps the lines and totals when deleting fails', async () => {
     const cart = await cartOver();
     await cart.addProductToCart(simple(1), 'add');

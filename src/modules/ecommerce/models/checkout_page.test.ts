@@ -103,6 +103,15 @@ describe('the pages of the site', () => {
   });
 
   it.each([
+    ['a site on plain http with a port', 'http://127.0.0.1:8080/', 'http://127.0.0.1:8080/checkout/order-received/3/'],
+    ['a site in a folder', 'https://shop.test/store/', 'https://shop.test/store/checkout/'],
+    ['the host in capitals', 'https://shop.test/', 'HTTPS://Shop.Test/checkout/'],
+    ['the default port written out', 'https://shop.test/', 'https://shop.test:443/checkout/'],
+  ])('takes the page of %s for the site\'s own', (_case, websiteLink, address) => {
+    expect(isSitePage(address, websiteLink)).toBe(true);
+  });
+
+  it.each([
     ['the received order, pretty', 'https://shop.test/checkout/order-received/3113/?key=wc_order_x', true],
     ['the received order, by query', 'https://shop.test/?page_id=7&order-received=3113&key=wc_order_x', true],
     ['the checkout page', 'https://shop.test//mobile-app-checkout-page?products=1,0,1&guest_user=true', false],

@@ -138,7 +138,10 @@ describe('while a renewal runs', () => {
       message: 'The refresh token is invalid or has expired.',
       errorType: ErrorType.UNAUTHORIZED_ERROR,
     });
+    // A refused token is not asked for again: the next case needs another session.
     await accountControl(site(), 'refuse_renewals', { refuse: false });
+    await signInDemo(site());
+    await expireSession();
     await accountControl(site(), 'next_reply', { path: 'refresh_token', body: '{"data":{"token":7}}' });
     expect(await ApiMethods.get('posts/9120', 'NewsPost')).toMatchObject({ message: expired, errorType: ErrorType.UNAUTHORIZED_ERROR });
   });
@@ -159,20 +162,97 @@ describe('while a renewal runs', () => {
 });
 
 describe('renewals are merged', () => {
-  it('20 requests that meet 401 together cost one renewal, and each is sent again once', async () => {
-    await signInDemo(site());
-    await expireSession();
-    const pages = Array.from({ length: 20 }, (_, index) => String(index + 1));
+  const pages = Array.from({ length: 20 }, (_, index) => String(index + 1));
+  const outcomes = {
+    granted: { arrange: async () => {}, expected: 'data' as const },
+    refused: { arrange: () => accountControl(site(), 'refuse_renewals', { refuse: true }), expected: ErrorType.UNAUTHORIZED_ERROR },
+    failing: {
+      arrange: () => accountControl(site(), 'next_reply', { path: 'refresh_token', status: 500, body: '{"error":["down"]}' }),
+      expected: ErrorType.GENERAL_ERROR,
+    },
+  };
+  const arrivals = {
+    // Every 401 comes back as soon as the site has it.
+    'at once': [] as number[],
     // Held at the site, so that all twenty are under way with the old token before the first 401 comes back.
-    await Promise.all(pages.map(() => socialControl(site(), 'delay', { path: 'posts', ms: 100 })));
+    'in flight': pages.map(() => 100),
+    // The 401s come back one every 10 ms, most of them after the renewal has ended.
+    spread: pages.map((_, index) => index * 10),
+  };
+  const table = (Object.keys(outcomes) as (keyof typeof outcomes)[]).flatMap((outcome) =>
+    (Object.keys(arrivals) as (keyof typeof arrivals)[]).map((arrival) => [outcome, arrival] as const),
+  );
+
+  it.each(table)('20 requests that meet 401, renewal %s, 401s %s: one renewal, and each is answered', async (outcome, arrival) => {
+    const user = await signInDemo(site());
+    const oldAccess = user.accessToken;
+    await expireSession();
+    await outcomes[outcome].arrange();
+    for (const ms of arrivals[arrival]) await socialControl(site(), 'delay', { path: 'posts', ms });
 
     const results = await Promise.all(pages.map((page) => ApiMethods.getList('posts', 'NewsPost', false, { page })));
 
-    expect(results.every((result) => result.data !== undefined)).toBe(true);
     expect(await renewalCount(site())).toBe(1);
-    const sent = (await receivedSocialRequests(site(), 'posts')).map((request) => request.path);
-    for (const page of pages) expect(sent.filter((path) => path === `posts?page=${page}`)).toHaveLength(2);
+    const sent = await receivedSocialRequests(site(), 'posts');
+    const { expected } = outcomes[outcome];
+    for (const [index, page] of pages.entries()) {
+      const forPage = sent.filter((request) => request.path === `posts?page=${page}`);
+      if (expected === 'data') {
+        expect(results[index].data).toEqual(expect.any(Array));
+        expect(forPage.map((request) => request.authorization)).toEqual([`Bearer ${oldAccess}`, `Bearer ${user.accessToken}`]);
+      } else {
+        expect(results[index]).toMatchObject({ data: undefined, errorType: expected });
+        expect(forPage.map((request) => request.authorization)).toEqual([`Bearer ${oldAccess}`]);
+      }
+    }
     expect(queuesAreFree()).toBe(true);
+  });
+
+  it('a request sent after a refusal with the same token gets the refusal without asking again', async () => {
+    await signInDemo(site());
+    await expireSession();
+    await accountControl(site(), 'refuse_renewals', { refuse: true });
+    await ApiMethods.get('posts/9120', 'NewsPost');
+
+    expect(await ApiMethods.get('groups/get/3', 'Group')).toMatchObject({
+      message: 'The refresh token is invalid or has expired.',
+      errorType: ErrorType.UNAUTHORIZED_ERROR,
+    });
+    expect(await renewalCount(site())).toBe(1);
+  });
+
+  it.each([
+    [
+      'after a failure, for a request sent since',
+      () => accountControl(site(), 'next_reply', { path: 'refresh_token', status: 500, body: '{"error":["down"]}' }),
+      async () => {},
+      // The site rotated the refresh token before its reply was lost: the second renewal is refused.
+      ErrorType.UNAUTHORIZED_ERROR,
+    ],
+    [
+      'after a refusal, once another sign-in brought another token',
+      () => accountControl(site(), 'refuse_renewals', { refuse: true }),
+      async () => {
+        await accountControl(site(), 'refuse_renewals', { refuse: false });
+        await signInDemo(site());
+        await expireSession();
+      },
+      'data',
+    ],
+  ])('a new renewal starts %s', async (_case, spoil, between, expected) => {
+    await signInDemo(site());
+    await expireSession();
+    await spoil();
+    expect((await ApiMethods.get('posts/9120', 'NewsPost')).data).toBeUndefined();
+    await between();
+
+    const again = await ApiMethods.get('groups/get/3', 'Group');
+    if (expected === 'data') expect(again.data).toMatchObject({ id: 3 });
+    else expect(again).toMatchObject({ data: undefined, errorType: expected });
+    const renewals = ((await (await fetch(`${site().url}__sample/accounts/received`)).json()) as { path: string; authorization: string }[])
+      .filter((request) => request.path === 'refresh_token');
+    const [groupSent] = await receivedSocialRequests(site(), 'groups/get/3');
+    expect(renewals.map((request) => request.authorization)).toEqual([expect.any(String), groupSent.authorization]);
   });
 });
 

@@ -10,6 +10,8 @@ declare module 'axios' {
 export type RequestExtra = {
   /** Set on the repeat of a renewed request only: the request step leaves it alone, a 401 is not renewed again. */
   DONT_INTERCEPT_KEY?: boolean;
+  /** The order in which the request went out, so a 401 can tell whether it was sent before a renewal ended. */
+  sentNumber?: number;
 };
 
 /** The placeholder the request step replaces with the member's bearer token. */

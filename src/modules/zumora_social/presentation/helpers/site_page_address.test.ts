@@ -16,6 +16,22 @@ describe('the address of a tab or page with the member token', () => {
     expect(sitePageAddress(address, 't0k', site)).toBe(expected);
   });
 
+  it.each([
+    ['a site on plain http with a port', 'http://127.0.0.1:8080/', 'http://127.0.0.1:8080/groups/swimmers/', 'http://127.0.0.1:8080/groups/swimmers/?user_token=t0k'],
+    ['the host in capitals', site, 'HTTPS://Club.Example.com/a', 'https://club.example.com/a?user_token=t0k'],
+    ['the default port written out', site, 'https://club.example.com:443/a', 'https://club.example.com/a?user_token=t0k'],
+  ])('gives the token to the page of %s', (_case, websiteLink, address, expected) => {
+    expect(sitePageAddress(address, 't0k', websiteLink)).toBe(expected);
+  });
+
+  it.each([
+    ['a subdomain of the site', 'https://www.club.example.com/a'],
+    ['the parent domain', 'https://example.com/a'],
+    ['an address with the site as its user part', 'https://club.example.com@evil.test/a'],
+  ])('keeps the token from %s', (_case, address) => {
+    expect(sitePageAddress(address, 't0k', site)).toBe(address);
+  });
+
   it('sends an empty token for nobody signed in, and gives no address for one that does not parse', () => {
     expect(sitePageAddress('https://club.example.com/a', '', site)).toBe('https://club.example.com/a?user_token=');
     expect(sitePageAddress('not an address', 't0k', site)).toBeUndefined();

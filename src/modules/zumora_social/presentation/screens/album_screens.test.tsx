@@ -124,6 +124,23 @@ describe('the album page', () => {
     expect(screen.getAllByRole('menuitem').map((entry) => within(entry).getByText(/./).props.children)).toEqual(entries);
   });
 
+  it('sends a reaction on the album, and its removal, with the album\'s act id and post id', async () => {
+    await open(<AlbumDetailsScreen userId="7" album={album({ actId: '9160', postId: '4470' })} />);
+    fireEvent.press(screen.getByTestId('reaction-button'));
+    await frames();
+    fireEvent.press(screen.getAllByTestId('reaction-kind').find((kind) => kind.props.accessibilityLabel === 'Love')!);
+    await frames();
+    fireEvent.press(screen.getByTestId('reaction-button'));
+    await frames();
+    fireEvent.press(screen.getAllByTestId('reaction-kind').find((kind) => kind.props.accessibilityState?.selected)!);
+    await waitFor(async () =>
+      expect((await receivedSocialRequests(site())).filter((request) => request.path.includes('reaction')).map((request) => [request.path, request.body])).toEqual([
+        ['posts/add_reaction', { act_id: '9160', post_id: '4470', react_id: '2' }],
+        ['posts/delete_reaction', { act_id: '9160', post_id: '4470' }],
+      ]),
+    );
+  });
+
   it('closes with false when nothing changed, and shows an edit at once', async () => {
     const shown = album({ canEdit: true, canDelete: true, actId: undefined });
     let { closed } = await open(<AlbumDetailsScreen userId="7" album={shown} />);

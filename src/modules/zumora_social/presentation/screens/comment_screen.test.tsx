@@ -5,6 +5,7 @@ import { AppNavigator } from '../../../../common/app_navigator';
 import { Provide } from '../../../../common/providers';
 import { accountSiteForTests, demo } from '../../../../test_support/account_site';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
+import { receivedSocialRequests } from '../../../../test_support/social_site';
 import { userFromJson } from '../../../base/models/user';
 import { CommentsCountViewModel } from '../view_models/comments_count_view_model';
 import { CommentScreen, type CommentScreenProps } from './comment_screen';
@@ -102,6 +103,21 @@ describe('CommentScreen', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('app-bar-close').at(-1)!));
     await waitFor(() => expect(screen.queryByTestId('comment-show-more')).toBeNull(), { timeout: 10_000 });
   }, 30_000);
+
+  it('sends a reply to the comment replied to, by its act id, and loads the comments again', async () => {
+    await openSheet({ actId: '9120', title: 'T', commentsCount: 3 });
+    await screen.findByText('Here is mine from the same morning ');
+    await act(async () => fireEvent.press(screen.getAllByTestId('comment-reply')[0]));
+    fireEvent.changeText(screen.getByTestId('reply-input'), 'Same pier?');
+    await act(async () => fireEvent.press(screen.getByTestId('reply-send')));
+    await waitFor(async () => expect(await receivedSocialRequests(site(), 'comments/add')).toHaveLength(1));
+    const [sent] = await receivedSocialRequests(site(), 'comments/add');
+    expect(sent.body).toEqual({ act_id: '9132', content: 'Same pier?' });
+    await waitFor(async () => expect((await receivedSocialRequests(site(), 'comments')).map((request) => request.body)).toEqual([
+      { act_id: '9120', page: 1, limit: 10 },
+      { act_id: '9120', page: 1, limit: 10 },
+    ]));
+  });
 
   it('shows a comment above its replies, with one item more and the reply hint', async () => {
     const parent = { id: '9131', actId: '9132', likes: 2, likedByMe: true, content: 'What a light!', replies: [] };

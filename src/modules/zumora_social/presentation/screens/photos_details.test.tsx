@@ -97,6 +97,28 @@ describe('the photo pager', () => {
     await waitFor(async () => expect(await postLoads('9152')).toBe(2));
   });
 
+  it('sends a reaction on a photo\'s post, and its removal, with that post\'s act id and post id', async () => {
+    await openGrid();
+    await openPhoto(4);
+    await waitFor(() => expect(titles()).toContain('Sara Khalil changed the profile picture'));
+    // The pages beside it may show their posts too: the reaction is chosen on this photo's page.
+    const reactionButton = () =>
+      within(screen.getAllByTestId('photo-page').find((page) => within(page).queryByText('Sara Khalil changed the profile picture') !== null)!).getByTestId('reaction-button');
+    fireEvent.press(reactionButton());
+    await frames();
+    fireEvent.press(screen.getAllByTestId('reaction-kind').find((kind) => kind.props.accessibilityLabel === 'Love')!);
+    await frames();
+    fireEvent.press(reactionButton());
+    await frames();
+    fireEvent.press(screen.getAllByTestId('reaction-kind').find((kind) => kind.props.accessibilityState?.selected)!);
+    await waitFor(async () =>
+      expect((await receivedSocialRequests(site())).filter((request) => request.path.includes('reaction')).map((request) => [request.path, request.body])).toEqual([
+        ['posts/add_reaction', { act_id: '9152', post_id: '4462', react_id: '2' }],
+        ['posts/delete_reaction', { act_id: '9152', post_id: '4462' }],
+      ]),
+    );
+  });
+
   it('keeps the shown post until a newer load of it arrives, and never lets an older reply replace it', async () => {
     await openGrid();
     await openPhoto(1);

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 import { AppNavigator } from '../../../../common/app_navigator';
 import { accountSiteForTests } from '../../../../test_support/account_site';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
+import { receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
 import { userNotificationFromJson } from '../../data/user_notification';
 import { NotificationClickHandler } from '../helpers/notification_click_handler';
@@ -79,5 +79,27 @@ describe('the post details screen', () => {
     await frames();
     fireEvent.press(screen.getByTestId('app-back'));
     await expect(closed).resolves.toBe(true);
+  });
+
+  it('sends the reaction chosen on the post, and its removal, with the post\'s act id and post id', async () => {
+    await signInDemo(site());
+    await act(async () => {
+      void AppNavigator.pushNamed('postDetails', { actId: '9097' });
+    });
+    await waitFor(() => expect(screen.getByTestId('post-card')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('reaction-button'));
+    await frames();
+    fireEvent.press(screen.getAllByTestId('reaction-kind').find((kind) => kind.props.accessibilityLabel === 'Love')!);
+    await frames();
+    expect(screen.getByTestId('reaction-button').props.accessibilityLabel).toBe('Love');
+    fireEvent.press(screen.getByTestId('reaction-button'));
+    await frames();
+    fireEvent.press(screen.getAllByTestId('reaction-kind').find((kind) => kind.props.accessibilityState?.selected)!);
+    await waitFor(async () =>
+      expect((await receivedSocialRequests(site())).filter((request) => request.path.includes('reaction')).map((request) => [request.path, request.body])).toEqual([
+        ['posts/add_reaction', { act_id: '9097', post_id: '4398', react_id: '2' }],
+        ['posts/delete_reaction', { act_id: '9097', post_id: '4398' }],
+      ]),
+    );
   });
 });

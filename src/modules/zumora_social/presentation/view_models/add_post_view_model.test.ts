@@ -117,6 +117,30 @@ describe('uploads', () => {
     expect(model.newPostData.postType).toBe(ZumoraPostType.TEXT);
   });
 
+  it('photos picked in a group go up to it, and the post names the server\'s names of the photos kept', async () => {
+    const { model } = composer(undefined, group);
+    await model.uploadPostImage(photo('a.jpg'));
+    await model.uploadPostImage(photo('b.jpg'));
+    await model.uploadPostImage(photo('c.jpg'));
+    const uploads = await receivedSocialRequests(site(), 'posts/upload_photo');
+    expect(uploads.map((request) => request.path)).toEqual(Array(3).fill('posts/upload_photo?group_id=3'));
+    const [a, , c] = model.newPostData.postImages ?? [];
+    model.removeFromPostImages(1);
+    expect(model.newPostData.postImages).toEqual([a, c]);
+    expect(model.localImages).toEqual([join(folder, 'a.jpg'), join(folder, 'c.jpg')]);
+    await model.addNewPost();
+    expect(await sentPost()).toEqual({ content: '', type: 'photo', acc: null, group_id: '3', files: [a, c] });
+  });
+
+  it('a document\'s post names the file as the server stored it', async () => {
+    const { model } = composer();
+    await model.uploadPostFile(photo('minutes.pdf'));
+    const stored = model.uploadedFile?.fileName;
+    expect(stored).toMatch(/_minutes\.pdf$/);
+    await model.addNewPost();
+    expect(await sentPost()).toEqual({ content: '', type: 'files', acc: '10', fileName: stored });
+  });
+
   it('a failed photo is kept for a retry, which clears it while it runs', async () => {
     const { model, toasts } = composer();
     await nextSocialReply(site(), 'posts/upload_photo', 500, { errors: ['Too big'] });

@@ -109,6 +109,15 @@ describe('GroupDetailsViewModel', () => {
     expect(model.group?.actions?.map((action) => action.kind)).toEqual([GroupActionsEnum.JOIN]);
   });
 
+  it('sends the action the group offers with its own arguments, beside the group id', async () => {
+    const { model } = quiet(new GroupDetailsViewModel());
+    await model.getGroup(14);
+    const leave = model.group?.actions?.find((action) => action.kind === GroupActionsEnum.LEAVE);
+    expect(await model.postGroupAction(leave?.action ?? '', leave?.args, 14, false)).toBe(true);
+    const [sent] = await receivedSocialRequests(site(), 'groups/action/groupuserajax.leave');
+    expect(sent.body).toEqual({ group_id: '14', confirm: 'Are you sure you want to leave this group?' });
+  });
+
   it('a new cover shows after the reload that follows the upload', async () => {
     const { model, toasts } = quiet(new GroupDetailsViewModel());
     const path = join(folder, 'harbour.jpg');
