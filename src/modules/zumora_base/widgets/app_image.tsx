@@ -83,11 +83,14 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
         <SvgUri uri={source.uri} width="100%" height="100%" preserveAspectRatio={svgAspect[fit ?? 'contain']} />
       </View>
     );
-  } else if (failed === key) {
-    picture = <Image {...decorativeImage} testID={pictureID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
+  } else if (failed === key || source.source === placeholder()) {
+    // The placeholder itself (no address, or none the app may read) is drawn as it is: nothing fades in over it.
+    picture = <Image key="placeholder" {...decorativeImage} testID={pictureID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
   } else {
+    // A fresh picture for each address: a card a list reuses must not fade from another post's picture.
     picture = (
       <Image
+        key={key}
         {...decorativeImage}
         testID={pictureID}
         source={source.source}
