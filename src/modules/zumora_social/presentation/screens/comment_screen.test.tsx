@@ -94,12 +94,14 @@ describe('CommentScreen', () => {
     await openSheet({ actId: '9120' });
     const more = await screen.findByTestId('comment-show-more', {}, { timeout: 10_000 });
     await act(async () => fireEvent.press(more));
-    await screen.findByText('A third reply ');
-    const own = screen.getAllByTestId('comment-item').find((item) => within(item).queryByText('A third reply ') !== null)!;
+    // The replies sheet over the comments sheet.
+    const replies = () => screen.getAllByTestId('comments-sheet').at(-1)!;
+    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(1));
+    const own = within(replies()).getAllByTestId('comment-item').find((item) => within(item).queryByText('A third reply ') !== null)!;
     fireEvent.press(within(own).getByTestId('post-menu'));
     fireEvent.press(await screen.findByTestId('post-option-Delete'));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-yes')));
-    await waitFor(() => expect(screen.queryByText('A third reply ')).toBeNull(), { timeout: 10_000 });
+    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(0), { timeout: 10_000 });
     await act(async () => fireEvent.press(screen.getAllByTestId('app-bar-close').at(-1)!));
     await waitFor(() => expect(screen.queryByTestId('comment-show-more')).toBeNull(), { timeout: 10_000 });
   }, 30_000);
