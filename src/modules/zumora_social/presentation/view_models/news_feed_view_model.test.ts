@@ -114,6 +114,14 @@ describe('NewsFeedViewModel', () => {
     ]);
     await model.getNewPosts({ refresh: true });
     expect(model.chosenReactions.size).toBe(0);
+    // The sample site keeps what it acknowledged, as the plugin does.
+    const post = (actId: string) => model.list.find((candidate) => candidate.actId === actId);
+    expect(post('9120')?.reactions).toMatchObject({ myReaction: '2', totalCount: 5 });
+    await model.chooseReaction('9097', '4398', love);
+    await model.postPinAction(true, 4398);
+    expect(post('9097')).toMatchObject({ pinned: true, reactions: { myReaction: '2', totalCount: 2 } });
+    await model.postPinAction(false, 4398);
+    expect(post('9097')?.pinned).toBe(false);
   });
 });
 
