@@ -23,9 +23,9 @@ describe('text in another script inside an Arabic line', () => {
       return { run: getComputedStyle(element).direction, line: getComputedStyle(line!.parentElement!).direction };
     });
     expect(directions).toEqual({ run: 'ltr', line: 'rtl' });
-    // The blank between two runs stays between them.
-    const item = page.getByTestId('notification-item').filter({ has: run });
-    expect(await item.innerText()).toContain('Lina Farah');
+    // The blanks between runs stay between them.
+    const item = page.getByTestId('notification-item').filter({ hasText: 'Lovely recording!' }).first();
+    expect(await item.innerText()).toMatch(/Lina Farah\s/);
     expect(app.pageErrors).toEqual([]);
   });
 });
