@@ -10,7 +10,10 @@ const parallelBuilds = 3;
 export default async function globalSetup(): Promise<void> {
   // Find the browser (unpacking the packaged one if need be) once, before the test files start side by side.
   console.log(`browser: ${chromiumPath()}`);
-  const pending = Object.keys(variants) as Variant[];
+  // E2E_VARIANTS=blog,social builds only those (while working on a few test files); all of them by default.
+  const listed: string | undefined = process.env.E2E_VARIANTS;
+  const chosen = listed?.split(',').map((name) => name.trim()).filter((name) => name !== '');
+  const pending = (Object.keys(variants) as Variant[]).filter((variant) => chosen === undefined || chosen.length === 0 || chosen.includes(variant));
   const builders = Math.min(parallelBuilds, pending.length);
   const maxWorkers = Math.max(1, Math.ceil(os.cpus().length / builders));
   const builder = async () => {

@@ -56,11 +56,21 @@ export async function routeUntilClosed(context: BrowserContext, url: string, ans
  * Starts a fresh sample site serving the variant's export and opens the app at the site's address in a new browser.
  * Requests for the site go to the local server; every other request is refused, so the tests never leave the machine.
  */
-export async function openApp(variant: Variant): Promise<OpenedApp> {
+export type OpenOptions = {
+  /** Draws classic scroll bars, which take their width from the page, as a desktop browser may. */
+  scrollBars?: boolean;
+};
+
+export async function openApp(variant: Variant, { scrollBars = false }: OpenOptions = {}): Promise<OpenedApp> {
   const site = await startSite({ port: 0, distDir: variantBuildDir(variant) });
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs });
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: launchArgs,
+      ignoreDefaultArgs: scrollBars ? ['--hide-scrollbars'] : undefined,
+    });
     const context = await browser.newContext({ viewport });
     await routeUntilClosed(context, '**/*', (route) => route.abort());
     const { host } = new URL(siteOrigin);
@@ -101,8 +111,8 @@ export async function started(page: Page, testID: string): Promise<void> {
 }
 
 /** Opens the app as openApp does, once it shows the element with this test id. */
-export async function openAppShowing(variant: Variant, testID: string): Promise<OpenedApp> {
-  const app = await openApp(variant);
+export async function openAppShowing(variant: Variant, testID: string, options: OpenOptions = {}): Promise<OpenedApp> {
+  const app = await openApp(variant, options);
   try {
     await started(app.page, testID);
   } catch (error) {

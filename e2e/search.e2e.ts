@@ -33,7 +33,7 @@ describe('the site search of the blog export', () => {
     await search.getByText('Enter your search query').waitFor();
     app.site.state.requests.length = 0;
     await search.getByTestId('search-field').pressSequentially('market', { delay: 120 });
-    await search.getByTestId('search-result-2').getByText('Market tote bag').waitFor();
+    await search.getByTestId('search-result-2').getByText('Market Tote Bag').waitFor();
     await search.getByTestId('search-result-0').getByText('Weekend markets 6').waitFor();
     await expect(search.getByTestId('search-result-2').textContent()).resolves.toContain('product');
     await expect(search.getByTestId('search-result-0').textContent()).resolves.toContain('post');
@@ -54,7 +54,7 @@ describe('the site search of the blog export', () => {
     await page.getByTestId('product-details-screen').waitFor();
     // The blog's configuration holds no shop keys: the shop refuses, and the page stays empty.
     await page.getByText('Consumer key is invalid.').waitFor();
-    expect(app.site.state.requests.map((request) => request.url.split('?')[0])).toContain('//wp-json/wc/v3/products/201');
+    expect(app.site.state.requests.map((request) => request.url.split('?')[0])).toContain('//wp-json/wc/v3/products/112');
     expect(app.pageErrors).toEqual([]);
     // Such a page is left by the system's back; a browser tab starts over instead.
     await page.reload();

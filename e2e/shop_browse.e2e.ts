@@ -95,10 +95,16 @@ describe('browsing the shop of the e-commerce export', () => {
     await topList(page).getByTestId('sliver-big-title').getByText('Shop').waitFor();
     await expect(findings(page)).resolves.toEqual([]);
     expect(productQueries(app)).toEqual(['page=1']);
-    await scrollUntil(page, topList(page).getByText('Sunglasses'), { past: 3 });
-    // 10, 10 and 4 products: the short third page ends paging.
+    await scrollUntil(page, topList(page).getByText('Ship Your Idea'), { past: 3 });
+    // 10, 10 and 5 products: the short third page ends paging.
     expect(productQueries(app)).toEqual(['page=1', 'page=2', 'page=3']);
     await expect(topList(page).getByTestId('load-more-slot').count()).resolves.toBe(0);
+    // At the end, the last tile's button lies clear of the floating cart button, and the collapsed title keeps its inset.
+    const last = await topList(page).getByTestId('product-item-24').getByText('View details', { exact: false }).boundingBox();
+    const cart = await topList(page).getByTestId('cart-floating-button').boundingBox();
+    expect(last!.y + last!.height).toBeLessThanOrEqual(cart!.y);
+    const title = await topList(page).getByTestId('sliver-bar-title').getByText('Shop').boundingBox();
+    expect(title!.x).toBeGreaterThanOrEqual(20);
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -125,7 +131,7 @@ describe('browsing the shop of the e-commerce export', () => {
     const stock = product.getByTestId('stock-label');
     // Blue and M by default.
     await stock.getByText('4 in stock').waitFor();
-    await expect(price.textContent()).resolves.toBe('45,00 €');
+    await expect(price.textContent()).resolves.toBe('45,00\u00a0€');
     await expect(findings(page)).resolves.toEqual([]);
 
     await product.getByTestId('option-chip-1-0').click();
@@ -140,7 +146,7 @@ describe('browsing the shop of the e-commerce export', () => {
 
     await product.getByTestId('option-chip-1-1').click();
     await expect(stock.count()).resolves.toBe(0);
-    await expect(price.textContent()).resolves.toBe('45,00 €');
+    await expect(price.textContent()).resolves.toBe('45,00\u00a0€');
     await product.getByTestId('quantity-plus').click();
     await product.getByTestId('quantity-in-cart').getByText('1 in cart').waitFor();
     await expect(cartCount(product)).resolves.toBe('2');
@@ -252,6 +258,36 @@ describe('the shop of the e-commerce export in Arabic', () => {
     await leaveProduct(page);
   });
 
+  it('shows a tile\'s out-of-stock badge whole, and a product\'s descriptions from the right', async () => {
+    const { page } = app;
+    await openShopTab(page);
+    const tile = topList(page).getByRole('button').filter({ has: page.getByText('Vinyl Album', { exact: true }) });
+    await scrollUntil(page, tile);
+    const badge = tile.getByTestId('product-item-out-of-stock');
+    await badge.getByText('غير متوفر في المخزون').waitFor();
+    // Every letter drawn inside the badge: nothing cut off or hidden behind an ellipsis.
+    const cut = await badge
+      .getByText('غير متوفر في المخزون')
+      .evaluate((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1);
+    expect(cut).toBe(false);
+    const [text, box] = await Promise.all([badge.getByText('غير متوفر في المخزون').boundingBox(), badge.boundingBox()]);
+    expect(text!.x).toBeGreaterThanOrEqual(box!.x);
+    expect(text!.x + text!.width).toBeLessThanOrEqual(box!.x + box!.width + 0.5);
+
+    const product = await openProduct(page, 'Vinyl Album');
+    // The description's line ends at the right edge of its column, as Arabic text does.
+    const line = await product.getByText('Vinyl Album from the sample shop.').evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right, width: innerWidth };
+    });
+    expect(line.right).toBeGreaterThan(line.width - 30);
+    expect(line.left).toBeGreaterThan(100);
+    await leaveProduct(page);
+    expect(app.pageErrors).toEqual([]);
+  });
+
   it('lists the categories right to left, their arrows pointing to the end', async () => {
     const { page } = app;
     await page.getByTestId('bottom-tab-2').click();
@@ -261,6 +297,54 @@ describe('the shop of the e-commerce export in Arabic', () => {
     const name = await card.getByText('Clothing').boundingBox();
     const arrow = await card.locator('[aria-hidden="true"]').boundingBox();
     expect(arrow!.x).toBeLessThan(name!.x);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe('the shop in a desktop browser with classic scroll bars', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openAppShowing('e-commerce', 'bottom-navigation-menu', { scrollBars: true });
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  /**
+   * How far what lies in `scope` reaches past either side of what its scroll view shows (a classic scroll bar takes
+   * its width from there), and how much wider the page is than the window.
+   */
+  const overflow = (scope: Locator) =>
+    scope.evaluate((root) => {
+      let view: Element | null = root;
+      while (view && !/(auto|scroll)/.test(getComputedStyle(view).overflowY)) view = view.parentElement;
+      const frame = (view ?? document.documentElement).getBoundingClientRect();
+      const shownLeft = frame.left + (view?.clientLeft ?? 0);
+      const shownRight = shownLeft + (view?.clientWidth ?? innerWidth);
+      let beyond = -Infinity;
+      for (const element of [root, ...Array.from(root.querySelectorAll('div'))]) {
+        const box = element.getBoundingClientRect();
+        if (box.width > 0) beyond = Math.max(beyond, box.right - shownRight, shownLeft - box.left);
+      }
+      return { beyond: Math.round(beyond), page: document.documentElement.scrollWidth - innerWidth };
+    });
+
+  it('draws the list and a product within what their scroll views show, in English and in Arabic', async () => {
+    const { page } = app;
+    for (const language of ['en', 'ar']) {
+      if (language === 'ar') await restartIn(page, arabic, 'bottom-navigation-menu');
+      await openShopTab(page);
+      const tile = await overflow(topList(page).getByTestId('product-item-0'));
+      expect(tile.page).toBe(0);
+      expect(tile.beyond).toBeLessThanOrEqual(0);
+      const product = await openProduct(page, 'Classic Hoodie');
+      const tabs = await overflow(product.getByTestId('details-tab-desc').locator('..'));
+      expect(tabs.page).toBe(0);
+      expect(tabs.beyond).toBeLessThanOrEqual(0);
+      await leaveProduct(page);
+    }
     expect(app.pageErrors).toEqual([]);
   });
 });

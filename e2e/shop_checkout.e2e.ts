@@ -52,7 +52,8 @@ describe('the cart and the checkout of the e-commerce export', () => {
     await addToCart(page, [hoodie, { id: 103 }]);
     const cart = await openCart(page);
     const hoodieRow = cart.getByTestId('cart-line-101');
-    await hoodieRow.getByText('Color : Blue , Size : M , Material : Organic cotton').waitFor();
+    // The options chosen, not the attribute that only describes the hoodie.
+    await hoodieRow.getByTestId('cart-line-options').getByText('Color : Blue , Size : M', { exact: true }).waitFor();
     await hoodieRow.getByTestId('cart-line-plus').click();
     await hoodieRow.getByTestId('cart-line-quantity').getByText('2').waitFor();
     await cart.getByTestId('cart-item-count').getByText('x3').waitFor();
@@ -86,6 +87,53 @@ describe('the cart and the checkout of the e-commerce export', () => {
     expect(order.line_items.map((line) => [line.name, line.quantity])).toEqual([['Classic Hoodie - Blue, M', 2], ['Wool Beanie', 1]]);
     await cart.getByTestId('app-bar-back').click();
     await cart.waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  // Shaped as WooCommerce's documentation: its default is a slug, its black variation sells from the parent's stock
+  // and its dimensions arrive as PHP's empty list.
+  it('sells the documentation\'s variable product from the shop: its default chosen, priced, in stock, bought', async () => {
+    const { page } = app;
+    await page.getByTestId('bottom-tab-0').click();
+    await page.getByTestId('bottom-tab-1').click();
+    const list = page.getByTestId('products-list-screen').last();
+    const tile = list.getByRole('button').filter({ has: page.getByText('Ship Your Idea', { exact: true }) });
+    for (let turn = 0; turn < 40 && (await tile.count()) === 0; turn += 1) {
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
+    await tile.click();
+    const product = page.getByTestId('product-details-screen').last();
+    await product.getByTestId('stock-label').getByText('8 in stock').waitFor();
+    await expect(product.getByTestId('option-chip-0-0').getAttribute('aria-checked')).resolves.toBe('true');
+    await expect(product.getByTestId('option-chip-0-0').innerText()).resolves.toBe('Black');
+    await expect(product.getByTestId('product-current-price').innerText()).resolves.toBe('9,00\u00a0€');
+    await product.getByTestId('quantity-plus').click();
+    await product.getByTestId('quantity-in-cart').getByText('1 in cart').waitFor();
+    await product.getByTestId('cart-floating-button').click();
+    const cart = page.getByTestId('cart-screen');
+    const row = cart.getByTestId('cart-line-125');
+    await row.getByTestId('cart-line-options').getByText('Color : Black', { exact: true }).waitFor();
+    await cart.getByTestId('cart-total').getByText('9,00 €').waitFor();
+
+    await cart.getByTestId('checkout-button').click();
+    const frame = await checkoutPage(page);
+    await frame.locator('tr[data-line="125"]').getByText('Ship Your Idea - Black').waitFor();
+    const number = await placeOrder(
+      frame,
+      { first_name: 'Gus', last_name: 'Guest', email: 'gus@example.net', address_1: '3 Quiet Lane', city: 'Elsewhere', postcode: '20095' },
+      'Cash on delivery',
+    );
+    await frame.locator('#back-to-app').click();
+    await page.getByTestId('checkout-screen').waitFor({ state: 'detached' });
+    await cart.getByTestId('empty-cart').waitFor();
+    const order = (await ordersOf(app, 0)).find((candidate) => candidate.id === Number(number));
+    expect(order?.line_items.map((line) => [line.name, line.quantity])).toEqual([['Ship Your Idea - Black', 1]]);
+    await cart.getByTestId('app-bar-back').click();
+    await cart.waitFor({ state: 'detached' });
+    await product.getByTestId('app-bar-back').click();
+    await product.waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
   });
 
@@ -142,7 +190,8 @@ describe('the cart and the checkout of the e-commerce export', () => {
     const line = details.getByTestId('order-line');
     await line.getByText('Classic Hoodie - Blue, M').waitFor();
     await line.getByText('x2').waitFor();
-    await details.getByTestId('order-line-options').getByText('blue , m').waitFor();
+    // The options by their names, not the slugs the order keeps beside them.
+    await details.getByTestId('order-line-options').getByText('Blue , M').waitFor();
     await details.getByTestId('order-payment').getByText('Direct bank transfer').waitFor();
     await details.getByTestId('order-shipping').getByText('4,90 € via Flat rate').waitFor();
     await details.getByTestId('order-total').getByText('94,90 €').waitFor();

@@ -58,19 +58,19 @@ describe('the product filter of the e-commerce export', () => {
   it('narrows the list by an attribute term, a category, a price and a tag, and Clear all brings it all back', async () => {
     const { page } = app;
     const everything = await listedProducts(page);
-    expect(everything).toHaveLength(24);
+    expect(everything).toHaveLength(25);
 
     await applyFilter(page, { sections: [[2, 'Red']] });
     await expect(listedProducts(page)).resolves.toEqual([101, 102]);
     expect(lastProductsQuery(app)).toContain('&korvane_attributes[pa_color]=41');
 
     await applyFilter(page, { clearAll: true, sections: [[0, 'Clothing']], max: '30' });
-    await expect(listedProducts(page)).resolves.toEqual([102, 113]);
+    await expect(listedProducts(page)).resolves.toEqual([102, 113, 125]);
     expect(lastProductsQuery(app)).toContain('&category=21&max_price=30');
 
     // The filter screen starts from the current filter: the category and the price stay chosen.
     await applyFilter(page, { sections: [[1, 'New']] });
-    await expect(listedProducts(page)).resolves.toEqual([102]);
+    await expect(listedProducts(page)).resolves.toEqual([102, 125]);
     expect(lastProductsQuery(app)).toContain('&category=21&tag=32&max_price=30');
 
     await applyFilter(page, { clearAll: true });

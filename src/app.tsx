@@ -7,9 +7,10 @@ import { AppNavigator, pageRouteName, type PageOptions } from './common/app_navi
 import { chooseFontFamily, FontFamilyContext, RightToLeftContext } from './common/app_theme';
 import { Constants } from './common/constants';
 import { appColor } from './common/hex_color';
+import { installGlyphConcealment, installKeyboardActivation } from './common/platform/accessibility';
 import { DirectionScope } from './common/platform/direction_scope';
 import { loadFontFamily } from './common/platform/fonts';
-import { lockPortrait, setStatusBarColor } from './common/platform/system_chrome';
+import { lockPortrait, overlayScrollBars, setStatusBarColor } from './common/platform/system_chrome';
 import { useRegistry, useSelect, useWatch } from './common/providers';
 import { AppDataModel } from './modules/base/models/app_data_model';
 import { LanguageModel } from './modules/base/models/language_model';
@@ -85,7 +86,12 @@ export function App() {
   useEffect(() => {
     setStatusBarColor(headerColor);
     lockPortrait();
+    overlayScrollBars();
   });
+
+  // Enter on links and Space on tabs and radios, and icons' glyphs out of names, for the whole app.
+  useEffect(() => installKeyboardActivation(), []);
+  useEffect(() => installGlyphConcealment(), []);
 
   useEffect(() => {
     // The page's own language and direction, for what the browser draws outside the app's views (pop-ups).

@@ -7,13 +7,9 @@ const apiPrefix = '/wp-json/korvane/v1';
 const controlPrefix = '/__sample/search';
 const pageSize = 10;
 
-// The shop's products as the search finds them; the shop's own endpoints keep their full records.
-const products = [
-  { id: 201, names: { en: 'Market tote bag', ar: 'حقيبة السوق' } },
-  { id: 202, names: { en: 'Old town poster', ar: 'ملصق المدينة القديمة' } },
-  { id: 203, names: { en: 'Harbour mug', ar: 'كوب الميناء' } },
-  { id: 204, names: { en: 'Travel journal', ar: 'دفتر السفر' } },
-];
+// The search finds the shop's own products, under the ids the shop serves them by; the titles are the names as
+// WordPress stores them (escaped), in every language, as the shop has them in one.
+const products = require('../fixtures/shop/products.json').map((product) => ({ id: product.id, names: { en: product.name } }));
 
 // Site pages by id, in each language the site has; the renderer draws one for the app.
 const sitePages = {
@@ -36,6 +32,9 @@ function delaysOf(state) {
 const escapeHtml = (text) =>
   String(text).replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]);
 
+const entities = { amp: '&', lt: '<', gt: '>', quot: '"', '#8217': '\u2019', '#039': "'" };
+const decodeEntities = (text) => text.replace(/&(amp|lt|gt|quot|#8217|#039);/g, (_, name) => entities[name]);
+
 function hitsFor(text, language, subtypes) {
   const wanted = text.toLowerCase();
   const hits = [];
@@ -48,7 +47,7 @@ function hitsFor(text, language, subtypes) {
   if (subtypes.includes('product')) {
     for (const product of products) {
       const title = product.names[language] ?? product.names.en;
-      if (title.toLowerCase().includes(wanted)) hits.push({ id: product.id, title, type: 'post', subtype: 'product', rest_base: 'products' });
+      if (decodeEntities(title).toLowerCase().includes(wanted)) hits.push({ id: product.id, title, type: 'post', subtype: 'product', rest_base: 'products' });
     }
   }
   return hits;

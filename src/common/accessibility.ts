@@ -20,3 +20,11 @@ export function webAria(attributes: WebAria): object {
 export function headingProps(level: HeadingLevel): TextProps {
   return { accessibilityRole: 'header', ...webAria({ 'aria-level': level }) };
 }
+
+/**
+ * A button that is on or off (a chosen reaction, mood or filter, a given like): selected on devices; in a browser,
+ * where a button has no selected state, pressed.
+ */
+export function toggleState(on: boolean): object {
+  return Platform.OS === 'web' ? { 'aria-pressed': on } : { accessibilityState: { selected: on } };
+}

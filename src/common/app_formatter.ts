@@ -26,7 +26,7 @@ import { nl } from 'date-fns/locale/nl';
 import { nn } from 'date-fns/locale/nn';
 import { parse } from 'date-fns/parse';
 
-import { convertStringToDate, getFormattedPrice } from './price_text';
+import { convertStringToDate, getFormattedNumber, getFormattedPrice } from './price_text';
 
 /** The pattern dates are shown with unless a screen names its own. */
 export const displayDatePattern = 'dd MMMM yyy - h:mm a';
@@ -48,6 +48,7 @@ const dateTimeHead = /^\d{1,4}-\d{1,2}-\d{1,2}T\d{1,2}:\d{1,2}:\d{1,2}/;
 
 export const AppFormatter = {
   getFormattedPrice,
+  getFormattedNumber,
   convertStringToDate,
   /**
    * A server date text ("2023-05-07T14:30:00...") for display in the language, with the digits as written.

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { Constants } from './constants';
+import { focusedElement, giveFocusBack } from './platform/accessibility';
 import { PageRegistry, type MenuComponent, type NamedPages, type OpenedPage } from './page_registry';
 
 export type PageTransition = 'default' | 'none' | 'fade';
@@ -69,8 +70,11 @@ export const AppNavigator = {
 
   push<T = unknown>(element: ReactElement, options: PageOptions = {}): Promise<T | undefined> {
     if (!isReady()) return Promise.resolve(undefined);
+    // What had the focus gets it back when the page leaves (a sheet opened from a button returns to it).
+    const opener = focusedElement();
     const { pageId, done } = register(element, options);
     Constants.navigatorKey.dispatch(StackActions.push(pageRouteName, { pageId }));
+    void done.then(() => giveFocusBack(opener));
     return done as Promise<T | undefined>;
   },
 

@@ -181,3 +181,38 @@ export function readDate(obj: JsonObject, key: string): Date | undefined {
   const text = readString(obj, key);
   return text === undefined ? undefined : parseIsoDateTime(text);
 }
+
+// Lenient reading, for fields a screen only shows: one odd value in one record must not hide the rest.
+
+/** What `read` gives, or undefined when the value has another JSON type than the reader takes. */
+export function readOrAbsent<T>(obj: JsonObject, key: string, read: (obj: JsonObject, key: string) => T | undefined): T | undefined {
+  try {
+    return read(obj, key);
+  } catch (error) {
+    if (error instanceof JsonShapeError) return undefined;
+    throw error;
+  }
+}
+
+/**
+ * The elements of a list that decode, in order. An element that is no object, or that `decode` fails, is left out;
+ * a value that is no list reads as absent.
+ */
+export function decodeEach<T>(list: unknown, decode: (item: JsonObject) => T): T[] | undefined {
+  if (!Array.isArray(list)) return undefined;
+  const out: T[] = [];
+  for (const item of list) {
+    if (!isJsonObject(item)) continue;
+    try {
+      out.push(decode(item));
+    } catch (error) {
+      if (!(error instanceof JsonShapeError)) throw error;
+    }
+  }
+  return out;
+}
+
+/** `decodeEach` over the value under `key`: a list of records in which an odd record, or an odd value, hides nothing else. */
+export function readEachObject<T>(obj: JsonObject, key: string, decode: (item: JsonObject) => T): T[] | undefined {
+  return decodeEach(present(obj, key), decode);
+}

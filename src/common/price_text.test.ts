@@ -31,16 +31,28 @@ describe('getFormattedPrice', () => {
     ['no decimals, a separator set', { number_of_decimals: 0, decimal_separator: ',' }, '1234.4', '$1,234'],
     ['decimals below zero', { number_of_decimals: -1 }, '7.5', '$8'],
     ['symbol on the right', { ...euro, currency_position: 'right' }, '1234.5', '1,234.50€'],
-    ['symbol on the left with a space', { ...euro, currency_position: 'left_space' }, '1234.5', '€ 1,234.50'],
-    ['symbol on the right with a space', { ...euro, currency_position: 'right_space' }, '1234.5', '1,234.50 €'],
+    // A no-break space: the symbol never wraps away from its amount.
+    ['symbol on the left with a space', { ...euro, currency_position: 'left_space' }, '1234.5', '€\u00a01,234.50'],
+    ['symbol on the right with a space', { ...euro, currency_position: 'right_space' }, '1234.5', '1,234.50\u00a0€'],
     ['a position the app does not know', { ...euro, currency_position: 'center' }, '1234.5', '1,234.50'],
-    ['a negative amount, symbol on the right', { ...euro, currency_position: 'right_space' }, '-3', '-3.00 €'],
+    ['a negative amount, symbol on the right', { ...euro, currency_position: 'right_space' }, '-3', '-3.00\u00a0€'],
     ['a decimal reference', { currency_symbol: '&#36;' }, '1', '$1.00'],
     ['a hexadecimal reference', { currency_symbol: '&#x20AC;' }, '1', '€1.00'],
-    ['references in a word', { currency_symbol: '&#x631;.&#x633;', currency_position: 'right_space' }, '1', '1.00 ر.س'],
+    ['references in a word', { currency_symbol: '&#x631;.&#x633;', currency_position: 'right_space' }, '1', '1.00\u00a0ر.س'],
     ['a text that is no number', {}, 'ten', ''],
   ])('%s: %j, %s gives %s', (_case, changes, price, text) => {
     expect(AppFormatter.getFormattedPrice(settings(changes), price)).toBe(text);
+  });
+});
+
+describe('getFormattedNumber', () => {
+  it.each([
+    ['a weight under a "," shop', { decimal_separator: ',' }, '0.6', '0,6'],
+    ['a whole measure', { decimal_separator: ',' }, '30', '30'],
+    ['the default separator', {}, '2.25', '2.25'],
+    ['a text that is no number, as it is', { decimal_separator: ',' }, '2.5 kg', '2.5 kg'],
+  ])('%s: %j, %s gives %s', (_case, changes, text, shown) => {
+    expect(AppFormatter.getFormattedNumber(settings(changes), text)).toBe(shown);
   });
 });
 

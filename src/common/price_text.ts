@@ -33,14 +33,24 @@ export function getFormattedPrice(settings: WooCurrencySettings, price: string):
     case 'right':
       text += symbol;
       break;
+    // A no-break space, as the shop's own pages write it: the symbol never wraps onto a line of its own.
     case 'left_space':
-      text = `${symbol} ${text}`;
+      text = `${symbol}\u00a0${text}`;
       break;
     case 'right_space':
-      text = `${text} ${symbol}`;
+      text = `${text}\u00a0${symbol}`;
       break;
   }
   return negative ? `-${text}` : text;
+}
+
+/**
+ * A measure or figure the shop sends as text ("0.6", "12.5") with the shop's decimal separator ("0,6"); a text that
+ * is no plain decimal number stays as it is.
+ */
+export function getFormattedNumber(settings: WooCurrencySettings, text: string): string {
+  if (!/^-?\d+(\.\d+)?$/.test(text.trim())) return text;
+  return text.trim().replace('.', settings.decimal_separator || '.');
 }
 
 // Digits up to each separator; "-", "T" and ":" where the pattern has them; anything after the seconds is ignored.

@@ -94,7 +94,7 @@ describe('NetworkProductRepository replies', () => {
 
   it('reads lists in reply order and a product in its envelope', async () => {
     const page = await repository.getProducts(site().url, 'en', secret, key, 1, { attributes: [selected('pa_color', [43])] });
-    expect(page.data?.items?.map((product) => product.name)).toEqual(['Logo T-shirt']);
+    expect(page.data?.items?.map((product) => product.name)).toEqual(['Logo T-shirt', 'Ship Your Idea']);
     const details = await repository.getProductDetails(101, site().url, 'en', secret, key);
     expect(details.data).toMatchObject({ error: '', data: { id: 101, type: 'variable', price: '39.5' } });
     const terms = await repository.getAttributeTerms(site().url, 'en', secret, key, '2');
@@ -115,7 +115,7 @@ describe('NetworkProductRepository replies', () => {
   it.each<[string, string, number, string, Call]>([
     ['an object where a list belongs', 'orders', 200, '{}', (l) => repository.getMyOrders(l, 'en', secret, key, 7, 1)],
     ['a list where an object belongs', 'system_status', 200, '[]', (l) => repository.getWooCurrencySettings(l, secret, key)],
-    ['a flag sent as text', 'products', 200, '[{"id":1,"on_sale":"1"}]', products()],
+    ['a product whose price is a number', 'products/101', 200, '{"id":101,"name":"Hoodie","price":39.5}', (l) => repository.getProductDetails(101, l, 'en', secret, key)],
     ['decimals sent as text', 'system_status', 200, '{"settings":{"number_of_decimals":"2"}}', (l) => repository.getWooCurrencySettings(l, secret, key)],
     ['a body that is no JSON', 'products', 200, 'Database error', products()],
     ['a 404 page in HTML', 'products', 404, '<html><body>Not found</body></html>', products()],
@@ -123,6 +123,25 @@ describe('NetworkProductRepository replies', () => {
     await nextShopReply(site(), path, status, body, body.startsWith('{') || body.startsWith('[') ? undefined : 'text/html; charset=UTF-8');
     const result = await call(site().url);
     expect(result).toMatchObject({ data: undefined, errorMessage: undefined, errorType: ErrorType.toastGeneralError });
+  });
+
+  // One odd record hides nothing else: a record without a usable id, name or figure is left out, an odd shown field
+  // reads as absent, and a variation whose figures cannot be read stays, unsellable, so its picks find no other price.
+  it('keeps the rest of a list around a record it cannot read', async () => {
+    const good = { id: 3, name: 'Tote', price: '15', weight: 0.4, images: {}, categories: [{ id: 'x' }] };
+    await nextShopReply(site(), 'products', 200, JSON.stringify([{ id: 1, name: 'A', on_sale: '1' }, { id: '2', name: 'B' }, 7, good]));
+    const page = await repository.getProducts(site().url, 'en', secret, key, 1);
+    expect(page.errorType).toBeUndefined();
+    expect(page.data?.items).toMatchObject([{ id: 3, name: 'Tote', price: '15', weight: undefined, images: [], categories: [] }]);
+
+    const variations = [{ id: 21, price: 9, attributes: [{ name: 'Color', option: 'Black' }] }, { id: 22, price: '11', attributes: [] }];
+    await nextShopReply(site(), 'products/125/variations', 200, JSON.stringify(variations));
+    const chosen = await repository.getVariations(site().url, 'en', secret, key, 125);
+    expect(chosen.data?.items?.map((variation) => [variation.id, variation.currentPrice, variation.unreadable])).toEqual([[21, undefined, true], [22, '11', undefined]]);
+
+    await nextShopReply(site(), 'orders', 200, JSON.stringify([{ id: 5, total: 9.9 }, { id: 6, total: '9.90', status: 1 }]));
+    const orders = await repository.getMyOrders(site().url, 'en', secret, key, 7, 1);
+    expect(orders.data?.items).toMatchObject([{ id: 6, total: '9.90', status: undefined }]);
   });
 
   it('gives a 400 with "params" its per-field texts', async () => {

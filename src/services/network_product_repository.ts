@@ -7,14 +7,13 @@ import {
   type FilterAttributes,
 } from '../modules/ecommerce/models/filter_attributes';
 import { orderFromJson } from '../modules/ecommerce/models/order';
-import { productAttributeFromJson, productFromJson, productVariationFromJson } from '../modules/ecommerce/models/product';
+import { productAttributeFromJson, productFromJson, productVariationFromJson, variationFromJson } from '../modules/ecommerce/models/product';
 import { wooCheckoutSettingFromJson } from '../modules/ecommerce/models/woo_checkout_setting';
 import { wooCurrencySettingsDataFromJson } from '../modules/ecommerce/models/woo_currency_settings';
-import { parseJsonObject } from '../common/json_reader';
+import { decodeEach, JsonShapeError, parseJsonObject } from '../common/json_reader';
 import { BaseApiResult } from '../responses/base_api_result';
 import type { Decoder } from '../responses/base_response';
 import type { ItemsResponse } from '../responses/items_response';
-import { listResponseFromJson } from '../responses/list_response';
 import { ErrorGetter } from './error_getter';
 import { sendRequest } from './http_client';
 import type { ProductRepository } from './product_repository';
@@ -25,8 +24,18 @@ const wooNamespace = '/wp-json/wc/v3/';
 // Values go into the query encoded, so a typed price such as "10&status=draft" stays one value.
 const encode = encodeURIComponent;
 
+/**
+ * A collection reply: a record that does not decode (an unusable id, name or figure) is left out and the rest is
+ * shown; a reply that is no list fails as a whole.
+ */
 function itemList<T>(decodeItem: Decoder<T>): (text: string) => ItemsResponse<T> {
-  return (text) => ({ items: listResponseFromJson(JSON.parse(text), decodeItem).data });
+  return (text) => {
+    const json: unknown = JSON.parse(text);
+    if (!Array.isArray(json)) throw new JsonShapeError('document', 'a list');
+    const items = decodeEach(json, decodeItem) ?? [];
+    if (items.length < json.length) console.warn(`The shop left out ${json.length - items.length} record(s) it could not read.`);
+    return { items };
+  };
 }
 
 function record<T>(decode: Decoder<T>): (text: string) => T {
@@ -108,7 +117,7 @@ export class NetworkProductRepository implements ProductRepository {
   getVariations(websiteLink: string, languageCode: string, consumerSecret: string, consumerKey: string, productId: number) {
     const path = `products/${productId}/variations`;
     const url = address(websiteLink, path, consumerSecret, consumerKey, `&per_page=100&wpml_language=${encode(languageCode)}`);
-    return this.call('variations', url, itemList(productFromJson), true);
+    return this.call('variations', url, itemList(variationFromJson), true);
   }
 
   getMyOrders(

@@ -31,3 +31,16 @@ export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}
 export function announce(text: string): void {
   if (text !== '') AccessibilityInfo.announceForAccessibility(text);
 }
+
+/** Devices activate controls through the screen reader's own gestures; nothing to add. */
+export function installKeyboardActivation(): () => void {
+  return () => {};
+}
+
+/** Screen readers on devices go back to where they were when a page closes. */
+export function giveFocusBack(_previous: unknown): void {}
+
+/** Icons on devices are hidden from screen readers through their props. */
+export function installGlyphConcealment(): () => void {
+  return () => {};
+}

@@ -70,3 +70,89 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
 
 /** A browser's screen reader reads the alert and live regions the app shows; nothing more to say here. */
 export function announce(): void {}
+
+/** Roles that Space activates as a button does; react-native-web answers Space on the button role only. */
+const spaceRoles = new Set(['tab', 'radio', 'checkbox', 'switch', 'menuitem', 'menuitemradio', 'menuitemcheckbox', 'option']);
+
+function isTypingTarget(element: HTMLElement): boolean {
+  const tag = element.tagName.toLowerCase();
+  return tag === 'input' || tag === 'textarea' || tag === 'select' || element.isContentEditable;
+}
+
+/**
+ * What a key press on the focused element should click, if anything. A link drawn by react-native-web has no
+ * address, so the browser does nothing on Enter, and react-native-web leaves links to the browser; tabs, radios
+ * and their kin take Space as buttons do.
+ */
+export function keyActivationTarget(event: Pick<KeyboardEvent, 'key' | 'target' | 'altKey' | 'ctrlKey' | 'metaKey' | 'repeat'>): HTMLElement | null {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || event.altKey || event.ctrlKey || event.metaKey || event.repeat) return null;
+  if (isTypingTarget(target) || target.closest('[inert]') !== null) return null;
+  const role = target.getAttribute('role') ?? '';
+  const isAddressedLink = target.tagName.toLowerCase() === 'a' && target.hasAttribute('href');
+  if (event.key === 'Enter') return role === 'link' && !isAddressedLink ? target : null;
+  if (event.key === ' ' || event.key === 'Spacebar') {
+    if (target.getAttribute('aria-disabled') === 'true') return null;
+    return spaceRoles.has(role) ? target : null;
+  }
+  return null;
+}
+
+/**
+ * Makes Enter activate every link and Space every tab, radio, check box and switch of the app, once for the
+ * whole page (before react-native-web's press handling, which stops the key event from going further).
+ */
+export function installKeyboardActivation(): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    const target = keyActivationTarget(event);
+    if (target === null) return;
+    event.preventDefault();
+    target.click();
+  };
+  window.addEventListener('keydown', onKey, true);
+  return () => window.removeEventListener('keydown', onKey, true);
+}
+
+/**
+ * Once the element that had the focus is in reach again (the page over it has gone and its own page is no longer
+ * inert), it takes the focus back; gives up after about a second.
+ */
+export function giveFocusBack(previous: unknown): void {
+  const element = elementOf(previous);
+  if (element === null) return;
+  let frames = 60;
+  const attempt = () => {
+    if (!element.isConnected || frames-- <= 0) return;
+    if (element.closest('[inert]') === null) element.focus({ preventScroll: true });
+    else requestAnimationFrame(attempt);
+  };
+  requestAnimationFrame(attempt);
+}
+
+// Icon fonts draw their glyphs from the private use areas.
+const glyphsOnly = /^[\s\uE000-\uF8FF\u{F0000}-\u{FFFFD}\u{100000}-\u{10FFFD}]+$/u;
+
+function concealGlyphs(root: Node): void {
+  const elements = root instanceof Element ? [root, ...Array.from(root.querySelectorAll('*'))] : root.parentElement ? [root.parentElement] : [];
+  for (const element of elements) {
+    if (element.childElementCount !== 0 || element.hasAttribute('aria-hidden')) continue;
+    const text = element.textContent ?? '';
+    if (text.trim() !== '' && glyphsOnly.test(text)) element.setAttribute('aria-hidden', 'true');
+  }
+}
+
+/**
+ * An icon's glyph is drawn as text, so a control named by what it holds would read it out (" View Profile"):
+ * every element that holds glyphs alone is hidden from screen readers, as it appears.
+ */
+export function installGlyphConcealment(): () => void {
+  concealGlyphs(document.body);
+  const observer = new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'characterData') concealGlyphs(change.target);
+      else change.addedNodes.forEach((node) => concealGlyphs(node));
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  return () => observer.disconnect();
+}

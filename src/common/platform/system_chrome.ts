@@ -10,3 +10,6 @@ export function setStatusBarColor(color: string): void {
 export function lockPortrait(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch(() => undefined);
 }
+
+/** A phone's scroll views draw their scroll bars over the content: nothing to do. */
+export function overlayScrollBars(): void {}

@@ -20,6 +20,7 @@ export function ZumoraIcon({ codePoint, size, color, style }: ZumoraIconProps) {
       style={style}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     />
   );
 }

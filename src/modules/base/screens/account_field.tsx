@@ -1,5 +1,5 @@
 import { useEffect, useId, useState } from 'react';
-import { Pressable, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { useColor } from '../../../common/app_hooks';
 import { announce } from '../../../common/platform/accessibility';
@@ -53,9 +53,23 @@ type AccountFieldProps = {
   textColor: 'textColor' | 'secondaryTextColor';
   obscure?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** What the field holds for autofill, when its error key does not say it (a new account's password). */
+  autoComplete?: TextInputProps['autoComplete'];
   /** Given on the form's last field: the return key sends the form. */
   onSubmit?: () => void;
   testID: string;
+};
+
+/** What each form field holds, for the browser's and the system's autofill. */
+const autofillOf: Record<FormError, TextInputProps['autoComplete']> = {
+  firstNameError: 'given-name',
+  lastNameError: 'family-name',
+  emailError: 'email',
+  passwordError: 'current-password',
+  passwordConfirmationError: 'new-password',
+  currentPasswordError: 'current-password',
+  newPasswordError: 'new-password',
+  newPasswordConfirmationError: 'new-password',
 };
 
 /** A field's text, empty at first and kept as long as the screen. */
@@ -64,7 +78,7 @@ export function useTextController(): TextEditingController {
 }
 
 /** One form field, named by its hint, with its error line under it. */
-export function AccountField({ controller, hint, error, textColor, obscure = false, keyboardType, onSubmit, testID }: AccountFieldProps) {
+export function AccountField({ controller, hint, error, textColor, obscure = false, keyboardType, autoComplete, onSubmit, testID }: AccountFieldProps) {
   const color = useColor(textColor);
   const accent = useColor('placeholderColor');
   const errorId = useId();
@@ -81,6 +95,7 @@ export function AccountField({ controller, hint, error, textColor, obscure = fal
           hint={hint}
           obscure={obscure}
           keyboardType={keyboardType}
+          autoComplete={autoComplete ?? autofillOf[error]}
           error={errorText === undefined ? undefined : { text: errorText, id: errorId }}
           onSubmit={onSubmit}
         />

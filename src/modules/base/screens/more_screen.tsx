@@ -14,6 +14,7 @@ import { itemTabCount } from '../widgets/navigat_bar_item';
 import { selectMenuIndex } from '../widgets/select_menu_index';
 import { SignInOutRow } from '../widgets/sign_in_out_row';
 import { DispatchedScreen } from './dispatched_screen';
+import { ScreenHeading } from '../widgets/screen_heading';
 
 function pushDispatched(index: number): void {
   void AppNavigator.push(<DispatchedScreen index={index} />);
@@ -45,6 +46,7 @@ export function MoreScreen() {
       testID="more-screen"
       style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}
     >
+      <ScreenHeading name={texts.more} />
       <MenuHeader
         background="headerBg"
         centred

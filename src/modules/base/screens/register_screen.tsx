@@ -47,7 +47,7 @@ export function RegisterScreen() {
         textColor="secondaryTextColor"
         keyboardType="email-address"
       />
-      <AccountField testID="register-password" controller={password} hint={texts.password} error="passwordError" textColor="secondaryTextColor" obscure />
+      <AccountField testID="register-password" controller={password} hint={texts.password} error="passwordError" textColor="secondaryTextColor" obscure autoComplete="new-password" />
       <AccountField
         testID="register-password-confirmation"
         controller={confirmation}

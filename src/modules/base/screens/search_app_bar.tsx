@@ -9,6 +9,7 @@ import { appBarHeight } from '../widgets/my_app_bar';
 import { AppTextField } from '../widgets/app_text_field';
 import type { ScaffoldKey } from '../widgets/scaffold_key';
 import { AppBarStartButton } from '../widgets/app_bar_start_button';
+import { ScreenHeading } from '../widgets/screen_heading';
 
 type SearchAppBarProps = { scaffoldKey?: ScaffoldKey; onChanged: () => void };
 
@@ -28,6 +29,7 @@ export function SearchAppBar({ scaffoldKey, onChanged }: SearchAppBarProps) {
       {showStart ? (
         <AppBarStartButton scaffoldKey={scaffoldKey} color={iconColor} style={styles.start} />
       ) : null}
+      <ScreenHeading name={texts.search} />
       <View style={styles.field} accessibilityRole="search">
         <AppTextField
           testID="search-field"

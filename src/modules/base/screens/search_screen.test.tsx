@@ -38,7 +38,7 @@ describe('SearchScreen', () => {
     expect(searches()).toEqual([]);
     await waitFor(() => expect(resultRows()).toHaveLength(3));
     expect(searches().map((query) => [query.get('search'), query.get('page')])).toEqual([['market', '1']]);
-    expect(screen.getByText('Market tote bag')).toBeTruthy();
+    expect(screen.getByText('Market Tote Bag')).toBeTruthy();
     expect(screen.getByText('product')).toBeTruthy();
     expect(screen.queryByText('Enter your search query')).toBeNull();
   });
@@ -71,7 +71,7 @@ describe('SearchScreen', () => {
 
   it.each([
     ['Weekend markets 6', 'post-details-screen'],
-    ['Market tote bag', 'product-details-screen'],
+    ['Market Tote Bag', 'product-details-screen'],
   ])('opens the result %p in its details', async (title, testID) => {
     await openSearch();
     type('market');

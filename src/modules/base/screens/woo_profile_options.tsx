@@ -34,7 +34,8 @@ function OptionItem({ icon, text, rowId }: OptionItemProps) {
       onPress={() => openRow(rowId)}
       style={({ pressed }) => [styles.row, pressed ? { backgroundColor: highlight } : null]}
     >
-      <MaterialIcons name={icon} size={24} color={iconColor} />
+      {/* The row is named by its text alone: the icon's glyph is no part of it. */}
+      <MaterialIcons name={icon} size={24} color={iconColor} aria-hidden />
       <AppText text={text} color={textColor} size={16} />
     </Pressable>
   );

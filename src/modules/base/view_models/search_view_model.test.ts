@@ -57,7 +57,7 @@ describe('SearchViewModel', () => {
     expect(model.items.map((item) => [item.title, item.subtype])).toEqual([
       ['Weekend markets 6', 'post'],
       ['Weekend markets 18', 'post'],
-      ['Market tote bag', 'product'],
+      ['Market Tote Bag', 'product'],
     ]);
   });
 
@@ -74,7 +74,7 @@ describe('SearchViewModel', () => {
     model.resetModel();
     await model.search('market');
     await earlier;
-    expect(titles(model)).toEqual(['Weekend markets 6', 'Weekend markets 18', 'Market tote bag']);
+    expect(titles(model)).toEqual(['Weekend markets 6', 'Weekend markets 18', 'Market Tote Bag']);
     expect(model).toMatchObject({ page: 2, isLoading: false, isFetching: false });
   });
 

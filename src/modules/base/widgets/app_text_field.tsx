@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
 
 import { webAria } from '../../../common/accessibility';
 import { useFontFamily, useRightToLeft } from '../../../common/app_theme';
@@ -18,6 +18,8 @@ export type AppTextFieldProps = {
   obscure: boolean;
   noUnderline?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** What the field holds, for the platform's autofill ("email", "current-password", ...). */
+  autoComplete?: TextInputProps['autoComplete'];
   /** The error shown for the field: its text, and the id of the view that shows it. */
   error?: { text: string; id: string };
   /** The form's action, which the keyboard's return key (Enter in a browser) runs from this field. */
@@ -45,7 +47,7 @@ function edited(controller: TextEditingController, value: string, onChanged: ((t
 
 /** A single-line form or search field, underlined in the accent colour unless told not to be. */
 export function AppTextField(props: AppTextFieldProps) {
-  const { onChanged, controller, textColor, accentColor, alignment, hint, label, obscure, noUnderline, keyboardType, error, onSubmit, testID } = props;
+  const { onChanged, controller, textColor, accentColor, alignment, hint, label, obscure, noUnderline, keyboardType, autoComplete, error, onSubmit, testID } = props;
   const text = useControllerText(controller);
   const fontFamily = useFontFamily();
   const rtl = useRightToLeft();
@@ -67,6 +69,7 @@ export function AppTextField(props: AppTextFieldProps) {
       // Secure entry draws every character as a dot and leaves copy and cut out of the context menu.
       secureTextEntry={obscure}
       keyboardType={keyboardType ?? 'default'}
+      autoComplete={autoComplete}
       multiline={false}
       style={[
         styles.field,

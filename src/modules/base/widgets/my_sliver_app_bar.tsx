@@ -49,7 +49,8 @@ export function MySliverAppBar({ title, rightPart, scaffoldKey, showSearch, shri
             <AppBarStartButton scaffoldKey={scaffoldKey} color={iconColor} style={styles.start} />
           ) : null}
         </View>
-        <Fade testID="sliver-bar-title" visible={shrinkOffset > 40} style={styles.title}>
+        {/* Without a start control the title keeps the big title's inset rather than touch the edge. */}
+        <Fade testID="sliver-bar-title" visible={shrinkOffset > 40} style={[styles.title, showStart ? null : styles.titleInset]}>
           <AppText text={title} color={titleColor} fontType="medium" size={20} maxLines={1} heading={title === '' ? undefined : 1} />
         </Fade>
         <View style={styles.end}>{end}</View>
@@ -109,6 +110,7 @@ const styles = StyleSheet.create({
   toolbar: { height: sliverMinExtent, flexDirection: 'row', alignItems: 'center' },
   start: { marginStart: 20 },
   title: { flex: 1 },
+  titleInset: { paddingStart: 20 },
   end: { marginEnd: 20 },
   strip: { overflow: 'hidden', justifyContent: 'center' },
   stripFill: { borderBottomEndRadius: 70 },

@@ -9,6 +9,8 @@ import { ObservedAnimatedTitle } from './animated_title';
 
 type PictureHeaderScrollProps = {
   title?: string;
+  /** False where the page draws its own title as its heading (a post): the bar's copy is then not a second one. */
+  titleIsHeading?: boolean;
   picture?: ReactNode;
   start: ReactNode;
   end?: ReactNode;
@@ -25,7 +27,7 @@ function showTitle(model: AnimatedTitleModel, show: boolean): void {
  * A scrolling page under a pinned bar that starts a third of the screen tall over a picture; the bar's title
  * fades in once the picture has scrolled away. Without a picture the bar is collapsed from the start.
  */
-export function PictureHeaderScroll({ title, picture, start, end, children }: PictureHeaderScrollProps) {
+export function PictureHeaderScroll({ title, titleIsHeading, picture, start, end, children }: PictureHeaderScrollProps) {
   const titleModel = useRead(AnimatedTitleModel);
   const collapsed = useSelect(AnimatedTitleModel, (model) => model.showTitle);
   const { height } = useWindowDimensions();
@@ -43,7 +45,7 @@ export function PictureHeaderScroll({ title, picture, start, end, children }: Pi
       <View style={[styles.bar, { paddingTop: top, backgroundColor: collapsed || picture === undefined ? headerBg : 'transparent' }]}>
         {start}
         <View style={styles.title}>
-          <ObservedAnimatedTitle title={title} />
+          <ObservedAnimatedTitle title={title} heading={titleIsHeading} />
         </View>
         {end}
       </View>

@@ -11,13 +11,15 @@ import { AppBarStartButton } from './app_bar_start_button';
 export type TopImageSliverProps = {
   scaffoldKey?: ScaffoldKey;
   title: string;
+  /** False where the page draws its own title as its heading. */
+  titleIsHeading?: boolean;
   headerPicture?: ReactNode;
   showBack: boolean;
   children: ReactNode;
 };
 
 /** A page with a collapsing picture header; expects an `AnimatedTitleModel` provided above it. */
-export function TopImageSliver({ scaffoldKey, title, headerPicture, showBack, children }: TopImageSliverProps) {
+export function TopImageSliver({ scaffoldKey, title, titleIsHeading, headerPicture, showBack, children }: TopImageSliverProps) {
   const { settings, mainConfig } = useAppData();
   const language = useLanguage();
   const pageBg = useColor('pageBg');
@@ -39,7 +41,7 @@ export function TopImageSliver({ scaffoldKey, title, headerPicture, showBack, ch
     );
   return (
     <View style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <PictureHeaderScroll title={title} picture={headerPicture} start={start} end={end}>
+      <PictureHeaderScroll title={title} titleIsHeading={titleIsHeading} picture={headerPicture} start={start} end={end}>
         {children}
       </PictureHeaderScroll>
     </View>

@@ -32,8 +32,11 @@ export class CartDataModel extends BaseModel {
     this.store = storage.store;
   }
 
-  /** Reads the stored lines; with `loading`, the loading flag shows meanwhile and the empty-cart mark is refreshed. */
-  getCart(loading: boolean): Promise<void> {
+  /**
+   * Reads the stored lines; with `loading`, the loading flag shows meanwhile and the empty-cart mark is refreshed.
+   * Resolves to false when the stored cart cannot be read (the held lines then stay as the shopper saw them).
+   */
+  getCart(loading: boolean): Promise<boolean> {
     return this.inOrder(() => this.read(loading));
   }
 
@@ -121,7 +124,7 @@ export class CartDataModel extends BaseModel {
     return result;
   }
 
-  private read(loading: boolean): void {
+  private read(loading: boolean): boolean {
     if (loading) this.isLoading = true;
     const text = this.store.getString(cartKey);
     try {
@@ -136,6 +139,7 @@ export class CartDataModel extends BaseModel {
       this.isLoading = false;
     }
     this.updateTotals();
+    return !this.storedCartUnreadable;
   }
 
   private async appendLine(product: Product): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonObject } from '../../../common/json_reader';
+import { readInt, readOrAbsent, readString, type JsonObject } from '../../../common/json_reader';
 
 /** A product category; one that a screen builds from a tapped entry carries only its id and name. */
 export type Category = {
@@ -17,12 +17,13 @@ export type Tag = {
   count?: number;
 };
 
+// The id and name are what a category is shown and asked for by; its count and parent read as absent when odd.
 export function categoryFromJson(json: JsonObject): Category {
   return {
     id: readInt(json, 'id'),
     name: readString(json, 'name'),
-    count: readInt(json, 'count'),
-    parent: readInt(json, 'parent'),
+    count: readOrAbsent(json, 'count', readInt),
+    parent: readOrAbsent(json, 'parent', readInt),
   };
 }
 
@@ -31,7 +32,7 @@ export function categoryToJson(category: Category): JsonObject {
 }
 
 export function tagFromJson(json: JsonObject): Tag {
-  return { id: readInt(json, 'id'), name: readString(json, 'name'), count: readInt(json, 'count') };
+  return { id: readInt(json, 'id'), name: readString(json, 'name'), count: readOrAbsent(json, 'count', readInt) };
 }
 
 export function tagToJson(tag: Tag): JsonObject {

@@ -23,7 +23,22 @@ describe('Order', () => {
     expect(order.line_items?.[0].meta_data?.map((entry) => entry.value)).toEqual(['red', '2', 'true', undefined, undefined, undefined]);
   });
 
-  it.each([[{ total: 9.9 }], [{ line_items: [{ quantity: '2' }] }], [{ shipping_lines: {} }]])('fails on %j', (json) => {
+  // The figures fail the order: it is never shown with a wrong sum.
+  it.each([[{ total: 9.9 }], [{ total_tax: 0 }], [{ currency_symbol: 1 }], [{ id: '3' }], [{ line_items: [{ quantity: '2' }] }],
+    [{ line_items: [{ total: 45 }] }]])('fails on %j', (json) => {
     expect(() => orderFromJson({ id: 3, ...json })).toThrow();
+  });
+
+  // What is only shown reads as absent.
+  it.each<[object, object]>([
+    [{ shipping_lines: {} }, { shipping_lines: undefined }],
+    [{ shipping_lines: [7, { id: 1, method_title: 'Flat rate' }] }, { shipping_lines: [{ id: 1, method_title: 'Flat rate' }] }],
+    [{ status: 5 }, { status: undefined }],
+    [{ number: 1042 }, { number: undefined }],
+    [{ date_created: {} }, { date_created: undefined }],
+    [{ payment_method_title: false }, { payment_method_title: undefined }],
+    [{ line_items: [{ id: 1, total: '9.90', meta_data: { pa_color: 'red' } }] }, { line_items: [{ id: 1, total: '9.90', meta_data: undefined }] }],
+  ])('reads %j as %j', (json, fields) => {
+    expect(orderFromJson({ id: 3, total: '9.90', ...json })).toMatchObject({ id: 3, total: '9.90', ...fields });
   });
 });

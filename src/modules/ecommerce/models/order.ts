@@ -1,4 +1,8 @@
-import { readInt, readObjectList, readString, type JsonObject } from '../../../common/json_reader';
+import { readEachObject, readInt, readObjectList, readOrAbsent, readString, type JsonObject } from '../../../common/json_reader';
+
+// The amounts, the currency and the lines' figures are read strictly: an order whose figures cannot be read exactly
+// fails, and the orders list leaves it out rather than show a wrong sum. Its number, status, date, payment method,
+// shipping lines and the lines' metadata are only shown: an odd value there reads as absent.
 
 /** One line's metadata: the variation's options ("Color": "Red"), and whatever plugins keep there. */
 export type OrderProductMetaData = {
@@ -6,6 +10,8 @@ export type OrderProductMetaData = {
   readonly key?: string;
   /** A number or flag as its text; an object or a list (plugins' own data, nothing to show) as none. */
   readonly value?: string;
+  /** The value as the shop shows it: an attribute term's name where "value" holds its slug. */
+  readonly display_value?: string;
 };
 
 export type OrderProduct = {
@@ -49,11 +55,16 @@ function metaValueText(value: unknown): string | undefined {
 }
 
 export function orderProductMetaDataFromJson(json: JsonObject): OrderProductMetaData {
-  return { id: readInt(json, 'id'), key: readString(json, 'key'), value: metaValueText(json.value) };
+  return {
+    id: readOrAbsent(json, 'id', readInt),
+    key: readOrAbsent(json, 'key', readString),
+    value: metaValueText(json.value),
+    display_value: metaValueText(json.display_value),
+  };
 }
 
 export function orderProductMetaDataToJson(meta: OrderProductMetaData): JsonObject {
-  return { id: meta.id ?? null, key: meta.key ?? null, value: meta.value ?? null };
+  return { id: meta.id ?? null, key: meta.key ?? null, value: meta.value ?? null, display_value: meta.display_value ?? null };
 }
 
 export function orderProductFromJson(json: JsonObject): OrderProduct {
@@ -63,7 +74,7 @@ export function orderProductFromJson(json: JsonObject): OrderProduct {
     quantity: readInt(json, 'quantity'),
     total: readString(json, 'total'),
     subtotal: readString(json, 'subtotal'),
-    meta_data: readObjectList(json, 'meta_data', orderProductMetaDataFromJson),
+    meta_data: readEachObject(json, 'meta_data', orderProductMetaDataFromJson),
   };
 }
 
@@ -89,9 +100,9 @@ export function orderShippingLineToJson(line: OrderShippingLine): JsonObject {
 export function orderFromJson(json: JsonObject): Order {
   return {
     id: readInt(json, 'id'),
-    number: readString(json, 'number'),
-    status: readString(json, 'status'),
-    date_created: readString(json, 'date_created'),
+    number: readOrAbsent(json, 'number', readString),
+    status: readOrAbsent(json, 'status', readString),
+    date_created: readOrAbsent(json, 'date_created', readString),
     total: readString(json, 'total'),
     total_tax: readString(json, 'total_tax'),
     shipping_total: readString(json, 'shipping_total'),
@@ -99,8 +110,8 @@ export function orderFromJson(json: JsonObject): Order {
     currency: readString(json, 'currency'),
     currency_symbol: readString(json, 'currency_symbol'),
     line_items: readObjectList(json, 'line_items', orderProductFromJson),
-    shipping_lines: readObjectList(json, 'shipping_lines', orderShippingLineFromJson),
-    payment_method_title: readString(json, 'payment_method_title'),
+    shipping_lines: readEachObject(json, 'shipping_lines', orderShippingLineFromJson),
+    payment_method_title: readOrAbsent(json, 'payment_method_title', readString),
   };
 }
 

@@ -13,10 +13,13 @@ export function calculateOrderSubTotal(order: Order): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
-/** The line's chosen options: its metadata values that are not empty, joined with " , ". */
+/**
+ * The line's chosen options: its metadata values that are not empty, joined with " , ". A value the shop gives a
+ * display form of (an attribute term's name beside its slug) shows that form; a plugin's object shows nothing.
+ */
 export function getProductVariations(line: OrderProduct): string {
   return (line.meta_data ?? [])
-    .map((entry) => entry.value ?? '')
+    .map((entry) => (entry.value === undefined ? '' : entry.display_value || entry.value))
     .filter((value) => value !== '')
     .join(' , ');
 }

@@ -1,10 +1,12 @@
 import {
+  type Product,
   productAttributeFromJson,
   productAttributeToJson,
   productFromJson,
   productToJson,
   productVariationFromJson,
   productVariationToJson,
+  variationFromJson,
 } from './product';
 
 // The stored cart line's keys, in their order.
@@ -58,16 +60,44 @@ describe('Product', () => {
     expect(product.orderedQuantity).toBe(1);
   });
 
+  // What decides whether and at what price a product is bought fails the record.
   it.each([
     [{ on_sale: '1' }],
     [{ price: 10 }],
+    [{ regular_price: 12.5 }],
+    [{ sale_price: [] }],
     [{ id: 5.5 }],
+    [{ name: 7 }],
     [{ stock_quantity: '3' }],
-    [{ images: {} }],
+    [{ manage_stock: 'yes' }],
     [{ attributes: [{ options: [1] }] }],
-    [{ categories: ['Hoodies'] }],
-  ])('fails as a whole on a value of another type: %j', (json) => {
+    [{ default_attributes: {} }],
+  ])('fails as a whole on a strict field of another type: %j', (json) => {
     expect(() => productFromJson({ ...hoodie, ...json })).toThrow();
+  });
+
+  // What a screen only shows reads as absent, and an odd element of a shown list is left out.
+  it.each<[object, Partial<Product>]>([
+    [{ weight: 0.6 }, { weight: undefined }],
+    [{ description: { rendered: '<p>x</p>' } }, { description: undefined }],
+    [{ short_description: false }, { short_description: undefined }],
+    [{ price_html: 39.5 }, { price_html: undefined }],
+    [{ sku: 1001 }, { sku: undefined }],
+    [{ dimensions: [] }, { dimensions: undefined }],
+    [{ dimensions: { length: 30, width: '25', height: null } }, { dimensions: { length: undefined, width: '25', height: undefined } }],
+    [{ images: {} }, { images: [] }],
+    [{ images: [false, { src: 9 }, { src: 'http://shop.test/a.png' }] }, { images: [{ src: undefined }, { src: 'http://shop.test/a.png' }] }],
+    [{ categories: ['Hoodies', { id: 22, name: 'Hoodies', count: '3' }, { id: 'x', name: 'Odd' }] },
+      { categories: [{ id: 22, name: 'Hoodies', count: undefined, parent: undefined }] }],
+    [{ tags: 'Featured' }, { tags: [] }],
+  ])('reads a shown field of another type as absent: %j', (json, fields) => {
+    const product = productFromJson({ ...hoodie, ...json });
+    expect(product).toMatchObject(fields);
+    expect([product.id, product.price]).toEqual([101, '39.5']);
+  });
+
+  it('reads WooCommerce\'s "parent" stock management of a variation', () => {
+    expect(productFromJson({ id: 9, manage_stock: 'parent' }).manage_stock).toBe('parent');
   });
 
   it('stores a cart line with its 28 keys in order, and one "price" holding the shown price', () => {
@@ -95,6 +125,14 @@ describe('Product', () => {
       attributesForVariations: [],
       attributes: [{ ...product.attributes[0], visible: undefined }],
     });
+  });
+});
+
+describe('variationFromJson', () => {
+  it('keeps a variation whose price cannot be read by its id and options, marked unreadable and without a price', () => {
+    const json = { id: 211, price: 14.99, attributes: [{ id: 1, name: 'Color', option: 'Green' }] };
+    expect(variationFromJson(json)).toMatchObject({ id: 211, unreadable: true, currentPrice: undefined, attributes: [{ option: 'Green' }] });
+    expect(variationFromJson({ ...json, price: '14.99' }).unreadable).toBeUndefined();
   });
 });
 

@@ -2,16 +2,22 @@ import {
   JsonShapeError,
   readArray,
   readBool,
+  readEachObject,
   readInt,
-  readObject,
+  readObjectIfObject,
   readObjectList,
+  readOrAbsent,
   readString,
   type JsonObject,
 } from '../../../common/json_reader';
 import { categoryFromJson, categoryToJson, tagFromJson, tagToJson, type Category, type Tag } from './category';
 
-// Shop records are decoded strictly: a value of another JSON type than the field's throws, and the whole reply
-// (or stored cart) fails with it. Field names are the shop's JSON keys; only app-kept fields have names of their own.
+// Field names are the shop's JSON keys; only app-kept fields have names of their own.
+//
+// What decides whether a product can be bought or what it costs (id, name, prices, sale, stock, attributes) is read
+// strictly: a value of another JSON type fails the record, which a list then leaves out. What a screen only shows
+// (descriptions, price_html, weight, dimensions, sku, images, categories, tags, an attribute's "visible") reads as
+// absent when its type is odd, and an odd image, category or tag is left out of its list.
 
 export type ProductImage = { src?: string };
 
@@ -68,12 +74,15 @@ export type Product = {
   price_html?: string;
   dimensions?: ProductDimension;
   weight?: string;
-  manage_stock?: boolean;
+  /** "parent" on a variation whose stock the parent product keeps. */
+  manage_stock?: boolean | 'parent';
   backorders_allowed?: boolean;
   stock_status?: string;
   backorders?: string;
   sku?: string;
   tags: Tag[];
+  /** App-only, never stored: a variation whose prices or stock could not be read; it is shown as not available. */
+  unreadable?: boolean;
 };
 
 function readStringList(json: JsonObject, key: string): string[] | undefined {
@@ -84,7 +93,7 @@ function readStringList(json: JsonObject, key: string): string[] | undefined {
 }
 
 export function productImageFromJson(json: JsonObject): ProductImage {
-  return { src: readString(json, 'src') };
+  return { src: readOrAbsent(json, 'src', readString) };
 }
 
 export function productImageToJson(image: ProductImage): JsonObject {
@@ -92,7 +101,11 @@ export function productImageToJson(image: ProductImage): JsonObject {
 }
 
 export function productDimensionFromJson(json: JsonObject): ProductDimension {
-  return { length: readString(json, 'length'), width: readString(json, 'width'), height: readString(json, 'height') };
+  return {
+    length: readOrAbsent(json, 'length', readString),
+    width: readOrAbsent(json, 'width', readString),
+    height: readOrAbsent(json, 'height', readString),
+  };
 }
 
 export function productDimensionToJson(dimension: ProductDimension): JsonObject {
@@ -116,7 +129,7 @@ export function productAttributeFromJson(json: JsonObject): ProductAttribute {
     slug: readString(json, 'slug'),
     options,
     option: readString(json, 'option') ?? readString(json, 'selectedOptions') ?? options[0] ?? '',
-    visible: readBool(json, 'visible'),
+    visible: readOrAbsent(json, 'visible', readBool),
     variation: readBool(json, 'variation'),
   };
 }
@@ -133,8 +146,14 @@ export function productAttributeToJson(attribute: ProductAttribute): JsonObject 
   };
 }
 
+/** true, false, or WooCommerce's "parent" on a variation; any other value fails. */
+function readManageStock(json: JsonObject): boolean | 'parent' | undefined {
+  const value = json.manage_stock;
+  return value === 'parent' ? value : readBool(json, 'manage_stock');
+}
+
 export function productFromJson(json: JsonObject): Product {
-  const dimensions = readObject(json, 'dimensions');
+  const dimensions = readObjectIfObject(json, 'dimensions');
   const price = readString(json, 'price');
   return {
     id: readInt(json, 'id'),
@@ -149,24 +168,37 @@ export function productFromJson(json: JsonObject): Product {
     stock_quantity: readInt(json, 'stock_quantity'),
     on_sale: readBool(json, 'on_sale'),
     date_on_sale_to: readString(json, 'date_on_sale_to'),
-    categories: readObjectList(json, 'categories', categoryFromJson) ?? [],
-    description: readString(json, 'description'),
-    short_description: readString(json, 'short_description'),
+    categories: readEachObject(json, 'categories', categoryFromJson) ?? [],
+    description: readOrAbsent(json, 'description', readString),
+    short_description: readOrAbsent(json, 'short_description', readString),
     attributes: readObjectList(json, 'attributes', productAttributeFromJson) ?? [],
     default_attributes: readObjectList(json, 'default_attributes', productAttributeFromJson) ?? [],
     attributesForVariations: [],
-    images: readObjectList(json, 'images', productImageFromJson) ?? [],
+    images: readEachObject(json, 'images', productImageFromJson) ?? [],
     sold_individually: readBool(json, 'sold_individually'),
-    price_html: readString(json, 'price_html'),
+    price_html: readOrAbsent(json, 'price_html', readString),
     dimensions: dimensions === undefined ? undefined : productDimensionFromJson(dimensions),
-    weight: readString(json, 'weight'),
-    manage_stock: readBool(json, 'manage_stock'),
+    weight: readOrAbsent(json, 'weight', readString),
+    manage_stock: readManageStock(json),
     backorders_allowed: readBool(json, 'backorders_allowed'),
     stock_status: readString(json, 'stock_status'),
     backorders: readString(json, 'backorders'),
-    sku: readString(json, 'sku'),
-    tags: readObjectList(json, 'tags', tagFromJson) ?? [],
+    sku: readOrAbsent(json, 'sku', readString),
+    tags: readEachObject(json, 'tags', tagFromJson) ?? [],
   };
+}
+
+/**
+ * A variation as the shop lists it. One whose figures cannot be read stays in the list with its id and options only,
+ * marked unreadable, so that its picks find it (and nothing to buy) rather than a broader variation's price.
+ */
+export function variationFromJson(json: JsonObject): Product {
+  try {
+    return productFromJson(json);
+  } catch (error) {
+    if (!(error instanceof JsonShapeError)) throw error;
+    return { ...productFromJson({ id: json.id, attributes: json.attributes }), unreadable: true };
+  }
 }
 
 /**

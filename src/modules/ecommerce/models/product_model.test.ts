@@ -51,7 +51,7 @@ describe('ProductModel paged lists', () => {
     expect(state()).toEqual({ items: 10, nextPage: 2, hasMore: true, noData: false });
     await model.getProducts();
     await model.getProducts();
-    expect(state()).toEqual({ items: 24, nextPage: 4, hasMore: false, noData: false });
+    expect(state()).toEqual({ items: 25, nextPage: 4, hasMore: false, noData: false });
     expect(shopRequests(site()).map((path) => /page=(\d+)/.exec(path)?.[1])).toEqual(['1', '2', '3']);
     expect([model.isLoading, model.isLoadingMore, model.isFetching]).toEqual([false, false, false]);
   });
@@ -188,9 +188,9 @@ describe('ProductModel filter data', () => {
     await start();
     await model.getData([]);
     await model.getAttributeTerms('1');
-    expect(model.shopAttributes[0].terms).toEqual([{ id: 41, name: 'Red' }, { id: 42, name: 'Blue' }, { id: 43, name: 'Green' }]);
+    expect(model.shopAttributes[0].terms).toEqual([{ id: 41, name: 'Red' }, { id: 42, name: 'Blue' }, { id: 43, name: 'Green' }, { id: 44, name: 'Black' }]);
     await model.getAttributeTerms('9');
-    expect(model.shopAttributes.map((attribute) => attribute.terms?.length)).toEqual([3, undefined]);
+    expect(model.shopAttributes.map((attribute) => attribute.terms?.length)).toEqual([4, undefined]);
     expect([model.isLoading, model.isFetching, model.noNetwork]).toEqual([false, false, false]);
   });
 

@@ -32,8 +32,11 @@ function numberOf(text: string): number {
   return parseDecimal(text) === undefined ? 0 : Number(text);
 }
 
-/** " 25%" or " 33.3%": how much the sale takes off the regular price; "" without both prices or a regular one of 0. */
-export function getSalePercentage(product: Product, variation?: Product): string {
+/**
+ * " 25%" or " 33.3%": how much the sale takes off the regular price, its decimal written with the shop's separator;
+ * "" without both prices or a regular one of 0.
+ */
+export function getSalePercentage(product: Product, variation?: Product, decimalSeparator = '.'): string {
   const subject = subjectOf(product, variation);
   const regular = subject?.regular_price;
   const sale = subject?.sale_price;
@@ -43,5 +46,5 @@ export function getSalePercentage(product: Product, variation?: Product): string
   if (!Number.isFinite(percentage)) return '';
   if (Number.isInteger(percentage)) return ` ${percentage}%`;
   const { negative, whole, fraction } = roundDecimal(parseDecimal(String(percentage))!, 1);
-  return ` ${negative ? '-' : ''}${whole}.${fraction}%`;
+  return ` ${negative ? '-' : ''}${whole}${decimalSeparator || '.'}${fraction}%`;
 }

@@ -10,6 +10,8 @@ const simple = (stock: Stock): Product => productFromJson({ id: 1, type: 'simple
 const variable = (stock: Stock = {}): Product => productFromJson({ id: 2, type: 'variable', ...stock });
 const variation = (stock: Stock): Product => productFromJson({ id: 20, ...stock });
 
+const parentStock = (more: Stock): Product => productFromJson({ id: 21, manage_stock: 'parent', ...more });
+const unreadable: Product = { ...productFromJson({ id: 22, ...({ stock_status: 'instock' } as Stock) }), unreadable: true };
 const managed = (stock_quantity: number | undefined, more: Stock = {}): Stock => ({ manage_stock: true, stock_quantity, ...more });
 const notify = { backorders_allowed: true, backorders: 'notify' };
 
@@ -36,6 +38,10 @@ describe('the stock of a product', () => {
     ['variable, its variation counted', variable({ stock_status: 'outofstock' }), variation(managed(4)), '4 in stock', true, 'plain'],
     ['variable, its variation out of stock', variable(managed(9)), variation({ stock_status: 'outofstock' }), 'out of stock', false, 'warning'],
     ['variable sold individually', variable({ sold_individually: true }), variation(managed(4)), '1 in stock', true, 'plain'],
+    // WooCommerce's "parent": the variation sells from the parent product's stock.
+    ['variation on the parent\'s stock', variable(managed(7)), parentStock({ stock_quantity: 2 }), '7 in stock', true, 'plain'],
+    ['variation on the parent\'s used-up stock', variable(managed(0)), parentStock({ stock_status: 'instock' }), 'out of stock', false, 'warning'],
+    ['variation whose figures could not be read', variable(managed(7)), unreadable, '', false, 'warning'],
   ])('%s: %p', (_, product, chosen, text, available, tone) => {
     const state = stockStateOf(product, chosen);
     expect(stockText(state, texts)).toBe(text);
@@ -67,6 +73,9 @@ describe('a change of the quantity in the cart', () => {
     ['variable without a variation', variable(), undefined, 0, 'add', false],
     ['variable, within its variation\'s stock', variable(), variation(managed(4)), 3, 'add', 4],
     ['variable, beyond its variation\'s stock', variable(managed(50)), variation(managed(4)), 4, 'add', false],
+    ['variable, within the parent\'s stock', variable(managed(5)), parentStock({ stock_quantity: 1 }), 4, 'add', 5],
+    ['variable, beyond the parent\'s stock', variable(managed(5)), parentStock({ stock_quantity: 99 }), 5, 'add', false],
+    ['a variation that could not be read', variable(managed(5)), unreadable, 0, 'add', false],
   ])('%s', (_, product, chosen, quantity, change, outcome) => {
     const check = checkStockQuantity(product, chosen, quantity, change);
     expect(check.allowed ? check.stockQuantity : false).toBe(outcome);

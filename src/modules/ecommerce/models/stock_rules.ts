@@ -20,9 +20,15 @@ export type StockState =
 /** What a quantity change may do, and the stock the cart line then carries (-1: no limit). */
 export type StockCheck = { allowed: false } | { allowed: true; stockQuantity: number };
 
-/** The record whose stock counts: the chosen variation of a variable product, the product itself otherwise. */
+/**
+ * The record whose stock counts: the chosen variation of a variable product, the product itself otherwise. A
+ * variation whose stock the parent keeps ("manage_stock": "parent") counts the parent's stock.
+ */
 export function stockSubject(product: Product, variation: Product | undefined): Product | undefined {
-  return product.type === 'variable' ? variation : product;
+  if (product.type !== 'variable') return product;
+  if (variation?.manage_stock !== 'parent') return variation;
+  const { manage_stock, stock_quantity, stock_status, backorders, backorders_allowed } = product;
+  return { ...variation, manage_stock: manage_stock === true, stock_quantity, stock_status, backorders, backorders_allowed };
 }
 
 function ownStockState(subject: Product): StockState {
@@ -43,7 +49,8 @@ function ownStockState(subject: Product): StockState {
 /** The stock of the product with its chosen variation; one sold individually has one unit, unless it is out of stock. */
 export function stockStateOf(product: Product, variation: Product | undefined): StockState {
   const subject = stockSubject(product, variation);
-  if (subject === undefined) return { kind: 'unchosen' };
+  // A variation whose figures could not be read is not sold.
+  if (subject === undefined || subject.unreadable === true) return { kind: 'unchosen' };
   const own = ownStockState(subject);
   if (product.sold_individually === true && own.kind !== 'outOfStock') return { kind: 'counted', quantity: 1, backorderable: false };
   return own;

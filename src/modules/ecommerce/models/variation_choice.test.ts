@@ -1,5 +1,5 @@
 import { productFromJson, type Product } from './product';
-import { applyDefaultAttributes, chosenVariation, getVarientID, variationAttributesOf } from './variation_choice';
+import { applyDefaultAttributes, chosenVariation, getVarientID, slugOfName, variationAttributesOf } from './variation_choice';
 
 const shirt = (): Product =>
   productFromJson({
@@ -68,4 +68,43 @@ describe('the variation attributes and their defaults', () => {
     applyDefaultAttributes(product);
     expect(product.attributes.map((attribute) => attribute.option)).toEqual(['Red', 'Cotton', 'L']);
   });
+});
+
+describe('a default given as WooCommerce sends it', () => {
+  const product = (options: string[], preset: string) =>
+    productFromJson({
+      id: 1,
+      type: 'variable',
+      attributes: [{ name: 'Color', options, variation: true }],
+      default_attributes: [{ id: 1, name: 'Color', option: preset }],
+    });
+
+  // WooCommerce sends a term's slug as the default, the options carry the terms' names.
+  it.each<[string, string[], string, string]>([
+    ['the name itself', ['Red', 'Black'], 'Black', 'Black'],
+    ['a slug', ['Red', 'Black'], 'black', 'Black'],
+    ['another letter case', ['Red', 'Black'], 'BLACK', 'Black'],
+    ['the slug of a name of two words', ['Navy Blue', 'Forest Green'], 'forest-green', 'Forest Green'],
+    ['the slug of a name with an accent', ['Crème', 'Noir'], 'creme', 'Crème'],
+    ['a percent-encoded slug of an Arabic name', ['أحمر', 'أسود'], encodeURIComponent('أسود').toLowerCase(), 'أسود'],
+    ['an option that is not there: the first stays', ['Red', 'Black'], 'white', 'Red'],
+  ])('chooses by %s', (_case, options, preset, chosen) => {
+    const shirtOf = product(options, preset);
+    applyDefaultAttributes(shirtOf);
+    expect(shirtOf.attributes[0].option).toBe(chosen);
+  });
+
+  it('then finds the variation of the names', () => {
+    const hoodie = product(['Red', 'Black'], 'black');
+    applyDefaultAttributes(hoodie);
+    const black = variationFixing(21, { Color: 'Black' });
+    expect(getVarientID(variationAttributesOf(hoodie), [variationFixing(20, { Color: 'Red' }), black])).toBe(21);
+  });
+
+  it.each([['Forest Green', 'forest-green'], ['Salt &amp; Pepper', 'salt-pepper'], ['  XL ', 'xl'], ['%zz', '-zz']])(
+    'slugs %j as %j',
+    (name, slug) => {
+      expect(slugOfName(name)).toBe(slug.replace(/^-/, ''));
+    },
+  );
 });

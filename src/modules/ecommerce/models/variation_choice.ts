@@ -5,11 +5,47 @@ export function variationAttributesOf(product: Product): ProductAttribute[] {
   return product.attributes.filter((attribute) => attribute.variation === true);
 }
 
-/** Each default option becomes the selection of the first attribute of its name; a default naming none is skipped. */
+/**
+ * A term's slug as WordPress makes it from a name: accents dropped, lower case, every run of other characters than
+ * letters and digits one "-". A slug of a non-Latin name arrives percent-encoded, and is read back first.
+ */
+export function slugOfName(name: string): string {
+  let text = name;
+  if (text.includes('%')) {
+    try {
+      text = decodeURIComponent(text);
+    } catch {
+      // Not percent-encoded after all: taken as it is.
+    }
+  }
+  return text
+    .normalize('NFKD')
+    .replace(/\p{M}+/gu, '')
+    .toLowerCase()
+    .replace(/&[a-z0-9#]+;/g, '')
+    .replace(/[^\p{L}\p{N}]+/gu, '-')
+    .replace(/^-+|-+$/g, '');
+}
+
+/** The option a default names: WooCommerce sends a term's slug there ("black"), the options carry names ("Black"). */
+function optionOfDefault(attribute: ProductAttribute, preset: string): string | undefined {
+  if (attribute.options.includes(preset)) return preset;
+  const lower = preset.toLowerCase();
+  const byName = attribute.options.find((option) => option.toLowerCase() === lower);
+  if (byName !== undefined) return byName;
+  const slug = slugOfName(preset);
+  return slug === '' ? undefined : attribute.options.find((option) => slugOfName(option) === slug);
+}
+
+/**
+ * Each default option becomes the selection of the first attribute of its name, as the option's name; a default
+ * naming no attribute, or no option of it, is skipped.
+ */
 export function applyDefaultAttributes(product: Product): void {
   for (const preset of product.default_attributes) {
     const attribute = product.attributes.find((candidate) => candidate.name === preset.name);
-    if (attribute) attribute.option = preset.option;
+    const option = attribute && optionOfDefault(attribute, preset.option);
+    if (attribute && option !== undefined) attribute.option = option;
   }
 }
 

@@ -45,12 +45,12 @@ describe('CartScreen', () => {
   it('lists each line with its options and unit price, and the count and total below', async () => {
     await openCart([cartLine(101, { variationId: 205, quantity: 2, stock: 4 }), cartLine(108, { quantity: 3 })]);
     await waitFor(() => expect(textsOf('cart-line-name')).toEqual(['Classic Hoodie', 'Salt & Pepper Set']));
-    // All the attributes of a variable line, whatever their variation flag; none for a simple one.
-    expect(textsOf('cart-line-options')).toEqual(['Color : Blue , Size : M , Material : Organic cotton']);
-    expect(textsOf('cart-line-price')).toEqual(['45,00 €', '16,00 €']);
+    // The options chosen on a variable line, not the attributes that only describe it; none for a simple one.
+    expect(textsOf('cart-line-options')).toEqual(['Color : Blue , Size : M']);
+    expect(textsOf('cart-line-price')).toEqual(['45,00\u00a0€', '16,00\u00a0€']);
     expect(quantities()).toEqual(['2', '3']);
     expect(textsOf('cart-item-count')).toEqual(['x5']);
-    expect(textsOf('cart-total')).toEqual(['138,00 €']);
+    expect(textsOf('cart-total')).toEqual(['138,00\u00a0€']);
     expect(screen.queryByTestId('empty-cart')).toBeNull();
   });
 
@@ -83,6 +83,21 @@ describe('CartScreen', () => {
     await screen.findByTestId('empty-cart');
     expect(screen.queryByTestId('checkout-panel')).toBeNull();
     expect(await AsyncStorage.getItem('cart')).toBe('[]');
+  });
+
+  it('tells the shopper a stored cart it cannot read, and a change it cannot store, keeping the lines shown', async () => {
+    app = await renderShopApp(site(), { storedValues: { cart: '[{"id":' } });
+    await openNamed('cart');
+    await waitFor(() => expect(toastTexts()).toEqual([texts.generalError]));
+    app.unmount();
+
+    await openCart([cartLine(103, { quantity: 2 })]);
+    await waitFor(() => expect(quantities()).toEqual(['2']));
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await act(async () => fireEvent.press(screen.getByTestId('cart-line-minus')));
+    await waitFor(() => expect(toastTexts().at(-1)).toBe(texts.generalError));
+    expect(quantities()).toEqual(['2']);
+    expect(await storedQuantities()).toEqual([[103, 2]]);
   });
 
   it('goes back to the shop from the empty cart, on the first product list', async () => {

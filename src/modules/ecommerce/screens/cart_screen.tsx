@@ -9,6 +9,7 @@ import { AppFormatter } from '../../../common/app_formatter';
 import { AppNavigator, PageKinds } from '../../../common/app_navigator';
 import { packagedAsset } from '../../../common/packaged_assets';
 import { useRead, useRegistry, useSelect, useWatch, type Registry } from '../../../common/providers';
+import { displayText } from '../../../common/display_text';
 import { showToast } from '../../../common/toast';
 import { AppDataModel } from '../../base/models/app_data_model';
 import { placeholderImage } from '../../base/models/image_file';
@@ -17,6 +18,7 @@ import { MenuModel } from '../../base/view_models/menu_model';
 import { AppButton } from '../../base/widgets/app_button';
 import { AppText } from '../../base/widgets/app_text';
 import { BaseScreen } from '../../base/widgets/base_screen';
+import { decorativeImage, imageAlternative } from '../../base/widgets/image_alternative';
 import { MyAppBar } from '../../base/widgets/my_app_bar';
 import { CartDataModel } from '../models/cart_data_model';
 import { CartUiModel } from '../models/cart_ui_model';
@@ -25,9 +27,15 @@ import type { Product } from '../models/product';
 import { WooSettingsModel } from '../models/woo_settings_model';
 import { CheckoutScreen } from './checkout_screen';
 
-/** "Color : Red , Size : L": every attribute of the line with its selection. */
+/**
+ * "Color : Red , Size : L": the options the shopper chose, those of the line's variation attributes. An attribute
+ * that only describes the product ("Material : Organic cotton") was never a choice.
+ */
 export function getSelectedProductAttributes(line: Product): string {
-  return line.attributes.map((attribute) => `${attribute.name ?? ''} : ${attribute.option}`).join(' , ');
+  return line.attributes
+    .filter((attribute) => attribute.variation === true)
+    .map((attribute) => `${displayText(attribute.name ?? '')} : ${displayText(attribute.option)}`)
+    .join(' , ');
 }
 
 /** A cost as a decimal text that keeps one decimal when whole ("24.0"), for the price text. */
@@ -52,8 +60,10 @@ export function CartScreen() {
   const isCartEmpty = useSelect(CartDataModel, (model) => model.isCartEmpty);
 
   useEffect(() => {
-    void cart.getCart(true);
-  }, [cart]);
+    void cart.getCart(true).then((read) => {
+      if (!read) showToast(texts.generalError);
+    });
+  }, [cart, texts]);
 
   return (
     <View testID="cart-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
@@ -89,6 +99,7 @@ function CartContent() {
 
 function CartItem({ line }: { line: Product }) {
   const cart = useRead(CartDataModel);
+  const texts = useLocalizedValues();
   const { width } = useWindowDimensions();
   const listTitle = useColor('listTitle');
   const placeholderColor = useColor('placeholderColor');
@@ -104,9 +115,9 @@ function CartItem({ line }: { line: Product }) {
           accessibilityLabel={`remove ${name}`}
           testID="cart-line-remove"
           hitSlop={8}
-          onPress={() => void cart.removeProductFromCart(line)}
+          onPress={() => void cart.removeProductFromCart(line).then((done) => done || showToast(texts.generalError))}
         >
-          <Image source={packagedAsset('assets/minus.png')} style={styles.remove} accessible={false} />
+          <Image {...decorativeImage} source={packagedAsset('assets/minus.png')} style={styles.remove} />
         </Pressable>
         {image !== undefined ? (
           <Image
@@ -115,10 +126,10 @@ function CartItem({ line }: { line: Product }) {
             contentFit="contain"
             transition={300}
             style={styles.image}
-            accessible={false}
+            {...imageAlternative(name)}
           />
         ) : (
-          <Image source={packagedAsset(placeholderImage)} contentFit="fill" style={styles.image} accessible={false} />
+          <Image {...imageAlternative(name)} source={packagedAsset(placeholderImage)} contentFit="fill" style={styles.image} />
         )}
         <View style={[styles.details, { width: Math.max(0, width - 180) }]}>
           <AppText testID="cart-line-name" text={name} color={listTitle} size={16} fontType="medium" maxLines={5} />
@@ -127,7 +138,7 @@ function CartItem({ line }: { line: Product }) {
           ) : null}
           <View style={styles.priceRow}>
             <AppText testID="cart-line-price" text={priceText(line.currentPrice ?? '')} color={placeholderColor} size={14} />
-            <QuantityControl line={line} />
+            <QuantityControl line={line} name={name} />
           </View>
         </View>
       </View>
@@ -136,12 +147,16 @@ function CartItem({ line }: { line: Product }) {
   );
 }
 
-function QuantityControl({ line }: { line: Product }) {
+function QuantityControl({ line, name }: { line: Product; name: string }) {
   const cart = useRead(CartDataModel);
   const texts = useLocalizedValues();
   const placeholderColor = useColor('placeholderColor');
   const textColor = useColor('textColor');
   const quantity = line.orderedQuantity ?? 1;
+  // A change that could not be stored leaves the line as it was; the shopper is told so.
+  const toldIfNotStored = (stored: boolean) => {
+    if (!stored) showToast(texts.generalError);
+  };
 
   const plus = () => {
     if (line.sold_individually === true) return;
@@ -151,28 +166,28 @@ function QuantityControl({ line }: { line: Product }) {
       showToast(texts.unavailable_quantity);
       return;
     }
-    void cart.changeProductQuantity('add', line, -1);
+    void cart.changeProductQuantity('add', line, -1).then(toldIfNotStored);
     void cart.getCart(true);
   };
 
   const minus = () => {
     if (quantity <= 1) {
-      void cart.removeProductFromCart(line);
+      void cart.removeProductFromCart(line).then(toldIfNotStored);
       return;
     }
-    void cart.changeProductQuantity('minus', line, -1);
+    void cart.changeProductQuantity('minus', line, -1).then(toldIfNotStored);
     void cart.getCart(true);
   };
 
   return (
     <View style={[styles.quantity, { borderColor: placeholderColor }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="one less" testID="cart-line-minus" hitSlop={4} onPress={minus}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`one less ${name}`} testID="cart-line-minus" hitSlop={4} onPress={minus}>
         <MaterialIcons name="remove" size={20} color={textColor} />
       </Pressable>
       <View style={[styles.quantityDivider, { backgroundColor: placeholderColor }]} />
       <AppText testID="cart-line-quantity" text={String(quantity)} color={textColor} size={14} style={styles.quantityText} />
       <View style={[styles.quantityDivider, { backgroundColor: placeholderColor }]} />
-      <Pressable accessibilityRole="button" accessibilityLabel="one more" testID="cart-line-plus" hitSlop={4} onPress={plus}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`one more ${name}`} testID="cart-line-plus" hitSlop={4} onPress={plus}>
         <MaterialIcons name="add" size={20} color={textColor} />
       </Pressable>
     </View>

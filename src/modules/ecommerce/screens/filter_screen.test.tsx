@@ -61,6 +61,9 @@ async function tapRow(index: number, name: string) {
 
 const termRequests = () => shopRequests(site()).filter((path) => path.startsWith('products/attributes/'));
 
+// The screen draws every list of the shop at once; on a machine busy with other suites that takes seconds.
+jest.setTimeout(20_000);
+
 describe('FilterScreen', () => {
   it('opens closed and empty on every list of the shop, and loads an attribute\'s terms once', async () => {
     await openFilter();
@@ -74,7 +77,7 @@ describe('FilterScreen', () => {
     expect(rowsOf(0).map((row) => row.name)).toEqual(['Uncategorized', 'Clothing', 'Hoodies', 'T-shirts', 'Accessories', 'Food & Drink', 'Music', 'Stationery']);
     expect(termRequests()).toEqual([]);
     await toggleSection(2);
-    expect(rowsOf(2).map((row) => row.name)).toEqual(['Red', 'Blue', 'Green']);
+    expect(rowsOf(2).map((row) => row.name)).toEqual(['Red', 'Blue', 'Green', 'Black']);
     await toggleSection(2);
     await toggleSection(2);
     expect(termRequests().map((path) => path.split('?')[0])).toEqual(['products/attributes/1/terms']);

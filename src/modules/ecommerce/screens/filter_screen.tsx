@@ -16,6 +16,7 @@ import { FilterAttributesModel } from '../models/filter_attributes_model';
 import type { ProductAttribute, ProductVariation } from '../models/product';
 import { ProductModel } from '../models/product_model';
 import { ExpansionTile, type PageStore } from '../widgets/expansion_tile';
+import { toggleState } from '../../../common/accessibility';
 
 type Term = Category | Tag | ProductVariation;
 
@@ -266,7 +267,7 @@ function FilterRow({ name, selected, onPress }: { name: string; selected: boolea
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shown}
-      accessibilityState={{ selected }}
+      {...toggleState(selected)}
       testID="filter-row"
       onPress={onPress}
       style={[styles.row, { backgroundColor: selected ? selectedBg : unselectedBg }]}

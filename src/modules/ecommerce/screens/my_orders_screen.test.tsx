@@ -90,8 +90,8 @@ describe('MyOrdersScreen', () => {
     expect(line).toHaveTextContent('Logo T-shirt - Red, L', { exact: false });
     expect(line).toHaveTextContent('x2', { exact: false });
     expect(line).toHaveTextContent('44,00 €', { exact: false });
-    // A plugin's number shows as text; its object shows nothing.
-    expect(textsOf('order-line-options')).toEqual(['red , l , 2']);
+    // The options by their names, not the slugs beside them; a plugin's number shows as text, its object nothing.
+    expect(textsOf('order-line-options')).toEqual(['Red , L , 2']);
     expect(within(details).getByTestId('order-status')).toHaveTextContent('COMPLETED');
     const row = (testID: string) => within(details).getByTestId(testID);
     expect(row('order-payment')).toHaveTextContent('Payment methodDirect bank transfer');

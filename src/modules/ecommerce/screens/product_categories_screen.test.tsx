@@ -47,7 +47,8 @@ describe('ProductCategoriesScreen', () => {
   it('lists the tags of its path; a tap opens the products of the tag under its name', async () => {
     const opened = await openTerms({ en: { categoryType: 'product_tag,products/tags' } });
     const card = await screen.findByTestId('taxonomy-card-2');
-    expect(card).toHaveTextContent(/^Gifts & Ideas4 Product/);
+    // The count agrees with its number, as far as the texts have a plural.
+    expect(card).toHaveTextContent(/^Gifts & Ideas4 Products/);
     expect(termPaths()).toEqual(['products/tags']);
     expect(shopRequests(site())[0]).toContain('&wpml_language=en&page=1');
 
@@ -67,7 +68,7 @@ describe('ProductCategoriesScreen', () => {
     const first = await screen.findByTestId('taxonomy-card-0');
     expect(first).toHaveTextContent(/^Term 1/);
     expect(within(first).queryByText(/Product/)).toBeNull();
-    expect(screen.getByTestId('taxonomy-card-1')).toHaveTextContent(/^Term 21 Product/);
+    expect(screen.getByTestId('taxonomy-card-1')).toHaveTextContent(/^Term 21 Product(?!s)/);
     expect(screen.getByTestId('load-more-slot')).toBeTruthy();
 
     const nativeEvent = { contentOffset: { x: 0, y: 1000 }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 1000 } };

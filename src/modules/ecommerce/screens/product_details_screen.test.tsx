@@ -79,7 +79,8 @@ describe('ProductDetailsScreen', () => {
     await openProduct(sampleProduct(101, { description: '' }));
     expect(screen.queryByTestId('details-tab-desc')).toBeNull();
     const info = screen.getByTestId('details-info');
-    expect(info).toHaveTextContent('Weight0.6Dimensions30 x 25 x 4ColorRed , BlueSizeS , M , LMaterialOrganic cotton');
+    // The weight with the shop's decimal separator.
+    expect(info).toHaveTextContent('Weight0,6Dimensions30 x 25 x 4ColorRed , BlueSizeS , M , LMaterialOrganic cotton');
   });
 
   it('shows neither tab label for a product with only a weight', async () => {
@@ -105,7 +106,7 @@ describe('ProductDetailsScreen', () => {
 
     await press('option-chip-0-1');
     await press('option-chip-1-0');
-    expect(screen.getByTestId('product-details-content')).toHaveTextContent(/39,50 €45,00 €SALE 12.2%/);
+    expect(screen.getByTestId('product-details-content')).toHaveTextContent(/39,50 €45,00 €SALE 12,2%/);
   });
 
   it('adds the units a managed stock has and refuses one more; minus takes them out down to no line', async () => {
@@ -149,6 +150,22 @@ describe('ProductDetailsScreen', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  // Shaped as WooCommerce's documentation: the default as a slug, the black variation on the parent's stock of 8,
+  // and dimensions sent as PHP's empty list.
+  it('sells the documentation\'s variable product: its default chosen, priced, on the parent\'s stock, into the cart', async () => {
+    await openProduct(sampleProduct(125));
+    await waitFor(() => expect(screen.getByTestId('stock-label')).toHaveTextContent('8 in stock'));
+    expect(screen.getByTestId('product-current-price')).toHaveTextContent('9,00 €');
+    expect(screen.getByTestId('option-chip-0-0')).toHaveTextContent('Black');
+    expect(screen.getByTestId('option-chip-0-0')).toBeChecked();
+    await press('quantity-plus');
+    expect(cartLines()).toEqual([[125, 251, 1]]);
+    expect(app!.registry.lookup(CartDataModel).cartProducts[0]).toMatchObject({ currentPrice: '9', stock_quantity: 8 });
+    await press('option-chip-0-1');
+    expect(screen.getByTestId('stock-label')).toHaveTextContent('3 in stock');
+    expect(screen.getByTestId('product-current-price')).toHaveTextContent('11,00 €');
+  });
+
   it('gives each variation a line of its own, and the row the chosen one\'s quantity', async () => {
     await openProduct(sampleProduct(101));
     await waitFor(() => expect(screen.getByTestId('stock-label')).toHaveTextContent('4 in stock'));
@@ -164,12 +181,12 @@ describe('ProductDetailsScreen', () => {
     expect(screen.getByTestId('cart-count')).toHaveTextContent('3');
   });
 
-  it('says nothing was added when the cart could not be stored', async () => {
+  it('tells the shopper when the cart could not be stored, and keeps showing the cart as it was', async () => {
     const opened = await openProduct(sampleProduct(103));
     jest.spyOn(opened.registry.lookup(StorageProvider).store, 'setString').mockResolvedValue(false);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     await press('quantity-plus');
-    expect(toastTexts()).toEqual([]);
+    await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong, please try again later']));
     expect(inCart()).toHaveTextContent('0 in cart');
   });
 

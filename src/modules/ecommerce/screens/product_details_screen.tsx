@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
-import { useFontFamily } from '../../../common/app_theme';
+import { useFontFamily, useRightToLeft } from '../../../common/app_theme';
 import { BasicHtmlRenderer } from '../../../common/platform/html_renderer';
 import { Provide, useRead, useRegistry, useSelect } from '../../../common/providers';
 import { AnimatedTitleModel } from '../../base/widgets/animated_title_model';
@@ -107,6 +107,7 @@ function ProductContent({ product, onThumbnail }: { product: Product; onThumbnai
   const textColor = useColor('textColor');
   const placeholderColor = useColor('placeholderColor');
   const fontFamily = useFontFamily();
+  const rtl = useRightToLeft();
   const openCategory = useCallback((category: Category) => openTermProducts(filterModel, { categories: [category] }), [filterModel]);
   const openTag = useCallback((tag: Tag) => openTermProducts(filterModel, { tags: [tag] }), [filterModel]);
   return (
@@ -117,7 +118,10 @@ function ProductContent({ product, onThumbnail }: { product: Product; onThumbnai
         {product.sku ? <AppText text={product.sku} color={placeholderColor} size={13} /> : null}
         <PriceRow product={product} />
         {product.short_description ? (
-          <BasicHtmlRenderer html={product.short_description} baseStyle={{ color: textColor, fontSize: 14, fontFamily }} />
+          <BasicHtmlRenderer
+            html={product.short_description}
+            baseStyle={{ color: textColor, fontSize: 14, fontFamily, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }}
+          />
         ) : null}
         <TermsLine testID="product-categories" label={texts.categories} terms={product.categories} onTap={openCategory} />
         <TermsLine testID="product-tags" label={texts.tags} terms={product.tags} onTap={openTag} />

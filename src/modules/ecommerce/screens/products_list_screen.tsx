@@ -14,7 +14,7 @@ import type { FilterAttributes } from '../models/filter_attributes';
 import { FilterAttributesModel } from '../models/filter_attributes_model';
 import type { Product } from '../models/product';
 import { ProductModel } from '../models/product_model';
-import { CartFloatingBtn } from '../widgets/products/cart_floating_btn';
+import { CartFloatingBtn, useCartButtonRoom } from '../widgets/products/cart_floating_btn';
 import { FilterButton } from '../widgets/products/filter_button';
 import { ProductItem } from '../widgets/products/product_item';
 import { displayText } from '../../../common/display_text';
@@ -49,6 +49,7 @@ export function ProductsListScreen({ scaffoldKey, menuItem, showFilter }: Produc
   const title = useSelect(FilterAttributesModel, (m) => screenTitle(menuItem, m.filterAttributes, language.code));
   const items = useSelect(ProductModel, (m) => m.loadedItems) as readonly Product[];
   const hasMore = useSelect(ProductModel, (m) => m.hasMore);
+  const cartButtonRoom = useCartButtonRoom();
 
   const getProducts = useCallback(() => void model.getProducts(registry.lookup(FilterAttributesModel).filterAttributes), [model, registry]);
 
@@ -91,6 +92,7 @@ export function ProductsListScreen({ scaffoldKey, menuItem, showFilter }: Produc
         hasMore={hasMore}
         loadMoreRow={<LoadMoreRow holder={ProductModel} />}
         onScrollEnd={onScrollEnd}
+        endSpace={cartButtonRoom}
       />
       <NoDataLayer holder={ProductModel} flag="noData" />
       <NoNetworkLayer holder={ProductModel} flag="noNetwork" onRetry={getProducts} />

@@ -60,7 +60,7 @@ export function ExpansionTile(props: ExpansionTileProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID={testID && `${testID}-header`}
         onPress={toggle}
         style={styles.header}

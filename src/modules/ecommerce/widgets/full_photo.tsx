@@ -7,9 +7,11 @@ import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { useColor, useLanguage } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
+import { useEscapeKey } from '../../../common/platform/accessibility';
 import { packagedAsset } from '../../../common/packaged_assets';
 import { placeholderImage } from '../../base/models/image_file';
 import { imageAlternative } from '../../base/widgets/image_alternative';
+import { ScreenHeading } from '../../base/widgets/screen_heading';
 
 // Enlarged at most this much beyond the size at which the photo covers the screen.
 const beyondCover = 1.8;
@@ -31,10 +33,13 @@ export function FullPhoto({ src, name }: { src: string; name: string }) {
   const onLoad = useCallback(({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
   }, []);
+  // Escape closes the viewer as its close button does; the focus goes back to the photo that opened it.
+  useEscapeKey(true, () => AppNavigator.pop());
   const fitted = fittedSize(aspect, width, height);
   const maxScale = beyondCover * Math.max(width / fitted.width, height / fitted.height);
   return (
     <View testID="full-photo" accessibilityViewIsModal style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <ScreenHeading name={name} />
       <ResumableZoom maxScale={maxScale}>
         <View pointerEvents="none" style={fitted}>
           <Image

@@ -19,5 +19,6 @@ export function OrderStatus({ orderStatus }: { orderStatus: string }) {
 }
 
 const styles = StyleSheet.create({
-  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4, alignSelf: 'flex-start' },
+  // Aligned by its place: at the card's end edge in the list, after its label in the details.
+  badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
 });

@@ -36,7 +36,8 @@ describe('ProductPrice', () => {
     expect(screen.getByTestId('product-current-price')).toHaveTextContent('14,99 €');
     expect(screen.getByTestId('product-regular-price')).toHaveTextContent('19,99 €');
     expect(screen.getByTestId('product-regular-price')).toHaveStyle({ textDecorationLine: 'line-through' });
-    expect(screen.getByText('SALE 25.0%')).toBeTruthy();
+    // The percentage's decimal with the shop's separator.
+    expect(screen.getByText('SALE 25,0%')).toBeTruthy();
   });
 
   it('reads SALE alone without a sale price', async () => {
@@ -68,7 +69,8 @@ describe('ProductPrice', () => {
     const shirt = productFromJson({ id: 102, type: 'variable', price: '14.99', price_html: '' });
     await show({ product: shirt, variation: onSale(), showSaleBadge: true });
     expect(screen.getByTestId('product-current-price')).toHaveTextContent('14,99 €');
-    expect(screen.getByText('SALE 25.0%')).toBeTruthy();
+    // The percentage's decimal with the shop's separator.
+    expect(screen.getByText('SALE 25,0%')).toBeTruthy();
   });
 
   it('writes the default settings until the shop\'s own are held, then follows them', async () => {

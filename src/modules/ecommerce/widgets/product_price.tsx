@@ -60,7 +60,7 @@ export function ProductPrice({ product, variation, showSaleBadge }: ProductPrice
           {showSaleBadge && onSale ? (
             <View testID="product-sale-badge" style={[styles.badge, { backgroundColor: buttonBg }]}>
               <AppText
-                text={`SALE${getSalePercentage(product, variation)}`}
+                text={`SALE${getSalePercentage(product, variation, settings.decimal_separator)}`}
                 color={primaryButtonText}
                 fontType="medium"
                 size={10}

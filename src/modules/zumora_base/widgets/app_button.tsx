@@ -54,7 +54,7 @@ export function AppButton(props: AppButtonProps) {
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
-        accessibilityState={{ disabled: onPressed === undefined }}
+        aria-disabled={onPressed === undefined}
         disabled={onPressed === undefined}
         onPress={onPressed}
         style={[styles.button, paddingOf(padding), { backgroundColor: fill, borderColor: borderColor ?? fill, borderRadius: radius }]}

@@ -57,7 +57,7 @@ export function AppExpandedText({ text, textAlign = 'center', color, fontType = 
   }
   return (
     <View>
-      <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         <Text testID="measure-whole" style={look} onLayout={({ nativeEvent }) => setHeights((h) => ({ ...h, whole: nativeEvent.layout.height }))}>
           {text}
         </Text>

@@ -21,6 +21,7 @@ export function AppIcon({ icon, size, color, style }: { icon: IconSpec; size: nu
       style={style}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
     />
   );
 }

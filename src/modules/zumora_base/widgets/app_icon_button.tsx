@@ -25,7 +25,7 @@ export function AppIconButton({ icon, onPressed, iconColor, iconSize = 20, paddi
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: onPressed === undefined }}
+      aria-disabled={onPressed === undefined}
       disabled={onPressed === undefined}
       onPress={onPressed}
       style={[styles.button, paddingOf(padding)]}

@@ -115,7 +115,8 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
       </Pressable>
     );
   }
-  const a11y = alt === undefined ? decorative : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt };
+  // No name, or an empty one (a picture that repeats the text beside it), is decoration.
+  const a11y = alt === undefined || alt.trim() === '' ? decorative : { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: alt };
   return (
     <View style={clip} {...a11y}>
       {picture}

@@ -54,7 +54,7 @@ export function AppRadioButtons<T>(props: AppRadioButtonsProps<T>) {
               testID={`radio-${index}`}
               accessibilityRole="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => onChanged(choice.value)}
               style={[styles.choice, paddingOf(itemPadding)]}
             >

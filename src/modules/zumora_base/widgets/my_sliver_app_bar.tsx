@@ -130,5 +130,6 @@ const styles = StyleSheet.create({
   band: { overflow: 'hidden' },
   bandFill: { height: sliverExpandedHeight - sliverCollapsedHeight, justifyContent: 'center', borderBottomEndRadius: 70 },
   largeTitle: { alignSelf: 'flex-start' },
-  pinned: { position: 'absolute', top: 0, start: 0, end: 0 },
+  // Laid out before the list, so read first, and drawn over it.
+  pinned: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
 });

@@ -8,6 +8,7 @@ import { AppIconButton } from './app_icon_button';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
 import { insetsAll } from './insets';
+import { ScreenHeading } from '../../base/widgets/screen_heading';
 
 export const zumoraAppBarHeight = 56;
 
@@ -17,6 +18,8 @@ export type ZumoraAppBarProps = {
   /** Replaces the title text. */
   titleView?: ReactNode;
   title?: string;
+  /** What the page is called for screen readers when the bar shows no title (a post's page). */
+  accessibleTitle?: string;
   /** The start-side button, an `AppBack`; without it the bar has none. */
   leading?: ReactNode;
   /** The shadow's depth. */
@@ -33,7 +36,7 @@ export function CloseAction() {
 }
 
 /** The flat top bar of pushed social pages, clear of the status bar. */
-export function ZumoraAppBar({ backgroundColor, titleView, title = '', leading, elevation = 4, centerTitle = false, actions }: ZumoraAppBarProps) {
+export function ZumoraAppBar({ backgroundColor, titleView, title = '', accessibleTitle, leading, elevation = 4, centerTitle = false, actions }: ZumoraAppBarProps) {
   const secondaryPageBg = useColor('secondaryPageBg');
   const widgetText = useColor('widgetText');
   const { top } = useSafeAreaInsets();
@@ -44,7 +47,12 @@ export function ZumoraAppBar({ backgroundColor, titleView, title = '', leading, 
         {leading}
         <View style={[styles.title, centerTitle ? styles.centred : styles.atStart]}>
           {titleView ?? (
-            <AppText text={title} accessibilityRole="header" textAlign="center" color={widgetText} fontType={FontType.Medium} fontSize={20} maxLines={1} />
+            title ? (
+              <AppText text={title} accessibilityRole="header" textAlign="center" color={widgetText} fontType={FontType.Medium} fontSize={20} maxLines={1} />
+            ) : (
+              // An empty heading names nothing: without a title, the page's name is the heading's.
+              <ScreenHeading name={accessibleTitle ?? ''} />
+            )
           )}
         </View>
         <View style={styles.actions}>{actions ? actions.map((action, index) => <Fragment key={index}>{action}</Fragment>) : <CloseAction />}</View>

@@ -88,6 +88,7 @@ function PostDetailsPage(props: PostDetailsScreenProps) {
       ) : (
         <TopImageSliver
           title={displayText(displayed?.title?.rendered)}
+          titleIsHeading={false}
           showBack={start.showBack}
           scaffoldKey={start.scaffoldKey}
           headerPicture={

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MySliverAppBar, sliverMaxExtent, sliverMinExtent, type MySliverAppBarProps } from '../../../base/widgets/my_sliver_app_bar';
@@ -20,6 +20,8 @@ export type PagedSliverListProps<Item> = {
   onScrollEnd: () => void;
   numColumns?: number;
   testID?: string;
+  /** Room after the last row, for a button floating over the list's end. */
+  endSpace?: number;
 };
 
 type ShrinkSetter = (offset: number) => void;
@@ -40,7 +42,7 @@ function PinnedHeader({ header, bind }: { header: MySliverAppBarProps; bind: (se
 
 /** A paged list under a pinned `MySliverAppBar`, with a last row for the page that loads next. */
 export function PagedSliverList<Item>(props: PagedSliverListProps<Item>) {
-  const { header, items, renderItem, keyOf, hasMore, loadMoreRow, onScrollEnd, numColumns, testID } = props;
+  const { header, items, renderItem, keyOf, hasMore, loadMoreRow, onScrollEnd, numColumns, testID, endSpace } = props;
   const { top } = useSafeAreaInsets();
   const setShrink = useRef<ShrinkSetter>(() => undefined);
   const bind = useCallback((setter: ShrinkSetter) => {
@@ -60,6 +62,8 @@ export function PagedSliverList<Item>(props: PagedSliverListProps<Item>) {
   );
   return (
     <View style={styles.page}>
+      {/* First in the reading order (title, filter, search), drawn over the list. */}
+      <PinnedHeader header={header} bind={bind} />
       <FlashList
         testID={testID}
         data={rows}
@@ -68,17 +72,20 @@ export function PagedSliverList<Item>(props: PagedSliverListProps<Item>) {
         getItemType={(row) => (row === 'more' ? 'more' : 'item')}
         renderItem={({ item: row }) => (row === 'more' ? loadMoreRow : renderItem(row.item, row.index))}
         ListHeaderComponent={<View style={{ height: top + sliverMaxExtent }} />}
+        ListFooterComponent={endSpace ? <View style={{ height: endSpace }} /> : undefined}
         onScroll={onScroll}
         scrollEventThrottle={16}
         // The load-more row is there before the first page: kept in view, it would pull the list to its end.
         maintainVisibleContentPosition={noAnchoring}
+        // A recycled cell keeps its place in the page while showing another row, and the browser's Tab order
+        // follows the page: without the pool, rows leave the page as they scroll away and come back in order.
+        maxItemsInRecyclePool={Platform.OS === 'web' ? 0 : undefined}
       />
-      <PinnedHeader header={header} bind={bind} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
 });

@@ -1,13 +1,15 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { useFontFamily } from '../../../../common/app_theme';
+import { useFontFamily, useRightToLeft } from '../../../../common/app_theme';
 import { BasicHtmlRenderer } from '../../../../common/platform/html_renderer';
 import { useRead, useSelect } from '../../../../common/providers';
 import { AppText } from '../../../base/widgets/app_text';
 import type { Product } from '../../models/product';
 import { hasAdditionalInfo, hasDescription, hasDimensions, ProductDetailsChoice, type DetailsTab } from '../../models/product_details_choice';
 import { displayText } from '../../../../common/display_text';
+import { AppFormatter } from '../../../../common/app_formatter';
+import { WooSettingsModel } from '../../models/woo_settings_model';
 
 function TabLabel({ tab, text, open }: { tab: DetailsTab; text: string; open: boolean }) {
   const choice = useRead(ProductDetailsChoice);
@@ -40,11 +42,15 @@ function Section({ heading, text }: { heading: string; text: string }) {
 
 function AdditionalInfo({ product }: { product: Product }) {
   const texts = useLocalizedValues();
+  const settings = useSelect(WooSettingsModel, (model) => model.settingsOrDefault);
+  const measure = (text: string) => AppFormatter.getFormattedNumber(settings, text);
   const { length = '', width = '', height = '' } = product.dimensions ?? {};
   return (
     <View testID="details-info">
-      {product.weight ? <Section heading={texts.weight} text={product.weight} /> : null}
-      {hasDimensions(product) ? <Section heading={texts.dimensions} text={`${length} x ${width} x ${height}`} /> : null}
+      {product.weight ? <Section heading={texts.weight} text={measure(product.weight)} /> : null}
+      {hasDimensions(product) ? (
+        <Section heading={texts.dimensions} text={`${measure(length)} x ${measure(width)} x ${measure(height)}`} />
+      ) : null}
       {product.attributes
         .filter((attribute) => attribute.visible === true)
         .map((attribute, index) => (
@@ -60,6 +66,7 @@ export function DetailsTabs({ product }: { product: Product }) {
   const tab = useSelect(ProductDetailsChoice, (choice) => choice.tab);
   const textColor = useColor('textColor');
   const fontFamily = useFontFamily();
+  const rtl = useRightToLeft();
   return (
     <View>
       <View accessibilityRole="tablist" style={styles.labels}>
@@ -68,7 +75,11 @@ export function DetailsTabs({ product }: { product: Product }) {
       </View>
       <View style={styles.content}>
         {tab === 'desc' ? (
-          <BasicHtmlRenderer html={product.description ?? ''} baseStyle={{ color: textColor, fontSize: 14, fontFamily }} />
+          // In the language's direction, whatever the shop's own text leans to.
+          <BasicHtmlRenderer
+            html={product.description ?? ''}
+            baseStyle={{ color: textColor, fontSize: 14, fontFamily, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }}
+          />
         ) : (
           <AdditionalInfo product={product} />
         )}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
 import { useRead, useSelect } from '../../../../common/providers';
 import { showToast } from '../../../../common/toast';
 import { AppText } from '../../../base/widgets/app_text';
@@ -38,8 +39,10 @@ export function QuantityRow({ product }: { product: Product }) {
     const line = productCartLine(product, variation, check.stockQuantity);
     const stored = kind === 'minus' && quantity <= 1 ? cart.removeProductFromCart(line) : cart.addProductToCart(line, kind);
     choice.cartChanged();
+    // A change that could not be stored leaves the cart as it was, and the shopper is told so.
     void stored.then((done) => {
-      if (done && kind === 'add') showToast(texts.success_add_to_cart);
+      if (!done) showToast(texts.generalError);
+      else if (kind === 'add') showToast(texts.success_add_to_cart);
     });
   };
 
@@ -51,7 +54,7 @@ export function QuantityRow({ product }: { product: Product }) {
       <Pressable
         testID="quantity-minus"
         accessibilityRole="button"
-        accessibilityLabel="-"
+        accessibilityLabel={`one less ${displayText(product.name)}`}
         disabled={quantity <= 0}
         onPress={() => change('minus')}
         style={styles.button}
@@ -62,7 +65,7 @@ export function QuantityRow({ product }: { product: Product }) {
       <Pressable
         testID="quantity-plus"
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={`one more ${displayText(product.name)}`}
         disabled={!available}
         onPress={() => change('add')}
         style={styles.button}

@@ -9,6 +9,12 @@ import { AppText } from '../../../base/widgets/app_text';
 import { CartDataModel } from '../../models/cart_data_model';
 
 const size = 56;
+const margin = 16;
+
+/** The height the button takes over a page's end, with a gap: content there stays clear of it. */
+export function useCartButtonRoom(): number {
+  return useSafeAreaInsets().bottom + margin + size + 16;
+}
 
 /** The floating cart button at the page's bottom end, with the cart's number of items, 0 included; it opens the cart. */
 export function CartFloatingBtn() {
@@ -25,7 +31,7 @@ export function CartFloatingBtn() {
       accessibilityRole="button"
       accessibilityLabel={`${texts.myCart} ${count}`}
       onPress={() => void AppNavigator.pushNamed('cart', {}, { opaque: false })}
-      style={[styles.button, { bottom: bottom + 16, backgroundColor: iconBg }]}
+      style={[styles.button, { bottom: bottom + margin, backgroundColor: iconBg }]}
     >
       <MaterialIcons name="add-shopping-cart" size={26} color={iconColor} />
       <View style={[styles.badge, { backgroundColor: buttonBg }]}>
@@ -38,7 +44,7 @@ export function CartFloatingBtn() {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    end: 16,
+    end: margin,
     width: size,
     height: size,
     borderRadius: size / 2,

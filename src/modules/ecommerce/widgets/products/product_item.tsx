@@ -49,8 +49,9 @@ export const ProductItem = memo(function ProductItem({ product, index }: { produ
         </View>
       </View>
       {product.stock_status === 'outofstock' ? (
-        <View testID="product-item-out-of-stock" style={[styles.badge, { width: width / 5, backgroundColor: errorTextColor }]}>
-          <AppText text={texts.outOfStock} color={primaryButtonText} fontType="medium" size={12} maxLines={1} autoSize alignment="center" />
+        // As wide as its text needs, within the picture's width, so that the whole text shows in every language.
+        <View testID="product-item-out-of-stock" style={[styles.badge, { minWidth: width / 5, maxWidth: width / 3, backgroundColor: errorTextColor }]}>
+          <AppText text={texts.outOfStock} color={primaryButtonText} fontType="medium" size={12} maxLines={2} alignment="center" />
         </View>
       ) : null}
     </Pressable>
@@ -73,9 +74,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     start: 0,
-    height: 25,
+    minHeight: 25,
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
     borderTopStartRadius: radius,
     borderTopEndRadius: radius,
     borderBottomEndRadius: radius,

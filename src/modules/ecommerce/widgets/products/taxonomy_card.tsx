@@ -29,7 +29,10 @@ export function TaxonomyCard({ entry, index, onTap }: TaxonomyCardProps) {
     >
       <View style={styles.texts}>
         <AppText text={name} color={listTitle} fontType="bold" size={20} maxLines={1} />
-        {count !== 0 ? <AppText text={`${count} ${texts.product}`} color={placeholderColor} fontType="medium" size={12} /> : null}
+        {/* The texts have a plural beside "Product": "1 Product", "9 Products". */}
+        {count !== 0 ? (
+          <AppText text={`${count} ${count === 1 ? texts.product : texts.products}`} color={placeholderColor} fontType="medium" size={12} />
+        ) : null}
       </View>
       <MaterialIcons aria-hidden name="arrow-forward-ios" size={20} color={placeholderColor} style={rtl ? mirrored : undefined} />
     </Pressable>

@@ -1,10 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { Animated, Easing, KeyboardAvoidingView, PanResponder, Platform, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
 import { AppNavigator } from '../../../../common/app_navigator';
+import { useEscapeKey } from '../../../../common/platform/accessibility';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
 import { UserModel } from '../../../base/models/user_model';
 import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
@@ -131,6 +132,8 @@ function CommentsPage({ parentComment, title, commentsCount, actId }: CommentScr
   const [textController] = useState(() => new RichTextController());
   const closeNow = useCloseWith(isChanged);
   const { translateY, panHandlers } = useSheetOffset(closeNow);
+  // Escape closes the top sheet only (a replies sheet over a comments sheet), as the back action does.
+  useEscapeKey(useIsFocused(), () => AppNavigator.pop(isChanged.current));
   const mainActId = actId ?? parentComment?.actId ?? '';
 
   useEffect(() => {

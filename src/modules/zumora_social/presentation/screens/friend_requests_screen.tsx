@@ -20,6 +20,7 @@ function FriendRequestsPage() {
   return (
     <ScreenHandler holder={FriendRequestsViewModel} backgroundColor={background} noDataIcon={59434} onRetry={refresh}>
       <View testID="friend-requests-screen" style={styles.fill}>
+        {header}
         <ScrollView onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
           {listHeader}
           <ProfileFriendsRequests
@@ -27,7 +28,6 @@ function FriendRequestsPage() {
             onAction={(action, requesterId, requestId) => void model.postAction(action, String(requesterId), requestId)}
           />
         </ScrollView>
-        {header}
       </View>
     </ScreenHandler>
   );

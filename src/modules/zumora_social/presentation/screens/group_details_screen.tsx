@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
 import { AppNavigator } from '../../../../common/app_navigator';
 import { PageRegistry } from '../../../../common/page_registry';
 import { usePageResult } from '../../../../common/page_result';
@@ -89,7 +90,7 @@ function GroupHeader({ group, onReload, onRefreshTab }: { group?: Group; onReloa
     <View style={[styles.band, { backgroundColor: background }]}>
       <View style={styles.line}>
         <AppText text={group?.name ?? ''} fontType={FontType.Medium} fontSize={20} accessibilityRole="header" />
-        <Pressable accessibilityRole="button" accessibilityLabel={group?.description ?? ''} onPress={() => setTooltip(!tooltip)}>
+        <Pressable accessibilityRole="button" accessibilityLabel={displayText(group?.description)} onPress={() => setTooltip(!tooltip)}>
           <MaterialIcons name="info-outline" size={15} color={placeholder} />
         </Pressable>
         {tooltip ? <AppText text={group?.description ?? ''} fontSize={12} color={placeholder} maxLines={1} style={styles.flex} /> : null}
@@ -116,15 +117,13 @@ function TabChips({ tabs, selected, onSelected, testID }: { tabs: readonly Profi
   const marked = useColor('secondaryButtonText');
   const placeholder = useColor('placeholderColor');
   return (
-    <ScrollView horizontal testID={testID} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal accessibilityRole="tablist" testID={testID} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
       {tabs.map((tab, index) => {
         const on = tab.id === selected?.id;
         return (
           <Pressable
             key={tab.id ?? index}
             accessibilityRole="tab"
-            accessibilityLabel={tab.label ?? ''}
-            accessibilityState={{ selected: on }}
             aria-selected={on}
             onPress={() => (on ? undefined : onSelected(tab))}
             style={[styles.pill, on ? { borderColor: marked } : { backgroundColor: appColorWithOpacity(appColor, 'placeholderColor', 0.3), borderColor: 'transparent' }]}

@@ -72,10 +72,10 @@ function GroupsPage({ menuItem }: GroupsScreenProps) {
   }, [model]);
   return (
     <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      {header}
       <ScreenHandler holder={GroupsViewModel} noDataIcon={59434} backgroundColor={background} onRetry={() => void model.getGroups({ refresh: true })}>
         <GroupsList listHeader={listHeader} onScroll={onScroll} />
       </ScreenHandler>
-      {header}
     </View>
   );
 }

@@ -32,8 +32,8 @@ function MembersPage({ menuItem, scaffoldKey }: MembersScreenProps) {
   return (
     <ScreenHandler holder={MembersViewModel} backgroundColor={background} noDataIcon={59434} onRetry={() => void model.getMembers({ refresh: true })}>
       <View testID="members-screen" style={styles.fill}>
-        <MembersList listHeader={listHeader} onScroll={onScroll} />
         {header}
+        <MembersList listHeader={listHeader} onScroll={onScroll} />
       </View>
     </ScreenHandler>
   );

@@ -33,8 +33,8 @@ function NewsFeedsPage({ menuItem, scaffoldKey }: NewsFeedsScreenProps) {
   return (
     <ScreenHandler holder={NewsFeedViewModel} noDataIcon={59434} onRetry={() => void model.getNewPosts({ refresh: true })} showBackButton={false}>
       <View style={styles.fill}>
-        <NewsFeedList listHeader={listHeader} onScroll={onScroll} />
         {header}
+        <NewsFeedList listHeader={listHeader} onScroll={onScroll} />
       </View>
     </ScreenHandler>
   );

@@ -43,6 +43,7 @@ function NotificationsPage() {
   }, [loadAndClear]);
   return (
     <View testID="notifications-screen" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      {header}
       <ScreenHandler
         holder={NotificationsViewModel}
         noDataIcon={59434}
@@ -51,7 +52,6 @@ function NotificationsPage() {
       >
         <NotificationsList listHeader={listHeader} onScroll={onScroll} />
       </ScreenHandler>
-      {header}
     </View>
   );
 }

@@ -127,7 +127,7 @@ function PhotosPager({ index, photos }: PhotosDetailsScreenProps) {
   if (rtl) slots.reverse();
   return (
     <View testID="photos-details" style={[styles.fill, { backgroundColor: background }]}>
-      <ZumoraAppBar backgroundColor={background} leading={<AppBack iconColor={iconColor} />} actions={noActions} elevation={0} />
+      <ZumoraAppBar backgroundColor={background} leading={<AppBack iconColor={iconColor} />} accessibleTitle={texts.photos} actions={noActions} elevation={0} />
       <View style={styles.fill} onLayout={onLayout}>
         <DirectionScope rtl={false}>
           <ScrollView

@@ -46,7 +46,7 @@ export function DestinationGroupItem({ group, selected, onSelected }: { group: G
       testID={`destination-group-${group.id}`}
       accessibilityRole="radio"
       accessibilityLabel={displayText(group.name)}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onSelected(group)}
       style={[styles.groupRow, { backgroundColor: listItemBg, borderColor: placeholder }]}
     >

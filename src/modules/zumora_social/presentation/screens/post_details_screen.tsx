@@ -89,7 +89,7 @@ function PostDetailsPage({ actId }: PostDetailsScreenProps) {
   return (
     <ScreenHandler holder={PostDetailsViewModel} noDataIcon={59434} backgroundColor={background} showBackButton onRetry={() => void refresh(true)}>
       <View style={[styles.fill, { backgroundColor: background }]}>
-        <ZumoraAppBar leading={<BackButton onPress={close} />} elevation={0} centerTitle={false} actions={menu} backgroundColor={background} />
+        <ZumoraAppBar leading={<BackButton onPress={close} />} accessibleTitle={post ? commentsTitle(post, texts.post) : undefined} elevation={0} centerTitle={false} actions={menu} backgroundColor={background} />
         <ScrollView
           testID="post-details"
           alwaysBounceVertical

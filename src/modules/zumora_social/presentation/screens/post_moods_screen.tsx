@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
 import { AppNavigator } from '../../../../common/app_navigator';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
 import { AppBack } from '../../../zumora_base/widgets/app_back';
@@ -11,6 +12,7 @@ import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
 import type { Mood } from '../../data/mood';
 import { PostMoodViewModel } from '../view_models/post_mood_view_model';
 import { PostMood } from '../widgets/composer/post_mood';
+import { toggleState } from '../../../../common/accessibility';
 
 export type PostMoodsScreenProps = {
   /** Only highlighted. */
@@ -57,8 +59,8 @@ function PostMoodsPage({ currentMood }: PostMoodsScreenProps) {
               <Pressable
                 testID={`mood-${mood.id}`}
                 accessibilityRole="button"
-                accessibilityLabel={mood.name ?? ''}
-                accessibilityState={{ selected: currentMood?.id !== undefined && currentMood.id === mood.id }}
+                accessibilityLabel={displayText(mood.name)}
+                {...toggleState(currentMood?.id !== undefined && currentMood.id === mood.id)}
                 android_ripple={{ borderless: false }}
                 style={styles.cell}
                 onPress={() => AppNavigator.pop(mood)}

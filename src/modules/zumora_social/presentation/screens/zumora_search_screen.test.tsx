@@ -32,7 +32,7 @@ const chooseTab = async (label: string) => {
 const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.props.accessibilityState?.selected)?.props.accessibilityLabel;
 const shownTexts = (testID: string) => screen.queryAllByTestId(testID).map((row) => row.props.accessibilityLabel ?? row.props.children);
 const memberNames = () => screen.queryAllByTestId('member-name').map((name) => name.props.children);
-const groupNames = () => shownTexts('group-item');
+const groupNames = () => shownTexts('group-item-name');
 
 beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -19,6 +19,7 @@ import { MembersList } from '../widgets/members/members_list';
 import { NewsFeedList } from '../widgets/news_feed_list';
 import { SearchTapsList } from '../widgets/zumora_search/search_taps_list';
 import { ZumoraSearchTextField } from '../widgets/zumora_search/zumora_search_text_field';
+import { ScreenHeading } from '../../../base/widgets/screen_heading';
 
 const tabs = [ZumoraSearchTap.POSTS, ZumoraSearchTap.GROUPS, ZumoraSearchTap.MEMBERS] as const;
 
@@ -86,6 +87,7 @@ function ZumoraSearchPage({ models }: { models: SearchModels }) {
   return (
     <ZumoraScaffold testID="zumora-search-screen">
       <View style={[styles.page, { paddingTop: top }]}>
+        <ScreenHeading name={texts.search} />
         <ZumoraSearchTextField controller={controller} onChanged={onChanged} />
         <SearchTapsList tabs={tabs} onSelected={onSelected} />
         <View style={[styles.divider, { backgroundColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5) }]} />

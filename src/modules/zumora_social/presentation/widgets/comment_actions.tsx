@@ -10,6 +10,7 @@ import type { Comment } from '../../data/comment';
 import { CommentsViewModel } from '../view_models/comments_view_model';
 import { ReactionCount } from './post_actions';
 import { PostMenu, PostMenuOption } from './post_menu';
+import { toggleState } from '../../../../common/accessibility';
 
 /** The like count to show: the server's count, corrected by what the member did here since it came. */
 export function getLikesNumber(likes: number, likedByMe: boolean, likedNow: boolean): number {
@@ -58,7 +59,7 @@ export function CommentActions({ comment, onDelete, onStartEdit, onLike, onReply
           testID="comment-like"
           accessibilityRole="button"
           accessibilityLabel={`${texts.like} ${count === 0 ? '' : count}`.trim()}
-          accessibilityState={{ selected: liked }}
+          {...toggleState(liked)}
           onPress={like}
           hitSlop={6}
         >

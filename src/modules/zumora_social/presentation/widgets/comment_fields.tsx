@@ -143,11 +143,14 @@ export function CommentTextField({ onSend, uploadImage, hint, focusNode, control
               contentPadding: { end: 32 },
             }}
           />
-          <CameraButton onPress={attached.pickImage} top={12} />
         </View>
         <Pressable testID="comment-send" accessibilityRole="button" accessibilityLabel={texts.send} onPress={() => void send()} style={[styles.sendButton, { backgroundColor: sendBg }]}>
           <MaterialIcons name="send" size={25} color={iconColor} style={rtl ? styles.mirrored : undefined} />
         </Pressable>
+        {/* Drawn inside the field, but after the send button in the Tab order: send is the next stop after the text. */}
+        <View style={styles.cameraSlot} pointerEvents="box-none">
+          <CameraButton onPress={attached.pickImage} top={12} />
+        </View>
       </View>
     </View>
   );
@@ -247,6 +250,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   camera: { position: 'absolute', end: 10 },
+  // Over the field: the row less the send button and its margin.
+  cameraSlot: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 45 + 15 },
   sendButton: { width: 45, height: 45, borderRadius: 22.5, marginStart: 15, alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   replyBox: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 10 },

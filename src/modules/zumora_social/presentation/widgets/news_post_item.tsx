@@ -20,6 +20,7 @@ import { PostHeader } from './post_header';
 import { PostImages } from './post_images';
 import { PostMenuOption } from './post_menu';
 import { PostVideo } from './post_video';
+import { displayText } from '../../../../common/display_text';
 
 export type NewsPostItemProps = {
   post: NewsPost;
@@ -37,11 +38,18 @@ export type NewsPostItemProps = {
   onUnpin?: () => void;
 };
 
+/** An image post's pictures are named by the post's text, or else by who posted them. */
+function imagesLabel(post: NewsPost, postedImage: string): string {
+  const text = displayText(post.content).replace(/\s+/g, ' ').trim();
+  if (text !== '') return text.length > 100 ? `${text.slice(0, 100)}…` : text;
+  return `${displayText(post.author?.fullName || post.author?.username)} ${postedImage}`.trim();
+}
+
 function PostPreview({ post }: { post: NewsPost }) {
   const texts = useLocalizedValues();
   switch (post.kind) {
     case ZumoraPostType.IMAGES:
-      return <PostImages key={post.actId} images={post.images ?? []} label={texts.posted_image} />;
+      return <PostImages key={post.actId} images={post.images ?? []} label={imagesLabel(post, texts.posted_image)} />;
     case ZumoraPostType.VIDEO: {
       const video = post.video;
       return (

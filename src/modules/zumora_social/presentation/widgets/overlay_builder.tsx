@@ -8,13 +8,15 @@ export type OverlayBuilderProps = {
   /** The floating layer's content, given the layer's 0-to-1 fade. */
   overlayBuilder: (animation: Animated.Value) => ReactNode;
   children: ReactNode;
+  /** The back button, or Escape in a browser, asks the layer to close. */
+  onRequestClose?: () => void;
 };
 
 /**
  * Shows `children` in place and, while `visible`, a floating layer above the whole screen. The layer follows the
  * flag one frame late and fades in; it goes at once when hidden or when the view leaves.
  */
-export function OverlayBuilder({ visible, overlayBuilder, children }: OverlayBuilderProps) {
+export function OverlayBuilder({ visible, overlayBuilder, children, onRequestClose }: OverlayBuilderProps) {
   const [shown, setShown] = useState(false);
   const [controller] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -37,7 +39,7 @@ export function OverlayBuilder({ visible, overlayBuilder, children }: OverlayBui
     <>
       {children}
       {shown ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined} statusBarTranslucent>
+        <Modal transparent visible animationType="none" onRequestClose={onRequestClose ?? (() => undefined)} statusBarTranslucent>
           <Animated.View style={[StyleSheet.absoluteFill, { opacity: controller }]}>{overlayBuilder(controller)}</Animated.View>
         </Modal>
       ) : null}

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { displayText } from '../../../../common/display_text';
 import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { AppText } from '../../../zumora_base/widgets/app_text';
 import { FontType } from '../../../zumora_base/widgets/font_type';

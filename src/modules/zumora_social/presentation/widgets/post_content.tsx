@@ -23,7 +23,8 @@ export type PostContentProps = {
 function Spans({ spans, onLinkTap }: { spans: readonly ContentSpan[]; onLinkTap?: (address: string) => void }) {
   return spans.map((span, index) =>
     span.isLink ? (
-      <Text key={index} accessibilityRole="link" onPress={() => onLinkTap?.(span.href ?? span.text)} style={styles.link}>
+      // The unseen measuring copy gets no tap handler: its links would be Tab stops twice over.
+      <Text key={index} accessibilityRole={onLinkTap ? 'link' : undefined} onPress={onLinkTap ? () => onLinkTap(span.href ?? span.text) : undefined} style={styles.link}>
         {ownDirection(span.text)}
       </Text>
     ) : (

@@ -33,7 +33,7 @@ function CountCover({ count }: { count: number }) {
 function Tile({ images, index, label }: { images: readonly ImageData[]; index: number; label: string }) {
   return (
     <View style={styles.fill}>
-      <Pressable testID="post-image" accessibilityRole={imageButtonRole} accessibilityLabel={label} onPress={() => viewGallery(images, index)} style={styles.fill}>
+      <Pressable testID="post-image" accessibilityRole={imageButtonRole} accessibilityLabel={images.length > 1 ? `${label} (${index + 1}/${images.length})` : label} onPress={() => viewGallery(images, index)} style={styles.fill}>
         <AppImage url={images[index].thumbnails.medium} width="100%" height="100%" fit="cover" />
       </Pressable>
       {index === 3 && images.length > 4 ? <CountCover count={images.length - 4} /> : null}

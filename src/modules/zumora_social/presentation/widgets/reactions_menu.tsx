@@ -1,13 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { displayText } from '../../../../common/display_text';
 import { useColor, useLanguage } from '../../../../common/app_hooks';
+import { displayText } from '../../../../common/display_text';
+import { useEscapeKey } from '../../../../common/platform/accessibility';
 import { useSelect } from '../../../../common/providers';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
 import type { Reaction } from '../../data/reactions';
 import { OverlayBuilder } from './overlay_builder';
+import { toggleState } from '../../../../common/accessibility';
 
 const kindSize = 25;
 
@@ -57,7 +59,7 @@ function ReactionsPicker({ anchor, animation, currentReaction, onClose, onTap }:
               testID="reaction-kind"
               accessibilityRole="button"
               accessibilityLabel={displayText(kind.title)}
-              accessibilityState={{ selected: current }}
+              {...toggleState(current)}
               onPress={() => onTap(kind)}
               style={[styles.kind, current && { backgroundColor: markBg }]}
             >
@@ -84,6 +86,12 @@ export function ReactionsMenu({ face, faceLabel, onReactionSelected, onReactionR
     setOpen(true);
     button.current?.measureInWindow((x, y) => setAnchor({ x, y }));
   };
+  // The back button, or Escape in a browser, closes the picker and the focus goes back to the button.
+  const closePicker = () => {
+    setOpen(false);
+    requestAnimationFrame(() => button.current?.focus());
+  };
+  useEscapeKey(open, closePicker);
   const tap = (kind: Reaction) => {
     toggle();
     if (currentReaction !== undefined && currentReaction.id === kind.id) onReactionRemoved(kind);
@@ -92,9 +100,10 @@ export function ReactionsMenu({ face, faceLabel, onReactionSelected, onReactionR
   return (
     <OverlayBuilder
       visible={open}
+      onRequestClose={closePicker}
       overlayBuilder={(animation) => <ReactionsPicker anchor={anchor} animation={animation} currentReaction={currentReaction} onClose={toggle} onTap={tap} />}
     >
-      <Pressable ref={button} testID="reaction-button" onPress={toggle} accessibilityRole="button" accessibilityLabel={faceLabel} accessibilityState={{ expanded: open }}>
+      <Pressable ref={button} testID="reaction-button" onPress={toggle} accessibilityRole="button" accessibilityLabel={faceLabel} aria-expanded={open}>
         {face}
       </Pressable>
     </OverlayBuilder>

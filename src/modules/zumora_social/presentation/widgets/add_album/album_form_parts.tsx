@@ -90,7 +90,7 @@ export function AddPhotosControl({ hasImages, onPress }: { hasImages: boolean; o
       testID="album-add-photos"
       accessibilityRole="button"
       accessibilityLabel={texts.add_photos}
-      accessibilityState={{ disabled: hasImages }}
+      aria-disabled={hasImages}
       disabled={hasImages}
       onPress={onPress}
       style={styles.control}

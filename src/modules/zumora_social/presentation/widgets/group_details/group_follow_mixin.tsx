@@ -48,7 +48,6 @@ export function GroupFollowOption({ title, description, isChecked, onChanged }: 
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={title}
-      accessibilityState={{ checked: isChecked }}
       aria-checked={isChecked}
       onPress={() => onChanged(!isChecked)}
       style={styles.option}

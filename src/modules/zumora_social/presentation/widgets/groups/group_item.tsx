@@ -49,40 +49,48 @@ export function GroupItem({ group, onTap, onAction, onFollow }: GroupItemProps) 
   const followInk = useColor('secondaryButtonText');
   const [dialogShown, setDialogShown] = useState(false);
   const member = group.actions?.some((action) => action.kind === GroupActionsEnum.LEAVE) === true;
+  // One control opens the group and is named by what it shows (name, members, privacy); Join and Follow stand
+  // beside it rather than inside it.
   return (
-    <Pressable testID="group-item" accessibilityRole="button" accessibilityLabel={displayText(group.name)} onPress={onTap} style={styles.row}>
-      <CircularUserImage imageUrl={group.avatar} width={78} height={78} name={group.name} />
-      <View style={styles.column}>
-        <AppText text={displayText(group.name)} fontType={FontType.Medium} fontSize={16} maxLines={1} />
-        <GroupFacts group={group} membersFirst />
-        <View style={styles.buttons}>
-          <View style={styles.actions}>
-            <GroupActions actions={group.actions} onAction={onAction} expanded />
-          </View>
-          {member ? (
-            <Pressable
-              testID="group-follow"
-              accessibilityRole="button"
-              accessibilityLabel={getFollowString(texts, group).toUpperCase()}
-              onPress={() => setDialogShown(true)}
-              style={[styles.follow, { backgroundColor: appColorWithOpacity(appColor, 'secondaryButtonText', 0.08) }]}
-            >
-              <AppText text={getFollowString(texts, group).toUpperCase()} fontType={FontType.Medium} fontSize={12} color={followInk} fitText />
-            </Pressable>
-          ) : null}
+    <View testID="group-item" style={styles.row}>
+      <Pressable testID="group-open" accessibilityRole="button" onPress={onTap} style={styles.opener}>
+        <View aria-hidden importantForAccessibility="no-hide-descendants">
+          <CircularUserImage imageUrl={group.avatar} width={78} height={78} />
         </View>
+        <View style={styles.column}>
+          <AppText text={displayText(group.name)} fontType={FontType.Medium} fontSize={16} maxLines={1} testID="group-item-name" />
+          <GroupFacts group={group} membersFirst />
+        </View>
+      </Pressable>
+      <View style={styles.buttons}>
+        <View style={styles.actions}>
+          <GroupActions actions={group.actions} onAction={onAction} expanded />
+        </View>
+        {member ? (
+          <Pressable
+            testID="group-follow"
+            accessibilityRole="button"
+            accessibilityLabel={getFollowString(texts, group).toUpperCase()}
+            onPress={() => setDialogShown(true)}
+            style={[styles.follow, { backgroundColor: appColorWithOpacity(appColor, 'secondaryButtonText', 0.08) }]}
+          >
+            <AppText text={getFollowString(texts, group).toUpperCase()} fontType={FontType.Medium} fontSize={12} color={followInk} fitText />
+          </Pressable>
+        ) : null}
       </View>
       {dialogShown ? <GroupFollowDialog visible group={group} onClose={() => setDialogShown(false)} onFollow={onFollow} /> : null}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, gap: 12 },
-  column: { flex: 1, height: 78, justifyContent: 'space-between' },
+  row: { paddingHorizontal: 16, paddingVertical: 8 },
+  opener: { flexDirection: 'row', gap: 12 },
+  // Name and facts above, the buttons' place (drawn below, beside the opener) at the bottom.
+  column: { flex: 1, height: 78, paddingBottom: 30, justifyContent: 'space-between' },
   facts: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 4 },
-  buttons: { height: 30, flexDirection: 'row', gap: 7 },
+  buttons: { position: 'absolute', bottom: 8, start: 16 + 78 + 12, end: 16, height: 30, flexDirection: 'row', gap: 7 },
   actions: { flex: 1 },
   follow: { flex: 2, height: 30, borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
 });

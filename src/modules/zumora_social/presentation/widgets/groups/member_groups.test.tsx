@@ -28,6 +28,6 @@ describe("the profile's groups tab", () => {
     const [first] = await receivedSocialRequests(site(), 'groups/get');
     expect(first.path).toBe('groups/get?page=1&limit=10&user_id=7');
     const all = (await (await fetch(`${site().url}wp-json/zumora-api/v1/groups/get?user_id=7`)).json()) as { data: { name: string }[] };
-    expect(screen.getAllByTestId('group-item').map((row) => row.props.accessibilityLabel)).toEqual(all.data.map((group) => group.name));
+    expect(screen.getAllByTestId('group-item-name').map((name) => name.props.children)).toEqual(all.data.map((group) => group.name));
   });
 });

@@ -26,7 +26,7 @@ export function MemberItem({ user, onAction, onOpen }: MemberItemProps) {
   return (
     <View testID="member-item" style={styles.row}>
       {/* A second way in for a finger only: the name below is the control screen readers and the keyboard use. */}
-      <Pressable onPress={onOpen} disabled={!onOpen} focusable={false} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <Pressable onPress={onOpen} disabled={!onOpen} focusable={false} tabIndex={-1} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         <CircularUserImage imageUrl={user.avatar ?? ''} width={67} height={67} name={name} />
       </Pressable>
       <View style={styles.middle}>

@@ -70,14 +70,7 @@ export function CollapsingProfilePage(props: CollapsingProfilePageProps) {
   const bodyHeight = Math.max(0, pageHeight - profileBarCollapsedHeight - pinnedHeight);
   return (
     <View testID={props.testID} style={styles.fill} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
-      <ScrollView ref={setScroll} style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} stickyHeaderIndices={[1]} nestedScrollEnabled>
-        <View style={{ height: foldable }} />
-        <View style={{ height: pinnedHeight }}>{pinned}</View>
-        {section ?? <View />}
-        <View testID={props.bodyTestID} style={{ height: bodyHeight }}>
-          {body}
-        </View>
-      </ScrollView>
+      {/* First in the reading order, as it is seen; drawn over the list that scrolls under it. */}
       <CollapsingHeader bind={bind}>
         {(offset) => (
           <ProfileAppBar
@@ -91,6 +84,14 @@ export function CollapsingProfilePage(props: CollapsingProfilePageProps) {
           />
         )}
       </CollapsingHeader>
+      <ScrollView ref={setScroll} style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} stickyHeaderIndices={[1]} nestedScrollEnabled>
+        <View style={{ height: foldable }} />
+        <View style={{ height: pinnedHeight }}>{pinned}</View>
+        {section ?? <View />}
+        <View testID={props.bodyTestID} style={{ height: bodyHeight }}>
+          {body}
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -98,5 +99,5 @@ export function CollapsingProfilePage(props: CollapsingProfilePageProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { position: 'absolute', top: profileBarCollapsedHeight, bottom: 0, start: 0, end: 0 },
-  header: { position: 'absolute', top: 0, start: 0, end: 0 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
 });

@@ -6,6 +6,7 @@ import { useColor, useLanguage } from '../../../../../common/app_hooks';
 import { displayText } from '../../../../../common/display_text';
 import { PageRegistry } from '../../../../../common/page_registry';
 import { WPOrExternalPage } from '../../../../../components/wp_or_external_page';
+import { ConcealedView } from '../../../../base/widgets/concealed_view';
 import type { ProfileTab } from '../../../data/author';
 import { ProfileTabEnum } from '../../../data/profile_tab_enum';
 
@@ -37,8 +38,14 @@ export function PhotosTab({ subTabs = [], userId, groupId, isGroupMember }: Phot
         initialLayout={{ width }}
         direction={rtl ? 'rtl' : 'ltr'}
         renderScene={({ route }) => {
-          const tab = subTabs[routes.findIndex((r) => r.key === route.key)];
-          return tab ? <SubTabPage tab={tab} userId={userId} groupId={groupId} isGroupMember={isGroupMember} /> : null;
+          const at = routes.findIndex((r) => r.key === route.key);
+          const tab = subTabs[at];
+          // The pages beside the shown one stay laid out for the swipe, but out of the focus order.
+          return tab ? (
+            <ConcealedView concealed={at !== index} style={styles.fill}>
+              <SubTabPage tab={tab} userId={userId} groupId={groupId} isGroupMember={isGroupMember} />
+            </ConcealedView>
+          ) : null;
         }}
         renderTabBar={(props) => (
           <TabBar {...props} style={{ backgroundColor: background }} indicatorStyle={{ backgroundColor: accent }} activeColor={accent} inactiveColor={inactive} />

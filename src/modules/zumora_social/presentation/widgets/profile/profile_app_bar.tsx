@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppData, useColor } from '../../../../../common/app_hooks';
 import { MenuDirection } from '../../../../base/models/app_data';
 import { AppBarStartButton } from '../../../../base/widgets/app_bar_start_button';
+import { ConcealedView } from '../../../../base/widgets/concealed_view';
 import { Fade } from '../../../../base/widgets/fade';
 import type { ScaffoldKey } from '../../../../base/widgets/scaffold_key';
 import { AppText } from '../../../../zumora_base/widgets/app_text';
@@ -51,12 +52,14 @@ export function ProfileAppBar({ expandedHeight, title, contentHeight, content, b
   const leading = showStart ? <AppBarStartButton scaffoldKey={drawer} color={iconColor} style={styles.leading} /> : null;
   return (
     <View testID="profile-app-bar" style={[styles.bar, { height, backgroundColor: blendColors(headerBg, pageBg, openness) }]}>
-      <View style={[styles.layer, { height: expandedHeight, top: height - expandedHeight }]}>
+      {/* One leading control at a time: on the band while the toolbar lets touches through, else on the toolbar.
+          On the band it comes first, as the back button is read before what it leads away from. */}
+      {openness > 0.7 ? <View style={styles.leadingSlot}>{leading}</View> : null}
+      {/* Once the content block has folded under the toolbar, it is out of reach as it is out of sight. */}
+      <ConcealedView concealed={height - contentHeight < profileBarCollapsedHeight} style={[styles.layer, { height: expandedHeight, top: height - expandedHeight }]}>
         <View style={{ width, height: expandedHeight - contentHeight }}>{background}</View>
         <View style={[styles.content, { width, height: contentHeight }]}>{content}</View>
-      </View>
-      {/* One leading control at a time: on the band while the toolbar lets touches through, else on the toolbar. */}
-      {openness > 0.7 ? <View style={styles.leadingSlot}>{leading}</View> : null}
+      </ConcealedView>
       <View
         testID="profile-toolbar"
         pointerEvents={openness > 0.7 ? 'none' : 'auto'}
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
   bar: { overflow: 'hidden' },
   layer: { position: 'absolute', start: 0 },
   content: { position: 'absolute', bottom: 0, start: 0 },
-  leadingSlot: { position: 'absolute', top: 0, start: 0, width: 56, height: 56 },
+  leadingSlot: { position: 'absolute', top: 0, start: 0, width: 56, height: 56, zIndex: 1 },
   leading: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   toolbar: { position: 'absolute', top: 0, start: 0, end: 0, height: profileBarCollapsedHeight, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },

@@ -38,9 +38,9 @@ export function ProfileHeader({ isOwnProfile, onAvatarTap, author, onAction }: P
           />
         </View>
         <View style={styles.names}>
-          <AppText text={name} color={nameColor} fontSize={18} fontType={FontType.Medium} maxLines={1} testID="profile-name" />
+          <AppText text={name} color={nameColor} fontSize={18} fontType={FontType.Medium} maxLines={1} testID="profile-name" accessibilityRole="header" />
           <View style={styles.views}>
-            <MaterialIcons name="visibility" size={14} color={placeholder} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+            <MaterialIcons name="visibility" size={14} color={placeholder} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden />
             <AppText text={`${author?.views ?? 0} ${texts.views}`} color={placeholder} fontSize={12} testID="profile-views" />
           </View>
         </View>

@@ -17,7 +17,7 @@ export function ProfileTabItem({ label, isSelected, onTap }: ProfileTabItemProps
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID="profile-tab-item"
       onPress={onTap}
       style={[styles.chip, { borderColor: isSelected ? buttonBg : appColorWithOpacity(appColor, 'menuTextColor', 0.5) }]}
