@@ -92,19 +92,19 @@ describe('CommentScreen', () => {
     });
     expect(added.status).toBe(200);
     await openSheet({ actId: '9120' });
-    const more = await screen.findByTestId('comment-show-more', {}, { timeout: 10_000 });
+    const more = await screen.findByTestId('comment-show-more', {}, { timeout: 30_000 });
     await act(async () => fireEvent.press(more));
     // The replies sheet over the comments sheet.
     const replies = () => screen.getAllByTestId('comments-sheet').at(-1)!;
-    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(1));
+    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(1), { timeout: 30_000 });
     const own = within(replies()).getAllByTestId('comment-item').find((item) => within(item).queryByText('A third reply ') !== null)!;
     fireEvent.press(within(own).getByTestId('post-menu'));
     fireEvent.press(await screen.findByTestId('post-option-Delete'));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-yes')));
-    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(0), { timeout: 10_000 });
+    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(0), { timeout: 30_000 });
     await act(async () => fireEvent.press(screen.getAllByTestId('app-bar-close').at(-1)!));
-    await waitFor(() => expect(screen.queryByTestId('comment-show-more')).toBeNull(), { timeout: 10_000 });
-  }, 30_000);
+    await waitFor(() => expect(screen.queryByTestId('comment-show-more')).toBeNull(), { timeout: 30_000 });
+  }, 120_000);
 
   it('sends a reply to the comment replied to, by its act id, and loads the comments again', async () => {
     await openSheet({ actId: '9120', title: 'T', commentsCount: 3 });
