@@ -72,4 +72,19 @@ describe('the social feed and the composer in Arabic, right to left', () => {
     await composer.waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
   });
+
+  it("starts each group's name at the right of its row, as the facts under it start", async () => {
+    const { page } = app;
+    await page.getByTestId('bottom-tab-1').click();
+    const row = page.getByTestId('group-item').filter({ hasText: 'Harbour Walkers' }).first();
+    await row.waitFor();
+    const name = row.getByTestId('group-item-name');
+    await expect(styleOf(name, 'direction', 'text-align')).resolves.toEqual(['rtl', 'right']);
+    const drawn = await drawnBoxOf(name);
+    const facts = await drawnBoxOf(row.getByText('42', { exact: true }));
+    // A Latin name ends at the row's start edge, the right, where its facts line starts.
+    expect(Math.abs(drawn.right - (await boxOf(name)).right)).toBeLessThanOrEqual(2);
+    expect(drawn.right).toBeGreaterThan(facts.right - 40);
+    expect(app.pageErrors).toEqual([]);
+  });
 });

@@ -12,7 +12,8 @@ const components = config.menuItems.map((item) => item.component);
 const socialScreens = [
   ['zumora-groups', { testID: 'groups-list' }],
   ['zumora-membership', { testID: 'members-screen' }],
-  ['zumora-profile', { testID: 'profile-screen' }],
+  // The app opens as a guest, who is offered the sign-in on the own profile.
+  ['zumora-profile', { testID: 'guest-profile' }],
   ['search', { testID: 'zumora-search-screen' }],
 ] as const;
 

@@ -21,6 +21,7 @@ export const variants = {
   'e-commerce': 'sample_site/configs/e-commerce.json',
   social: 'sample_site/configs/zumora-social.json',
   'social-arabic': { base: 'sample_site/configs/zumora-social.json', changes: { settings: { defaultLocale: 'ar' } } },
+  'social-side': { base: 'sample_site/configs/zumora-social.json', changes: { settings: { menuDirection: 0 } } },
 } satisfies Record<string, string | Json | Changed>;
 
 export type Variant = keyof typeof variants;

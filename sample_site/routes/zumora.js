@@ -162,7 +162,6 @@ async function zumoraRoutes(app, { state }) {
     return false;
   }
 
-  const list = (name) => async (request, reply) => send(request, reply, { data: page(fixture(name).data, request.query) });
   const one = (name) => async (request, reply) => send(request, reply, fixture(name));
   const memberOnly = (handler) => async (request, reply) => (signedIn(request, reply) ? handler(request, reply) : reply);
 
@@ -331,8 +330,19 @@ async function zumoraRoutes(app, { state }) {
 
   albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page });
 
-  app.get('/videos', list('videos'));
-  app.get('/files', list('files'));
+  // With "group_id", only what was posted in that group: a file names its group, a video is found in the site's
+  // own record of the group's media.
+  const inGroup = (groupId) => (groupId === undefined ? () => true : (groupOf) => String(groupOf) === String(groupId));
+  app.get('/videos', async (request, reply) => {
+    const ofGroup = inGroup(request.query.group_id);
+    const media = fixture('group_memberships').media;
+    const videos = fixture('videos').data.filter((video) => ofGroup(media.find((entry) => entry.vid_id === video.vid_id)?.group_id));
+    return send(request, reply, { data: page(videos, request.query) });
+  });
+  app.get('/files', async (request, reply) => {
+    const ofGroup = inGroup(request.query.group_id);
+    return send(request, reply, { data: page(fixture('files').data.filter((file) => ofGroup(file.group?.id)), request.query) });
+  });
 }
 
 /** @param {import('fastify').FastifyInstance} app @param {{ state: any }} options */

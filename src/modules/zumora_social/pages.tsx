@@ -20,7 +20,7 @@ import { ScopedFeed } from './presentation/widgets/scoped_feed';
 export function registerSocialPages(): void {
   const { menuPages, pages, notificationTargets } = PageRegistry;
   menuPages.register('zumora-activity', ({ item, scaffoldKey }) => <NewsFeedsScreen menuItem={item} scaffoldKey={scaffoldKey} />);
-  menuPages.register('zumora-groups', ({ item }) => <GroupsScreen menuItem={item} />);
+  menuPages.register('zumora-groups', ({ item, scaffoldKey }) => <GroupsScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('zumora-membership', ({ item, scaffoldKey }) => <MembersScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('zumora-profile', ({ item, scaffoldKey }) => <ProfileScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('search', () => <ZumoraSearchScreen />, ({ theme }) => theme === Themes.social);

@@ -93,6 +93,17 @@ describe('BottomNavigationMenu', () => {
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
   });
 
+  it.each([
+    ['the configured close colour when it reads on the header', {}, '#ffffffff'],
+    // A site with white pages sets its secondary icons dark; on the dark header the close would vanish.
+    ['the header icon colour when the configured one would vanish', { secondaryIconColor: '#2e2e2e', headerIconColor: '#fafafa' }, '#fafafaff'],
+  ])('draws the overflow list\'s close in %s', async (_case, appColor, expected) => {
+    await openShell(menuConfig(sevenItems, { menuDirection: 1 }, {}, { appColor: { headerBg: '#2e2e2e', ...appColor } }));
+    fireEvent.press(screen.getByTestId('bottom-tab-more'));
+    expect(await screen.findByTestId('more-screen')).toBeTruthy();
+    expect(screen.getByTestId('more-close').findByProps({ name: 'close' }).props.color).toBe(expected);
+  });
+
   it('opens a post reached through the overflow list with a back control', async () => {
     await openShell(bottom(sevenItems));
     fireEvent.press(screen.getByTestId('bottom-tab-more'));

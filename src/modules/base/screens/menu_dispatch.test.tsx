@@ -62,7 +62,7 @@ describe('getSelectedScreen', () => {
   it.each([
     // Their collapsing headers open the side drawer from the shell, so they get its key too.
     ['zumora-activity', 'NewsFeedsScreen', ['menuItem', 'scaffoldKey']],
-    ['zumora-groups', 'GroupsScreen', ['menuItem']],
+    ['zumora-groups', 'GroupsScreen', ['menuItem', 'scaffoldKey']],
     ['zumora-membership', 'MembersScreen', ['menuItem', 'scaffoldKey']],
     ['zumora-profile', 'ProfileScreen', ['menuItem', 'scaffoldKey']],
   ])('gives the social screen of %p the item, and the shell\'s key where its header needs it', async (component, screen, props) => {

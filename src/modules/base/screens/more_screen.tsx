@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
 import { AppNavigator } from '../../../common/app_navigator';
 import { useRead } from '../../../common/providers';
+import { readableInk } from '../../../common/readable_ink';
 import { LanguageModel } from '../models/language_model';
 import { MenuModel } from '../view_models/menu_model';
 import { AppText } from '../widgets/app_text';
@@ -39,7 +40,11 @@ export function MoreScreen() {
   const texts = useLocalizedValues();
   const { menuItems, settings } = useAppData();
   const pageBg = useColor('pageBg');
-  const closeColor = useColor('secondaryIconColor');
+  const headerBg = useColor('headerBg');
+  const configuredClose = useColor('secondaryIconColor');
+  const headerIcon = useColor('headerIconColor');
+  // The close lies on the header: a site whose pages are white sets the secondary icons dark, which the header would hide.
+  const closeColor = readableInk(headerBg, [configuredClose, headerIcon]);
   const first = itemTabCount(settings.bottomMenuItemsCount, menuItems.length);
   return (
     <SafeAreaView

@@ -163,6 +163,18 @@ describe('sign-in and registration', () => {
     expect(AppNavigator.navigateToMenuItem).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a menu without a home item starts over at its first item', [{ component: 'zumora-groups', itemOrder: 1 }, { component: 'zumora-profile', itemOrder: 2 }], 1],
+    // The navigator selects the home item itself (it is stubbed here).
+    ['a menu with one leaves the selection to the navigator', [{ component: 'zumora-profile', itemOrder: 1 }, { component: 'custom-homepage', itemOrder: 2 }], 2],
+  ])('after a sign-in, %s', async (_case, menuItems, selected) => {
+    const registry = await mountRoot(site().url, { menuItems });
+    registry.lookup(MenuModel).selectedIndex = 2;
+    await new UserFormsModel().loginUser(demo.username, demo.password);
+    expect(registry.lookup(MenuModel).selectedIndex).toBe(selected);
+    expect(AppNavigator.navigateToMenuItem).toHaveBeenCalledWith('custom-homepage');
+  });
+
   it('signs a new member in without asking for a push token', async () => {
     await mountRoot(site().url, { theme: 'zumora-social' });
     fakePushService.tokenError = new Error('must not be asked');

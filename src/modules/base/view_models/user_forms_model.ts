@@ -218,6 +218,10 @@ export class UserFormsModel extends BaseModel<UserRepository> {
       .lookup(UserModel)
       .setUser(user)
       .catch(() => console.warn('The session could not be stored.'));
+    // A menu without a home item (a social site) starts over at its first item, marked, not at whatever the
+    // guest had open or the blog home the menu never lists.
+    const { menuItems } = this.root.lookup(AppDataModel).data;
+    if (!menuItems.some((item) => item.component === homeComponent)) this.root.lookup(MenuModel).selectedIndex = 1;
     AppNavigator.navigateToMenuItem(homeComponent);
   }
 

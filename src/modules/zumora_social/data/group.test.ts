@@ -44,6 +44,9 @@ describe('groupFromJson', () => {
           ],
         }),
         expect.objectContaining({ kind: ProfileTabEnum.FILES }),
+        expect.objectContaining({ kind: ProfileTabEnum.MEDIA, label: 'Videos' }),
+        // A tab the app has no view of its own for: its site page.
+        expect.objectContaining({ kind: ProfileTabEnum.OTHER, label: 'Events', url: '{site}/groups/3/events/' }),
       ],
       actions: [
         {

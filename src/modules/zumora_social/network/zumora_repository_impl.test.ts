@@ -119,7 +119,7 @@ describe('what each operation sends', () => {
     ],
     ['addNewAlbum without photos', () => repository.addNewAlbum({ name: 'T', description: '', privacyId: '10', type: 'photo', photoNames: [] }), 'POST', 'albums/create', { name: 'T', description: '', privacy: '10', type: 'photo' }],
     ['editAlbum', () => repository.editAlbum({ albumId: '14', name: 'Trip', description: 'D', privacyId: '20' }), 'POST', 'albums/edit-albums', { name: 'Trip', description: 'D', privacy: '20', album_id: '14' }],
-    ['addPhotosToAlbum with no photos', () => repository.addPhotosToAlbum({ albumId: '14', type: 'photo', photoNames: [] }), 'POST', 'albums/add-photos-to-album', { type: 'photo', photo: [], album_id: '14' }],
+    ['addPhotosToAlbum with no photos', () => repository.addPhotosToAlbum({ albumId: '14', type: 'photo', photoNames: [] }), 'POST', 'albums/add-photos-to-album', { type: 'photo', photo: null, album_id: '14' }],
     ['deleteAlbum', () => repository.deleteAlbum('14'), 'DELETE', 'albums/delete', { album_id: '14' }],
     ['getPhotos of an album', () => repository.getPhotos({ page: 1, albumId: '14', userId: 7 }), 'GET', 'photos/14?page=1&limit=10&user_id=7', null],
     ['getPhotos of a group', () => repository.getPhotos({ page: 2, groupId: 3 }), 'GET', 'photos?page=2&limit=10&group_id=3', null],

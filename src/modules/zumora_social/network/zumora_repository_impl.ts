@@ -284,7 +284,8 @@ export class ZumoraRepositoryImpl implements ZumoraRepository {
   }
 
   addPhotosToAlbum({ albumId, type, photoNames, groupId }: AlbumPhotos) {
-    const body = { type, photo: photoNames, album_id: albumId };
+    // The plugin reads a missing list as null, never as an empty one.
+    const body = { type, photo: photoNames.length > 0 ? photoNames : null, album_id: albumId };
     return ApiMethods.post('albums/add-photos-to-album', 'MessageResponse', withGroup(body, groupId));
   }
 

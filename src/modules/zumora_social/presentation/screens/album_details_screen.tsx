@@ -36,6 +36,8 @@ import { EditAlbumScreen } from './edit_album_screen';
 export type AlbumDetailsScreenProps = { groupId?: string; userId?: string; album: Album };
 
 const plainPage = { transition: 'none' } as const;
+// The reaction and comment bar, laid over the grid's bottom edge.
+const actionsHeight = 100;
 
 function idOf(text: string | undefined): number | undefined {
   return text === undefined ? undefined : Number(text);
@@ -196,27 +198,31 @@ function AlbumDetailsPage({ groupId, userId }: Omit<AlbumDetailsScreenProps, 'al
   };
   const onComment = () => void showCommentsModal(counts, { actId, commentCount: album.commentCount });
 
+  // The header scrolls away with the photos, so a small screen keeps its room for them.
+  const header = (
+    <View testID="album-header" style={styles.header}>
+      {groupId === undefined ? <PrivacyLine access={access} /> : null}
+      <AppExpandedText text={displayText(description)} textAlign="center" fontSize={14} fontType={FontType.Medium} color={descriptionColor} maxLines={2} />
+      <View style={[styles.divider, { backgroundColor: dividerColor }]} />
+      {actId !== undefined ? (
+        <View style={styles.summary}>
+          <ReactionsView reactions={album.reaction} selectedReaction={selectedReaction} availableReactions={reactions} countColor={widgetText} />
+          <CommentsCount album={album} />
+        </View>
+      ) : null}
+    </View>
+  );
+
   return (
     <View testID="album-details-screen" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: background }]}>
       <ZumoraAppBar backgroundColor={background} elevation={0} leading={<AppBack />} title={displayText(name)} centerTitle actions={menu} />
       <ScreenHandler holder={PhotosViewModel} backgroundColor={background} noDataIcon={59434} onRetry={refresh}>
         <View style={styles.page}>
-          <View testID="album-header" style={styles.header}>
-            {groupId === undefined ? <PrivacyLine access={access} /> : null}
-            <AppExpandedText text={displayText(description)} textAlign="center" fontSize={14} fontType={FontType.Medium} color={descriptionColor} maxLines={2} />
-            <View style={[styles.divider, { backgroundColor: dividerColor }]} />
-            {actId !== undefined ? (
-              <View style={styles.summary}>
-                <ReactionsView reactions={album.reaction} selectedReaction={selectedReaction} availableReactions={reactions} countColor={widgetText} />
-                <CommentsCount album={album} />
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.page}>
-            <PhotosList albumId={albumId} userId={userId} groupId={groupId} />
-          </View>
+          <PhotosList albumId={albumId} userId={userId} groupId={groupId} listHeader={header} bottomInset={actId !== undefined ? actionsHeight : undefined} />
           {actId !== undefined ? (
-            <ActionsView selected={selectedReaction} onSelected={onReactionSelected} onRemoved={onReactionRemoved} onComment={onComment} />
+            <View style={styles.overBottom}>
+              <ActionsView selected={selectedReaction} onSelected={onReactionSelected} onRemoved={onReactionRemoved} onComment={onComment} />
+            </View>
           ) : null}
         </View>
       </ScreenHandler>
@@ -253,7 +259,8 @@ const styles = StyleSheet.create({
   privacy: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   divider: { height: StyleSheet.hairlineWidth },
   summary: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 8 },
-  actions: { height: 100, flexDirection: 'row', alignItems: 'center', gap: 20, paddingHorizontal: 20 },
+  overBottom: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  actions: { height: actionsHeight, flexDirection: 'row', alignItems: 'center', gap: 20, paddingHorizontal: 20 },
   action: { flex: 1 },
   face: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderRadius: 20, paddingHorizontal: 12 },
 });

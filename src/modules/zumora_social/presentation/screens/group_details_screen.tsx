@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { displayText } from '../../../../common/display_text';
 import { AppNavigator } from '../../../../common/app_navigator';
+import { displayText } from '../../../../common/display_text';
 import { PageRegistry } from '../../../../common/page_registry';
 import { usePageResult } from '../../../../common/page_result';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
@@ -21,19 +21,27 @@ import type { Group, GroupAction } from '../../data/group';
 import { GroupActionsEnum } from '../../data/group_actions_enum';
 import { ProfileTabEnum } from '../../data/profile_tab_enum';
 import { AppImagePicker } from '../helpers/app_image_picker';
+import { FilesViewModel } from '../view_models/files_view_model';
 import type { FollowChoices } from '../view_models/follow_choices';
 import { GroupDetailsViewModel } from '../view_models/group_details_view_model';
 import { GroupMembersViewModel } from '../view_models/group_members_view_model';
 import { PhotosViewModel } from '../view_models/photos_view_model';
+import { VideosAudioViewModel } from '../view_models/videos_audio_view_model';
+import { DescriptionTooltip } from '../widgets/group_details/description_tooltip';
 import { getFollowString, GroupFollowDialog } from '../widgets/group_details/group_follow_mixin';
 import { GroupActions } from '../widgets/groups/group_actions';
 import { GroupFacts } from '../widgets/groups/group_item';
 import { GroupMembersList } from '../widgets/members/group_members_list';
 import { CollapsingProfilePage } from '../widgets/profile/collapsing_profile_page';
+import { FilesList } from '../widgets/profile/files_list';
 import { PhotosTab } from '../widgets/profile/photos_tab';
+import { WebviewTab } from '../widgets/profile/webview_tab';
+import { VideosAudioList } from '../widgets/videos_and_audio/videos_audio_list';
 import { InviteToGroupScreen } from './invite_to_group_screen';
 
 const tabBarHeight = 70;
+// The tabs the page draws itself; any other tab with an address opens its site page.
+const builtInTabs = new Set([ProfileTabEnum.STREAM, ProfileTabEnum.MEMBERS, ProfileTabEnum.PHOTOS, ProfileTabEnum.FILES, ProfileTabEnum.MEDIA]);
 
 /** A private group shows non-members only a notice. */
 export function isClosedTo(group: Group | undefined): boolean {
@@ -53,7 +61,7 @@ function GroupHeaderImage({ group, onFollow, onChooseImage }: { group?: Group; o
       </Pressable>
       <View style={styles.overCover}>
         <View style={[styles.disc, { backgroundColor: disc }]}>
-          <CircularUserImage imageUrl={group?.avatar} width={64} height={64} name={group?.name} onTap={onChooseImage ? () => onChooseImage(false) : undefined} />
+          <CircularUserImage imageUrl={group?.avatar} width={64} height={64} name={displayText(group?.name)} onTap={onChooseImage ? () => onChooseImage(false) : undefined} />
         </View>
         {group?.isMember ? (
           <Pressable testID="follow-chip" accessibilityRole="button" accessibilityLabel={getFollowString(texts, group)} onPress={() => setDialogShown(true)} style={[styles.chip, { backgroundColor: headerBg }]}>
@@ -70,10 +78,8 @@ function GroupHeaderImage({ group, onFollow, onChooseImage }: { group?: Group; o
 function GroupHeader({ group, onReload, onRefreshTab }: { group?: Group; onReload: () => void; onRefreshTab: () => void }) {
   const model = useRead(GroupDetailsViewModel);
   const texts = useLocalizedValues();
-  const placeholder = useColor('placeholderColor');
   const background = useColor('secondaryPageBg');
   const headerBg = useColor('headerBg');
-  const [tooltip, setTooltip] = useState(false);
   const postGroupAction = async (action: GroupAction) => {
     const leave = action.kind === GroupActionsEnum.LEAVE;
     const done = await model.postGroupAction(action.action ?? '', action.args, group?.id ?? 0, !leave);
@@ -89,11 +95,8 @@ function GroupHeader({ group, onReload, onRefreshTab }: { group?: Group; onReloa
   return (
     <View style={[styles.band, { backgroundColor: background }]}>
       <View style={styles.line}>
-        <AppText text={group?.name ?? ''} fontType={FontType.Medium} fontSize={20} accessibilityRole="header" />
-        <Pressable accessibilityRole="button" accessibilityLabel={displayText(group?.description)} onPress={() => setTooltip(!tooltip)}>
-          <MaterialIcons name="info-outline" size={15} color={placeholder} />
-        </Pressable>
-        {tooltip ? <AppText text={group?.description ?? ''} fontSize={12} color={placeholder} maxLines={1} style={styles.flex} /> : null}
+        <AppText text={displayText(group?.name)} fontType={FontType.Medium} fontSize={20} accessibilityRole="header" />
+        <DescriptionTooltip description={displayText(group?.description)} />
       </View>
       <View style={styles.line2}>
         {group ? <GroupFacts group={group} membersFirst={false} /> : <View />}
@@ -140,6 +143,8 @@ function TabChips({ tabs, selected, onSelected, testID }: { tabs: readonly Profi
 function GroupDetailsPage({ groupId }: { groupId: number }) {
   const model = useRead(GroupDetailsViewModel);
   const members = useRead(GroupMembersViewModel);
+  const files = useRead(FilesViewModel);
+  const media = useRead(VideosAudioViewModel);
   const group = useSelect(GroupDetailsViewModel, (m) => m.group);
   useSelect(GroupDetailsViewModel, (m) => m.isLoading);
   const membersFetching = useSelect(GroupMembersViewModel, (m) => m.isFetching);
@@ -153,17 +158,22 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
   const { appColor } = useAppData();
   const [selected, setSelected] = useState<{ tab?: ProfileTab; subTab?: ProfileTab }>({});
   const [postsKey, setPostsKey] = useState(0);
+  // The member sub-tab last tapped, marked before its page arrives; a new selection of the page clears it.
+  const [markedSubTab, setMarkedSubTab] = useState<ProfileTab | undefined>(undefined);
   usePageResult(() => model.changed);
 
   const getTabData = async (tab: ProfileTab | undefined, subTab: ProfileTab | undefined, held = model.group) => {
     if (tab?.kind === ProfileTabEnum.STREAM) setPostsKey((key) => key + 1);
     else if (tab?.kind === ProfileTabEnum.MEMBERS && held?.id !== undefined) await members.getGroupMembers(String(held.id), subTab?.id, { refresh: true });
+    else if (tab?.kind === ProfileTabEnum.FILES && held?.id !== undefined) await files.getFiles({ groupId: held.id, refresh: true });
+    else if (tab?.kind === ProfileTabEnum.MEDIA && held?.id !== undefined) await media.getMedia({ groupId: held.id, refresh: true });
   };
 
   const getProfile = async (resetSelected = true) => {
     await model.getGroup(groupId);
     const tabs = model.group?.profileTabs ?? [];
     let next: { tab?: ProfileTab; subTab?: ProfileTab };
+    setMarkedSubTab(undefined);
     setSelected((old) => {
       if (resetSelected || !old.tab) {
         const tab = tabs[0];
@@ -210,6 +220,17 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
     );
   } else if (tab?.kind === ProfileTabEnum.PHOTOS && group?.id !== undefined) {
     body = <PhotosTab subTabs={tab.subTabs} groupId={String(group.id)} isGroupMember={group.isMember} />;
+  } else if (tab?.kind === ProfileTabEnum.FILES && group?.id !== undefined) {
+    body = (
+      <ScreenHandler holder={FilesViewModel} noDataIcon={59434} onRetry={() => void getTabData(tab, undefined)}>
+        <FilesList groupId={group.id} />
+      </ScreenHandler>
+    );
+  } else if (tab?.kind === ProfileTabEnum.MEDIA && group?.id !== undefined) {
+    // The list frames itself; its retry reloads the group's media.
+    body = <VideosAudioList groupId={String(group.id)} />;
+  } else if (tab?.url !== undefined && !builtInTabs.has(tab.kind)) {
+    body = <WebviewTab url={tab.url} />;
   }
 
   const showsMemberTabs = tab?.kind === ProfileTabEnum.MEMBERS && tab.subTabs !== undefined && tab.subTabs.length > 0;
@@ -220,7 +241,7 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
           testID="group-details-screen"
           bodyTestID="group-tab-body"
           expandedHeight={screenHeight / 3}
-          title={group?.name ?? ''}
+          title={displayText(group?.name)}
           contentHeight={85}
           content={<GroupHeader group={group} onReload={() => void getProfile(false)} onRefreshTab={() => void getTabData(selected.tab, selected.subTab)} />}
           background={<GroupHeaderImage group={group} onFollow={(choices) => void model.postFollowAction(choices, groupId)} onChooseImage={owner ? chooseImage : undefined} />}
@@ -234,6 +255,7 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
                   selected={tab}
                   onSelected={(chosen) => {
                     const subTab = chosen.subTabs?.[0];
+                    setMarkedSubTab(undefined);
                     setSelected({ tab: chosen, subTab });
                     queueMicrotask(() => void getTabData(chosen, subTab));
                   }}
@@ -244,9 +266,11 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
                   <TabChips
                     testID="member-tabs"
                     tabs={tab.subTabs ?? []}
-                    selected={selected.subTab}
+                    selected={markedSubTab ?? selected.subTab}
                     onSelected={(subTab) => {
                       if (membersFetching) return;
+                      // The chip is marked at once; the list below switches when its first page has arrived.
+                      setMarkedSubTab(subTab);
                       void getTabData(tab, subTab).then(() => setSelected({ tab, subTab }));
                     }}
                   />
@@ -266,19 +290,27 @@ export function GroupDetailsScreen({ groupId }: { groupId: number }) {
   const [details] = useState(() => new GroupDetailsViewModel());
   const [members] = useState(() => new GroupMembersViewModel());
   const [photos] = useState(() => new PhotosViewModel());
+  const [files] = useState(() => new FilesViewModel());
+  const [media] = useState(() => new VideosAudioViewModel());
   useEffect(
     () => () => {
       details.dispose();
       members.dispose();
       photos.dispose();
+      files.dispose();
+      media.dispose();
     },
-    [details, members, photos],
+    [details, members, photos, files, media],
   );
   return (
     <Provide value={details}>
       <Provide value={members}>
         <Provide value={photos}>
-          <GroupDetailsPage groupId={groupId} />
+          <Provide value={files}>
+            <Provide value={media}>
+              <GroupDetailsPage groupId={groupId} />
+            </Provide>
+          </Provide>
         </Provide>
       </Provide>
     </Provide>

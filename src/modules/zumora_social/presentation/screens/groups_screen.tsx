@@ -7,6 +7,7 @@ import { AppNavigator } from '../../../../common/app_navigator';
 import { appColor } from '../../../../common/hex_color';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
 import type { MenuItem } from '../../../base/models/menu_item';
+import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
 import { AppText } from '../../../zumora_base/widgets/app_text';
 import { FontType } from '../../../zumora_base/widgets/font_type';
@@ -17,7 +18,11 @@ import { GroupsList } from '../widgets/groups/groups_list';
 import { NotificationIcon } from '../widgets/notifications/notification_icon';
 import { AddGroupScreen } from './add_group_screen';
 
-export type GroupsScreenProps = { menuItem: MenuItem };
+export type GroupsScreenProps = {
+  menuItem: MenuItem;
+  /** The menu shell the screen fills: its header then starts with the shell's menu control. */
+  scaffoldKey?: ScaffoldKey;
+};
 
 /** A colour with its HSL lightness replaced, as "#rrggbb". */
 export function withLightness(color: string, lightness: number): string {
@@ -57,7 +62,7 @@ function NewGroupChip() {
   );
 }
 
-function GroupsPage({ menuItem }: GroupsScreenProps) {
+function GroupsPage({ menuItem, scaffoldKey }: GroupsScreenProps) {
   const model = useRead(GroupsViewModel);
   const { code, rtl } = useLanguage();
   const creationEnabled = useSelect(ZumoraSettingsViewModel, (m) => m.settings?.groupsCreationEnabled === true);
@@ -66,12 +71,13 @@ function GroupsPage({ menuItem }: GroupsScreenProps) {
     title: menuItem.title[code] ?? '',
     showSearch: true,
     actions: [...(creationEnabled ? [<NewGroupChip key="new-group" />] : []), <NotificationIcon key="notifications" />],
+    scaffoldKey,
   });
   useEffect(() => {
     queueMicrotask(() => void model.getGroups());
   }, [model]);
   return (
-    <View style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
+    <View testID="groups-screen" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       {header}
       <ScreenHandler holder={GroupsViewModel} noDataIcon={59434} backgroundColor={background} onRetry={() => void model.getGroups({ refresh: true })}>
         <GroupsList listHeader={listHeader} onScroll={onScroll} />
@@ -81,12 +87,12 @@ function GroupsPage({ menuItem }: GroupsScreenProps) {
 }
 
 /** The site's groups, with a chip that creates one where the site allows it. */
-export function GroupsScreen({ menuItem }: GroupsScreenProps) {
+export function GroupsScreen({ menuItem, scaffoldKey }: GroupsScreenProps) {
   const [model] = useState(() => new GroupsViewModel());
   useEffect(() => () => model.dispose(), [model]);
   return (
     <Provide value={model}>
-      <GroupsPage menuItem={menuItem} />
+      <GroupsPage menuItem={menuItem} scaffoldKey={scaffoldKey} />
     </Provide>
   );
 }

@@ -9,13 +9,17 @@ import { Provide, useRead, useSelect, useWatch } from '../../../../common/provid
 import type { MenuItem } from '../../../base/models/menu_item';
 import { UserModel } from '../../../base/models/user_model';
 import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
+import { AppButton } from '../../../zumora_base/widgets/app_button';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { AppText } from '../../../zumora_base/widgets/app_text';
+import { FontType } from '../../../zumora_base/widgets/font_type';
+import { MySliverAppBar } from '../../../zumora_base/widgets/my_sliver_app_bar';
 import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
 import type { ProfileTab } from '../../data/author';
 import { MemberActionEnum } from '../../data/member_action_enum';
 import { ProfileTabEnum } from '../../data/profile_tab_enum';
 import { AppImagePicker } from '../helpers/app_image_picker';
+import { readableInk } from '../../../../common/readable_ink';
 import { FilesViewModel } from '../view_models/files_view_model';
 import { FriendRequestsViewModel } from '../view_models/friend_requests_view_model';
 import { FriendsViewModel } from '../view_models/friends_view_model';
@@ -52,9 +56,10 @@ function FollowChip({ followed, onPress }: { followed: boolean; onPress: () => v
   const texts = useLocalizedValues();
   const followedBg = useColor('secondaryIconBg');
   const followBg = useColor('secondaryTextColor');
-  const followedInk = useColor('secondaryIconText');
-  const followInk = useColor('textColor');
-  const ink = followed ? followedInk : followInk;
+  const dark = useColor('textColor');
+  const light = useColor('iconColor');
+  // The fills are the site's colours, light or dark as it chose: the ink follows the fill.
+  const ink = readableInk(followed ? followedBg : followBg, [dark, light]);
   const text = followed ? texts.unfollow : texts.follow;
   return (
     <Pressable
@@ -222,8 +227,40 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
   );
 }
 
+/** The own profile for a guest: there is none to load, so the page offers the sign-in. */
+function GuestProfile({ menuItem, scaffoldKey }: ProfileScreenProps) {
+  const texts = useLocalizedValues();
+  const { code, rtl } = useLanguage();
+  const pageBg = useColor('secondaryPageBg');
+  const muted = useColor('placeholderColor');
+  return (
+    <View testID="guest-profile" style={[styles.fill, { backgroundColor: pageBg, direction: rtl ? 'rtl' : 'ltr' }]}>
+      <MySliverAppBar title={menuItem?.title[code] ?? ''} showSearch={false} scaffoldKey={scaffoldKey} shrinkOffset={0} />
+      <View style={styles.guest}>
+        <AppText text={texts.hi_guest} fontType={FontType.Medium} fontSize={20} accessibilityRole="header" textAlign="center" />
+        <AppText text={texts.guestLoginMessage} fontSize={14} color={muted} textAlign="center" />
+        <AppButton
+          testID="guest-profile-sign-in"
+          text={texts.sign_in.toUpperCase()}
+          accessibilityLabel={texts.sign_in}
+          radius={5}
+          padding={{ start: 32, end: 32, top: 12, bottom: 12 }}
+          onPressed={() => void AppNavigator.pushNamed('login', {})}
+        />
+      </View>
+    </View>
+  );
+}
+
 /** A member's profile with the tabs the server lists for it; without an id the signed-in member's own. */
 export function ProfileScreen(props: ProfileScreenProps) {
+  const signedIn = useSelect(UserModel, (m) => m.user !== undefined);
+  // A guest has no own profile: the page would only load an empty one and toast the refusal.
+  if (props.userId === undefined && !signedIn) return <GuestProfile {...props} />;
+  return <MemberProfileScreen {...props} />;
+}
+
+function MemberProfileScreen(props: ProfileScreenProps) {
   const [models] = useState(() => ({
     profile: new ProfileViewModel(),
     friends: new FriendsViewModel(),
@@ -252,6 +289,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  guest: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   tabBar: { height: tabBarHeight, justifyContent: 'center' },
   anchored: { justifyContent: 'flex-end' },
   chipPlace: { position: 'absolute', bottom: 8, end: 16 },

@@ -163,6 +163,20 @@ describe('AddPhotosToAlbumViewModel.addPhotosToAlbum', () => {
     expect([toasts.mock.calls.at(-1), pop.mock.calls]).toEqual([['The photos have been added.'], [[true]]]);
     expect((await albumsOf('7')).find((album) => album.albumId === '21')?.photoCount).toBe('3');
   });
+
+  it.each([
+    ['before any upload', async () => undefined],
+    ['after the only photo was removed', async (model: AddPhotosToAlbumViewModel) => {
+      await model.uploadImageToAlbum(undefined, photo('gone.jpg'));
+      model.removeFromAlbumImages(0);
+    }],
+  ])('sends "photo" as null without photos %s, and stays open on the refusal', async (_case, before) => {
+    const { model, toasts } = withToasts(new AddPhotosToAlbumViewModel());
+    await before(model);
+    await model.addPhotosToAlbum('21');
+    expect(await lastBody('albums/add-photos-to-album')).toEqual({ type: 'photo', photo: null, album_id: '21' });
+    expect([toasts.mock.calls.at(-1), pop.mock.calls]).toEqual([['Choose the photos to add first.'], []]);
+  });
 });
 
 describe('EditAlbumViewModel.editAlbum', () => {

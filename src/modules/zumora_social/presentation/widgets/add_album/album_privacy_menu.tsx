@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor } from '../../../../../common/app_hooks';
+import { useAppData, useColor, useLanguage } from '../../../../../common/app_hooks';
 import { useRead } from '../../../../../common/providers';
 import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
 import { AppImage } from '../../../../zumora_base/widgets/app_image';
@@ -9,6 +9,7 @@ import { AppText } from '../../../../zumora_base/widgets/app_text';
 import type { Privacy } from '../../../../zumora_base/zumora_settings';
 import { ZumoraSettingsViewModel } from '../../../../zumora_base/zumora_settings_view_model';
 import { PopupMenu } from '../groups/popup_menu';
+import { useMenuAnchor } from '../menu_anchor';
 
 /** The settings' option an album's privacy ("pho_album_acc") names; none when no option has that id. */
 export function albumPrivacyOption(options: readonly Privacy[] | undefined, access: string | undefined): Privacy | undefined {
@@ -35,7 +36,10 @@ export function AlbumPrivacyMenu({ onSelected, privacy }: AlbumPrivacyMenuProps)
   const options = useRead(ZumoraSettingsViewModel).settings?.privacy?.values ?? [];
   // Starts from the form's option once; a later change of the prop does not reset the choice.
   const [shown, setShown] = useState(privacy);
-  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const { rtl } = useLanguage();
+  const button = useRef<View>(null);
+  const menu = useMenuAnchor(button, 0, width, rtl);
   if (options.length === 0) return <View testID="album-privacy-menu" style={styles.empty} />;
   const onPrivacySelected = (option: Privacy) => {
     setShown(option);
@@ -43,12 +47,13 @@ export function AlbumPrivacyMenu({ onSelected, privacy }: AlbumPrivacyMenuProps)
   };
   return (
     <>
-      <Pressable testID="album-privacy-menu" accessibilityRole="button" accessibilityLabel={shown?.label ?? ''} onPress={() => setOpen(true)}>
+      <Pressable ref={button} testID="album-privacy-menu" accessibilityRole="button" accessibilityLabel={shown?.label ?? ''} onPress={menu.open}>
         <PrivacyChip privacy={shown} />
       </Pressable>
       <PopupMenu
-        visible={open}
-        onDismiss={() => setOpen(false)}
+        visible={menu.place !== undefined}
+        place={menu.place}
+        onDismiss={menu.close}
         entries={options.map((option) => ({
           label: option.label ?? '',
           icon: <AppImage url={option.icon} width={20} height={20} />,

@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor } from '../../../../../common/app_hooks';
+import { useAppData, useColor, useLanguage } from '../../../../../common/app_hooks';
 import { useRead } from '../../../../../common/providers';
 import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
 import { ZumoraSettingsViewModel } from '../../../../zumora_base/zumora_settings_view_model';
@@ -9,12 +9,16 @@ import { AppImage } from '../../../../zumora_base/widgets/app_image';
 import { AppText } from '../../../../zumora_base/widgets/app_text';
 import type { GroupPrivacy } from '../../../data/group';
 import { PopupMenu } from '../groups/popup_menu';
+import { useMenuAnchor } from '../menu_anchor';
 
 /** The group privacy choice; it shows the member's choice itself, since the form does not re-render on it. */
 export function GroupPrivacyMenu({ onSelected, privacy }: { onSelected: (privacy: GroupPrivacy) => void; privacy?: GroupPrivacy }) {
   const options = useRead(ZumoraSettingsViewModel).settings?.groupPrivacySettings ?? [];
   const [shown, setShown] = useState(privacy);
-  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const { rtl } = useLanguage();
+  const button = useRef<View>(null);
+  const menu = useMenuAnchor(button, 0, width, rtl);
   const { appColor } = useAppData();
   const placeholder = useColor('placeholderColor');
   const menuBg = useColor('menuBg');
@@ -23,20 +27,23 @@ export function GroupPrivacyMenu({ onSelected, privacy }: { onSelected: (privacy
   return (
     <>
       <Pressable
+        ref={button}
         testID="privacy-menu"
         accessibilityRole="button"
         accessibilityLabel={face.name ?? ''}
-        onPress={() => setOpen(true)}
+        onPress={menu.open}
         style={[styles.button, { borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5), backgroundColor: menuBg }]}
       >
         {face.icon ? <AppImage url={face.icon} width={20} height={20} alt="" /> : null}
         <AppText text={face.name ?? ''} fontSize={14} color={placeholder} />
       </Pressable>
       <PopupMenu
-        visible={open}
-        onDismiss={() => setOpen(false)}
+        visible={menu.place !== undefined}
+        place={menu.place}
+        onDismiss={menu.close}
         entries={options.map((option) => ({
           label: option.name ?? '',
+          icon: option.icon ? <AppImage url={option.icon} width={20} height={20} alt="" /> : <View style={styles.icon} />,
           onSelected: () => {
             setShown(option);
             onSelected(option);
@@ -48,5 +55,6 @@ export function GroupPrivacyMenu({ onSelected, privacy }: { onSelected: (privacy
 }
 
 const styles = StyleSheet.create({
+  icon: { width: 20, height: 20 },
   button: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 25, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
 });

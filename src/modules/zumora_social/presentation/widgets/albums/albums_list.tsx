@@ -12,6 +12,7 @@ import type { Album } from '../../../data/album';
 import { AddAlbumScreen } from '../../screens/add_album_screen';
 import { AlbumDetailsScreen } from '../../screens/album_details_screen';
 import { AlbumsViewModel } from '../../view_models/albums_view_model';
+import { FloatingOverPage } from '../profile/floating_over_page';
 import { AlbumItem } from './album_item';
 
 export type AlbumsListProps = { userId?: string; groupId?: string; isGroupMember?: boolean };
@@ -83,9 +84,11 @@ export function AlbumsList({ userId, groupId, isGroupMember }: AlbumsListProps) 
         />
       </ScreenHandler>
       {mayAdd ? (
-        <View style={styles.fabPlace} pointerEvents="box-none">
-          <AddAlbumButton onPress={() => void navigateToAddAlbumScreen()} />
-        </View>
+        <FloatingOverPage>
+          <View style={styles.fabPlace} pointerEvents="box-none">
+            <AddAlbumButton onPress={() => void navigateToAddAlbumScreen()} />
+          </View>
+        </FloatingOverPage>
       ) : null}
     </View>
   );

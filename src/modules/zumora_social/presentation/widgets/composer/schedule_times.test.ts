@@ -1,4 +1,4 @@
-import { defaultScheduleTime, earliestScheduleTime, isBeforeEarliest, turnWheel, wheelStartTime } from './schedule_times';
+import { defaultScheduleTime, draggedRows, earliestScheduleTime, flungRows, isBeforeEarliest, turnWheel, wheelStartTime } from './schedule_times';
 
 const at = (hour: number, minute: number, day = 10) => new Date(2026, 4, day, hour, minute, 27);
 const hm = (date: Date) => `${date.getDate()} ${date.getHours()}:${String(date.getMinutes()).padStart(2, '0')}`;
@@ -33,5 +33,17 @@ describe('the schedule wheel', () => {
     expect(isBeforeEarliest(start, 'hour', -1, earliest)).toBe(true);
     expect(isBeforeEarliest(start, 'minute', -1, earliest)).toBe(false);
     expect(isBeforeEarliest(start, 'day', -1, earliest)).toBe(true);
+  });
+
+  it.each([
+    ['a drag up by two rows and a bit', -85, 0, 40, 2, 0],
+    ['a drag down by one row', 45, 0, 40, -1, 0],
+    ['a drag shorter than half a row', -15, 0, 40, 0, 0],
+    // Three weeks ahead on the day wheel in one flick.
+    ['a flick up', -120, -2800, 40, 3, 21],
+    ['a flick down', 40, 1500, 40, -1, -11],
+    ['a wheel not laid out yet', -100, -900, 0, 0, 0],
+  ])('%s turns the wheel by the rows dragged, then the rows flung', (_case, translationY, velocityY, rowHeight, dragged, flung) => {
+    expect([draggedRows(translationY, rowHeight), flungRows(velocityY, rowHeight)]).toEqual([dragged, flung]);
   });
 });

@@ -49,3 +49,18 @@ export function isBeforeEarliest(time: Date, column: WheelColumn, rows: number, 
   if (column === 'minute') turned.setMinutes((((turned.getMinutes() + rows * scheduleStep) % 60) + 60) % 60);
   return turned < earliest;
 }
+
+/** How long a flung wheel keeps turning at the speed it was let go, in seconds. */
+const flingSeconds = 0.3;
+
+/** The rows a wheel has turned while dragged this far: dragging up brings the later rows in. */
+export function draggedRows(translationY: number, rowHeight: number): number {
+  if (rowHeight <= 0) return 0;
+  return Math.round(-translationY / rowHeight) || 0;
+}
+
+/** The further rows a wheel turns after it is let go at this speed (points a second). */
+export function flungRows(velocityY: number, rowHeight: number): number {
+  if (rowHeight <= 0) return 0;
+  return Math.round((-velocityY * flingSeconds) / rowHeight) || 0;
+}

@@ -1,12 +1,13 @@
-import { useState } from 'react';
+import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../../common/app_hooks';
 import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
 import { AppText } from '../../../../zumora_base/widgets/app_text';
 import { FontType } from '../../../../zumora_base/widgets/font_type';
 import type { GroupAction } from '../../../data/group';
 import { GroupActionsEnum } from '../../../data/group_actions_enum';
+import { useMenuAnchor } from '../menu_anchor';
 import { PopupMenu } from './popup_menu';
 
 export type GroupActionsProps = {
@@ -54,23 +55,28 @@ export function useActionLook(): (action: GroupAction) => Look | undefined {
 
 function ActionButton({ action, look, fontSize, onAction, flex }: { action: GroupAction; look: Look; fontSize: number; onAction: (a: GroupAction) => void; flex: boolean }) {
   const texts = useLocalizedValues();
-  const [menuShown, setMenuShown] = useState(false);
+  const { width } = useWindowDimensions();
+  const { rtl } = useLanguage();
+  const button = useRef<View>(null);
+  const menu = useMenuAnchor(button, 25, width, rtl);
   const leave = action.kind === GroupActionsEnum.LEAVE;
   return (
     <View style={[flex ? styles.flex : undefined, look.indent ? { marginStart: look.indent } : undefined]}>
       <Pressable
+        ref={button}
         testID="group-action"
         accessibilityRole="button"
         accessibilityLabel={look.label}
-        onPress={() => (leave ? setMenuShown(true) : onAction(action))}
+        onPress={() => (leave ? menu.open() : onAction(action))}
         style={[styles.button, { backgroundColor: look.fill, borderColor: look.border }]}
       >
         <AppText text={look.label} color={look.ink} fontType={FontType.Medium} fontSize={fontSize} fitText={look.shrink} maxLines={1} />
       </Pressable>
       {leave ? (
         <PopupMenu
-          visible={menuShown}
-          onDismiss={() => setMenuShown(false)}
+          visible={menu.place !== undefined}
+          place={menu.place}
+          onDismiss={menu.close}
           entries={[{ label: action.label ?? texts.leave_group, onSelected: () => onAction(action) }]}
         />
       ) : null}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../../common/app_hooks';
 import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
 import { ZumoraIcon } from '../../../../zumora_base/zumora_icon';
 import { AppImage } from '../../../../zumora_base/widgets/app_image';
@@ -45,6 +45,7 @@ export function GroupFacts({ group, membersFirst }: { group: Group; membersFirst
 /** One row of the groups list: avatar, name, facts, the server's actions and, for members, the follow button. */
 export function GroupItem({ group, onTap, onAction, onFollow }: GroupItemProps) {
   const texts = useLocalizedValues();
+  const { rtl } = useLanguage();
   const { appColor } = useAppData();
   const followInk = useColor('secondaryButtonText');
   const [dialogShown, setDialogShown] = useState(false);
@@ -58,7 +59,8 @@ export function GroupItem({ group, onTap, onAction, onFollow }: GroupItemProps) 
           <CircularUserImage imageUrl={group.avatar} width={78} height={78} />
         </View>
         <View style={styles.column}>
-          <AppText text={displayText(group.name)} fontType={FontType.Medium} fontSize={16} maxLines={1} testID="group-item-name" />
+          {/* A Latin name in an Arabic row starts where the row starts, as the facts under it do. */}
+          <AppText text={displayText(group.name)} fontType={FontType.Medium} fontSize={16} maxLines={1} testID="group-item-name" textAlign={rtl ? 'right' : 'left'} style={{ writingDirection: rtl ? 'rtl' : 'ltr' }} />
           <GroupFacts group={group} membersFirst />
         </View>
       </Pressable>

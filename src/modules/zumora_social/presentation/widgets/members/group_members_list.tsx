@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor } from '../../../../../common/app_hooks';
+import { useAppData, useColor, useLanguage } from '../../../../../common/app_hooks';
 import { AppNavigator } from '../../../../../common/app_navigator';
+import { displayText } from '../../../../../common/display_text';
 import { PageRegistry } from '../../../../../common/page_registry';
 import { useRead, useSelect } from '../../../../../common/providers';
 import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
@@ -21,6 +22,7 @@ import { ProfileTabEnum } from '../../../data/profile_tab_enum';
 import { GroupMembersViewModel } from '../../view_models/group_members_view_model';
 import { GroupActions } from '../groups/group_actions';
 import { PopupMenu } from '../groups/popup_menu';
+import { useMenuAnchor } from '../menu_anchor';
 
 const roleGlyphs: Partial<Record<MemberRole, ZumoraCodePoint>> = {
   [MemberRole.MEMBER_OWNER]: 59439,
@@ -37,20 +39,24 @@ export async function openProfile(memberId: number | undefined): Promise<void> {
 export function GroupMemberActionsMenu({ actions, onSelected }: { actions?: readonly GroupAction[]; onSelected: (action: GroupAction) => void }) {
   const { appColor } = useAppData();
   const placeholder = useColor('placeholderColor');
-  const [open, setOpen] = useState(false);
+  const { width } = useWindowDimensions();
+  const { rtl } = useLanguage();
+  const button = useRef<View>(null);
+  const menu = useMenuAnchor(button, 25, width, rtl);
   if (!actions || actions.length === 0) return null;
   return (
     <>
       <Pressable
+        ref={button}
         testID="member-actions"
         accessibilityRole="button"
         accessibilityLabel="settings"
-        onPress={() => setOpen(true)}
+        onPress={menu.open}
         style={[styles.gear, { borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.3) }]}
       >
         <MaterialIcons name="settings" size={20} color={placeholder} />
       </Pressable>
-      <PopupMenu visible={open} onDismiss={() => setOpen(false)} entries={actions.map((action) => ({ label: action.label ?? '', onSelected: () => onSelected(action) }))} />
+      <PopupMenu visible={menu.place !== undefined} place={menu.place} onDismiss={menu.close} entries={actions.map((action) => ({ label: action.label ?? '', onSelected: () => onSelected(action) }))} />
     </>
   );
 }
@@ -63,9 +69,9 @@ export function GroupMemberItem({ member, tabKind, onAction }: { member: GroupMe
   const person = member.personalData;
   return (
     <View style={[styles.card, { backgroundColor: background }]}>
-      <CircularUserImage imageUrl={person?.avatar ?? ''} width={67} height={67} name={person?.fullName || person?.username} />
+      <CircularUserImage imageUrl={person?.avatar ?? ''} width={67} height={67} name={displayText(person?.fullName || person?.username)} />
       <View style={styles.column}>
-        <AppText text={person?.fullName ?? ''} fontSize={16} fontType={FontType.Medium} />
+        <AppText text={displayText(person?.fullName)} fontSize={16} fontType={FontType.Medium} />
         {asButtons ? (
           <GroupActions actions={member.passiveActions} onAction={onAction} expanded />
         ) : glyph ? (
@@ -96,7 +102,7 @@ export function GroupMembersList({ groupId, subTab, onActionDone }: { groupId: n
           <Pressable
             testID="group-member"
             accessibilityRole="button"
-            accessibilityLabel={member.personalData?.fullName ?? ''}
+            accessibilityLabel={displayText(member.personalData?.fullName)}
             style={styles.tap}
             onPress={() => void openProfile(member.userId)}
           >

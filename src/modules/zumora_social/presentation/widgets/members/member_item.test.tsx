@@ -32,6 +32,12 @@ describe('a member row', () => {
     expect(await actionsOf(user, press)).toEqual(actions);
   });
 
+  it('reads out the picture by the name as it is written, not its character references', async () => {
+    await renderWithRoot(<MemberItem user={member({ fullName: 'Tom O&#8217;Brien', avatar: 'https://example.com/tom.png' })} onAction={jest.fn()} />);
+    expect(screen.getAllByLabelText('Tom O\u2019Brien', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(screen.queryAllByLabelText(/&#8217;/, { includeHiddenElements: true }).length).toBe(0);
+  });
+
   it('shows no end control for a received request', async () => {
     await renderWithRoot(<MemberItem user={member({ friendRequestStatus: FriendRequestStatus.Received })} onAction={jest.fn()} />);
     expect(screen.queryByTestId('member-add-friend')).toBeNull();

@@ -22,7 +22,7 @@ export function MemberItem({ user, onAction, onOpen }: MemberItemProps) {
   const secondaryButtonBg = useColor('secondaryButtonBg');
   const placeholderColor = useColor('placeholderColor');
   const received = user.friendRequestStatus === FriendRequestStatus.Received;
-  const name = user.fullName || user.username;
+  const name = displayText(user.fullName || user.username);
   return (
     <View testID="member-item" style={styles.row}>
       {/* A second way in for a finger only: the name below is the control screen readers and the keyboard use. */}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor } from '../../../../../common/app_hooks';
@@ -16,6 +16,10 @@ export type PhotosListProps = {
   albumId?: string;
   userId?: string;
   groupId?: string;
+  /** Scrolls above the photos, such as an album's description. */
+  listHeader?: ReactElement;
+  /** Room after the last photos, such as for a bar laid over the grid's bottom. */
+  bottomInset?: number;
 };
 
 const latestGrid: GridLayout = { crossAxisCount: 4, mainAxisSpacing: 1, crossAxisSpacing: 2 };
@@ -34,7 +38,7 @@ function navigateToDetails(index: number, photos: readonly Photo[]): void {
  * A grid of photos, page by page: an album's (`albumId`), or else a member's or a group's latest ones. The page
  * showing it provides the `PhotosViewModel`; each time the grid is built it loads again from the first page.
  */
-export function PhotosList({ albumId, userId, groupId }: PhotosListProps) {
+export function PhotosList({ albumId, userId, groupId, listHeader, bottomInset }: PhotosListProps) {
   const model = useRead(PhotosViewModel);
   const photos = useSelect(PhotosViewModel, (m) => m.list);
   const hasNext = useSelect(PhotosViewModel, (m) => m.hasNext);
@@ -71,6 +75,8 @@ export function PhotosList({ albumId, userId, groupId }: PhotosListProps) {
         )}
         keyOf={(index) => `${index}-${photos[index]?.photoUrl ?? ''}`}
         hasNext={hasNext}
+        listHeader={listHeader}
+        padding={bottomInset ? { bottom: bottomInset } : undefined}
         onLoadMore={() => void model.getPhotos(group, user, { showLoading: false, albumId })}
         onRefresh={async () => {
           await model.getPhotos(group, user, { refresh: true, showLoading: false, albumId });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ScaffoldKey } from '../../../../base/widgets/scaffold_key';
+import { FloatingSlot } from './floating_over_page';
 import { ProfileAppBar, profileBarCollapsedHeight } from './profile_app_bar';
 
 type ShrinkSetter = (offset: number) => void;
@@ -60,6 +61,8 @@ export function CollapsingProfilePage(props: CollapsingProfilePageProps) {
   const [pageHeight, setPageHeight] = useState(screenHeight);
   // Kept in state so the wheel is bound once the list has mounted, which the page frame may hold back.
   const [scroll, setScroll] = useState<ScrollView | null>(null);
+  // A tab body's floating button, drawn over the page's visible bottom.
+  const [floating, setFloating] = useState<ReactNode | undefined>(undefined);
   const setShrink = useRef<ShrinkSetter>(() => undefined);
   const bind = useCallback((setter: ShrinkSetter) => {
     setShrink.current = setter;
@@ -89,9 +92,10 @@ export function CollapsingProfilePage(props: CollapsingProfilePageProps) {
         <View style={{ height: pinnedHeight }}>{pinned}</View>
         {section ?? <View />}
         <View testID={props.bodyTestID} style={{ height: bodyHeight }}>
-          {body}
+          <FloatingSlot.Provider value={setFloating}>{body}</FloatingSlot.Provider>
         </View>
       </ScrollView>
+      {floating}
     </View>
   );
 }
