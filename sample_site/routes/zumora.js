@@ -6,8 +6,8 @@ const path = require('path');
 const { Readable } = require('stream');
 const { accountsOf } = require('./accounts');
 const { parseMultipart } = require('./multipart');
-const { commentRoutes, moreComments } = require('./zumora_comments');
-const { fillFeed } = require('../fixtures/social/showcase');
+const { addThreads, commentRoutes, moreComments } = require('./zumora_comments');
+const { fillFeed, showcaseComments } = require('../fixtures/social/showcase');
 const { memberRoutes } = require('./zumora_members');
 const { groupRoutes } = require('./zumora_groups');
 const { albumRoutes } = require('./zumora_albums');
@@ -164,7 +164,6 @@ async function zumoraRoutes(app, { state }) {
 
   const one = (name) => async (request, reply) => send(request, reply, fixture(name));
   const memberOnly = (handler) => async (request, reply) => (signedIn(request, reply) ? handler(request, reply) : reply);
-  const message = (text) => memberOnly(async (request, reply) => send(request, reply, { data: { message: text } }));
 
   app.get('/settings', one('settings'));
 
@@ -264,9 +263,52 @@ async function zumoraRoutes(app, { state }) {
       return send(request, reply, { data: { message: 'The post has been deleted.' } });
     }),
   );
-  app.post('/posts/pin', message('The post has been pinned.'));
-  app.post('/posts/add_reaction', message('Reaction added'));
-  app.post('/posts/delete_reaction', message('Reaction removed'));
+  const feedPost = (request) => postByActId(social(), String((request.body ?? {}).act_id ?? ''));
+  const postById = (id) => [...social().posts, ...social().photoPosts].find((post) => String(post.ID) === String(id));
+
+  // The member's reaction is kept on the post: its kind's count and the total follow.
+  function setReaction(post, reactionId) {
+    const reactions = post.reactions ?? { total_count: 0, current_user_reaction: null, data: [] };
+    const counts = (reactions.data ?? []).map((entry) => ({ ...entry }));
+    const change = (id, by) => {
+      const entry = counts.find((candidate) => String(candidate.id) === String(id));
+      if (entry) entry.count += by;
+      else if (by > 0) counts.push({ id: Number(id), count: by });
+    };
+    const own = reactions.current_user_reaction;
+    const had = own !== null && own !== undefined && own !== '';
+    if (had) change(own, -1);
+    if (reactionId !== undefined) change(reactionId, 1);
+    const total = (reactions.total_count ?? 0) + (reactionId !== undefined ? 1 : 0) - (had ? 1 : 0);
+    post.reactions = { total_count: total, current_user_reaction: reactionId ?? null, data: counts.filter((entry) => entry.count > 0) };
+  }
+
+  app.post(
+    '/posts/pin',
+    memberOnly(async (request, reply) => {
+      const { post_id: postId, pin_status: pin } = request.body ?? {};
+      const post = postById(postId);
+      if (!post) return reply.code(404).send(errorBody(404, 'This post does not exist.'));
+      post.pinned = pin === 'true' || pin === '1';
+      return send(request, reply, { data: { message: post.pinned ? 'The post has been pinned.' : 'The post has been unpinned.' } });
+    }),
+  );
+  app.post(
+    '/posts/add_reaction',
+    memberOnly(async (request, reply) => {
+      const post = feedPost(request);
+      if (post) setReaction(post, String((request.body ?? {}).react_id ?? ''));
+      return send(request, reply, { data: { message: 'Reaction added' } });
+    }),
+  );
+  app.post(
+    '/posts/delete_reaction',
+    memberOnly(async (request, reply) => {
+      const post = feedPost(request);
+      if (post) setReaction(post, undefined);
+      return send(request, reply, { data: { message: 'Reaction removed' } });
+    }),
+  );
 
   /** An upload's reply names the stored file after the one that arrived. */
   const upload = (field, reply) =>
@@ -337,6 +379,7 @@ async function zumoraControlRoutes(app, { state }) {
     const social = socialOf(state);
     const count = Math.max(0, Math.min(1000, Number((request.body ?? {}).count) || 30));
     social.posts = fillFeed(social.posts, () => social.nextId++, count);
+    addThreads(social, fixture, showcaseComments());
     return { count: social.posts.length };
   });
 

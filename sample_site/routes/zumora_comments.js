@@ -203,4 +203,12 @@ function commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture
 
 }
 
-module.exports = { commentRoutes, moreComments };
+/** Test control: gives posts threads of their own (comments in the stored shape, replies included). */
+function addThreads(social, fixture, threads) {
+  for (const [actId, comments] of threads) {
+    threadsOf(social, fixture).set(actId, comments);
+    recountPost(social, actId);
+  }
+}
+
+module.exports = { commentRoutes, moreComments, addThreads };

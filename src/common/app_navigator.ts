@@ -39,6 +39,10 @@ function register(element: ReactElement, options: PageOptions): { pageId: string
   return { pageId, done };
 }
 
+// The app has started once the first page after the splash replaced the stack.
+let markStarted: () => void = () => undefined;
+const started = new Promise<void>((resolve) => (markStarted = resolve));
+
 // Before the root navigator is mounted there is nothing to navigate: every operation then does nothing.
 function isReady(): boolean {
   return Constants.navigatorKey.isReady();
@@ -104,7 +108,13 @@ export const AppNavigator = {
     if (!isReady()) return Promise.resolve(undefined);
     const { pageId, done } = register(element, options);
     Constants.navigatorKey.reset({ index: 0, routes: [{ name: pageRouteName, params: { pageId } }] });
+    markStarted();
     return done as Promise<T | undefined>;
+  },
+
+  /** Completes once the splash has made way for the app's first page, so that pages may open over it. */
+  whenStarted(): Promise<void> {
+    return started;
   },
 
   /**

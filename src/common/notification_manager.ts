@@ -2,6 +2,7 @@ import type { User } from '../modules/base/models/user';
 import { UserModel } from '../modules/base/models/user_model';
 import { userNotificationFromJson, type UserNotification } from '../modules/zumora_social/data/user_notification';
 import { NotificationClickHandler } from '../modules/zumora_social/presentation/helpers/notification_click_handler';
+import { AppNavigator } from './app_navigator';
 import { Constants } from './constants';
 import { parseJsonObject } from './json_reader';
 import {
@@ -40,7 +41,10 @@ export class NotificationManager {
 
   private async start(): Promise<void> {
     await initializePushService();
-    await getInitialMessage(); // a tap that launched the app from a closed state opens no screen
+    // A tap that launched the app from a closed state opens its screen as a tap while open does, once the
+    // splash has made way for the app: before, there is nothing to open it over.
+    const launch = await getInitialMessage();
+    if (launch) void AppNavigator.whenStarted().then(() => this._onMessageOpenedApp(launch));
     setBackgroundHandler(_firebaseMessagingBackgroundHandler);
     onForegroundMessage((message) => this._onMessage(message));
     onMessageOpenedApp((message) => void this._onMessageOpenedApp(message));

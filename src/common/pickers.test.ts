@@ -51,7 +51,7 @@ describe('AppFilePicker.pick', () => {
   it.each([
     ['notes.docx', 20 * megabyte - 1, accepted],
     ['sheet.xlsx', 1000, accepted],
-    ['report.PDF', 1000, englishAppTexts.doc_format_error],
+    ['Minutes.PDF', 1000, accepted],
     ['slides.pptx', 1000, englishAppTexts.doc_format_error],
     ['report.pdf', 20 * megabyte, englishAppTexts.doc_size_error],
   ])('%s of %d bytes: %s', async (name, size, verdict) => {

@@ -12,9 +12,10 @@ const schemePart = /^[A-Za-z][A-Za-z0-9+.-]*:(.*)$/s;
 const uriText = /^(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?[\]]|%[0-9A-Fa-f]{2})*$/;
 const authority = /^(?:[^@]*@)?(?:\[[0-9A-Fa-f:.]+\]|[^:[\]]*)(?::\d*)?$/;
 
-// The part after the last "."; a path without one is its own last part.
+// The part after the last ".", in lower case (a camera names its photos "IMG_0001.JPG"); a path without one is
+// its own last part.
 function extensionOf(file: PickedFile): string {
-  return file.path.slice(file.path.lastIndexOf('.') + 1);
+  return file.path.slice(file.path.lastIndexOf('.') + 1).toLowerCase();
 }
 
 export const Validator = {
@@ -32,12 +33,12 @@ export const Validator = {
     return authority.test(host);
   },
 
-  /** Case-sensitive: report.PDF is refused. */
+  /** By the extension in any case: "Minutes.PDF" is a document. */
   isValidDocExtension(file: PickedFile): boolean {
     return docExtensions.has(extensionOf(file));
   },
 
-  /** Case-sensitive: photo.JPG is refused. */
+  /** By the extension in any case: "IMG_0001.JPG" is a photo. */
   isValidImageExtension(file: PickedFile): boolean {
     return imageExtensions.has(extensionOf(file));
   },

@@ -29,10 +29,45 @@ async function settled<T>(request: PageRequest<T>, page: number): Promise<BaseAp
 export class PaginationUtils<T> extends BaseViewModel {
   page = 1;
   hasNext = true;
-  isFetching = false;
   list: readonly T[] = [];
   // Each load takes the next number; a refresh started later makes the results of earlier loads stale.
   private latestLoad = 0;
+  private fetching = false;
+  private idleWaiters: (() => void)[] = [];
+  private queuedRefresh: Promise<void> | undefined;
+  private refreshesBegun = 0;
+
+  /** A load or a change is under way. */
+  get isFetching(): boolean {
+    return this.fetching;
+  }
+
+  set isFetching(value: boolean) {
+    this.fetching = value;
+    if (value) return;
+    const waiters = this.idleWaiters;
+    this.idleWaiters = [];
+    for (const wake of waiters) wake();
+  }
+
+  /**
+   * Runs `refresh` once the load under way has ended, so a pull-to-refresh during a load is not lost; pulls
+   * while one is waiting share it, and a refresh begun meanwhile (the reload after a change) answers them.
+   */
+  protected refreshWhenIdle(refresh: () => Promise<void>): Promise<void> {
+    const begun = this.refreshesBegun;
+    this.queuedRefresh ??= this.idle().then(async () => {
+      this.queuedRefresh = undefined;
+      if (this.isDisposed) return;
+      if (this.refreshesBegun !== begun) await this.idle();
+      else await refresh();
+    });
+    return this.queuedRefresh;
+  }
+
+  private idle(): Promise<void> {
+    return this.fetching ? new Promise<void>((wake) => this.idleWaiters.push(wake)) : Promise.resolve();
+  }
 
   /** `isFetching` keeps its value. */
   reset(): void {
@@ -65,6 +100,7 @@ export class PaginationUtils<T> extends BaseViewModel {
     if (this.isFetching && !refresh) return undefined;
     if (!refresh && !this.hasNext) return undefined;
     const load = (this.latestLoad += 1);
+    if (refresh) this.refreshesBegun += 1;
     this.isFetching = true;
     if (showLoading) this.startLoading({ keepKeyboard });
     const result = await settled(request, refresh ? 1 : this.page);

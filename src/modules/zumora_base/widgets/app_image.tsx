@@ -52,6 +52,10 @@ const svgAspect: Record<ImageContentFit, string> = {
   none: 'xMidYMid meet',
 };
 
+function filling(size: DimensionValue | undefined): DimensionValue | undefined {
+  return typeof size === 'string' && size.endsWith('%') ? '100%' : size;
+}
+
 const decorative = { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' as const, 'aria-hidden': true };
 
 /** A tappable picture's role: browsers know no image button, so there it is a button named by its label. */
@@ -65,7 +69,10 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
   const key = filePath ?? url ?? placeholderImage;
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const source = sourceOf(url, filePath);
-  const box = { width, height };
+  // The box around the picture takes its size, so a size in percent is a share of the parent, not of an empty box;
+  // the picture then fills that box.
+  const frame = { width, height };
+  const box = { width: filling(width), height: filling(height) };
   // A tappable picture is found by its button: the picture inside is hidden from assistive technology.
   const pictureID = onTap ? undefined : testID;
   // The picture itself says nothing: the view around it, or the button, carries its name.
@@ -76,11 +83,14 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
         <SvgUri uri={source.uri} width="100%" height="100%" preserveAspectRatio={svgAspect[fit ?? 'contain']} />
       </View>
     );
-  } else if (failed === key) {
-    picture = <Image {...decorativeImage} testID={pictureID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
+  } else if (failed === key || source.source === placeholder()) {
+    // The placeholder itself (no address, or none the app may read) is drawn as it is: nothing fades in over it.
+    picture = <Image key="placeholder" {...decorativeImage} testID={pictureID} source={placeholder()} contentFit={fit ?? 'contain'} style={box} />;
   } else {
+    // A fresh picture for each address: a card a list reuses must not fade from another post's picture.
     picture = (
       <Image
+        key={key}
         {...decorativeImage}
         testID={pictureID}
         source={source.source}
@@ -94,12 +104,14 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
       />
     );
   }
-  const clip = borderRadius === undefined ? undefined : { borderRadius, overflow: 'hidden' as const };
+  const clip = borderRadius === undefined ? frame : { ...frame, borderRadius, overflow: 'hidden' as const };
   if (onTap) {
     return (
       <Pressable testID={testID} onPress={onTap} accessibilityRole={imageButtonRole} accessibilityLabel={alt} style={clip}>
         {/* The button carries the name; the picture inside it says nothing more. */}
-        <View {...decorative}>{picture}</View>
+        <View {...decorative} style={box}>
+          {picture}
+        </View>
       </Pressable>
     );
   }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useColor, useLanguage } from '../../../common/app_hooks';
 import { useFontFamily } from '../../../common/app_theme';
 import { FontType, FontTypeWieght } from './font_type';
+import { ownDirection } from './own_direction';
 
 const spanSize = 14;
 const lineSpacing = 1.35;
@@ -52,7 +53,7 @@ export function AppSpan({ text, fontType = FontType.Regular, txtColor, onTap }: 
       suppressHighlighting
       style={[styles.span, { fontWeight: FontTypeWieght.getFontWeight(fontType), color: txtColor }]}
     >
-      {text}
+      {ownDirection(text)}
     </Text>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import { appColor } from '../../../common/hex_color';
+import { RegistryProvider } from '../../../common/providers';
 import { packagedAsset } from '../../../common/packaged_assets';
 import { renderWithRoot } from '../../../test_support/kit_fixture';
 import { defaultAppColors, type AppColors } from '../../base/models/app_colors';
@@ -79,6 +80,37 @@ describe('AppImage', () => {
     );
     expect(screen.getAllByRole('image').length).toBe(1);
     expect(screen.getByRole('image', { name: 'The harbour' })).toBeTruthy();
+  });
+
+  it('draws a fresh picture for another address, as when a list reuses a card, and the placeholder plainly', async () => {
+    const { registry, rerender } = await renderWithRoot(<AppImage url="https://site.example/sara.png" width={50} height={50} />);
+    const shown = (url?: string) => (
+      <RegistryProvider registry={registry}>
+        <AppImage url={url} width={50} height={50} />
+      </RegistryProvider>
+    );
+    rerender(shown('https://site.example/sara.png'));
+    const sara = image();
+    rerender(shown('https://site.example/sara.png'));
+    expect(image()).toBe(sara);
+    rerender(shown('https://site.example/omar.png'));
+    expect(image()).not.toBe(sara);
+    rerender(shown(undefined));
+    expect(image().props).toMatchObject({ source: placeholder });
+    expect(image().props.transition).toBeUndefined();
+  });
+
+  // A size in percent is a share of the parent: the box around the picture takes it, the picture fills the box,
+  // or the picture would be a share of an empty box and draw 0 px high.
+  it.each([
+    ['a picture', undefined],
+    ['a tappable picture', () => undefined],
+  ])('sizes %s in percent by its box, the picture filling it', async (_, onTap) => {
+    await renderWithRoot(<AppImage url="https://site.example/a.png" width="100%" height="50%" borderRadius={4} onTap={onTap} />);
+    let box = image().parent;
+    while (box && !StyleSheet.flatten(box.props.style)?.borderRadius) box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: '100%', height: '50%', borderRadius: 4 });
+    expect(image().props.style).toEqual({ width: '100%', height: '100%' });
   });
 });
 

@@ -59,7 +59,7 @@ describe('AppImagePicker', () => {
     ['a png without settings, under 20 MB', undefined, 'photo.png', 20 * megabyte - 1, undefined],
     ['a png of 20 MB without settings', undefined, 'photo.png', 20 * megabyte, 'Image can not be more than  20 MB'],
     ['a png of 20 MB when the limit is no number', 'big', 'photo.png', 20 * megabyte, 'Image can not be more than  20 MB'],
-    ['an extension in capitals', '2', 'photo.JPG', 100, 'only png, jpg and jpeg extensions allowed'],
+    ['a camera\'s photo, its extension in capitals', '2', 'IMG_0001.JPG', 100, undefined],
     ['a path without a dot', '2', 'photo', 100, 'only png, jpg and jpeg extensions allowed'],
     ['a gif', '2', 'photo.gif', 100, 'only png, jpg and jpeg extensions allowed'],
   ])('%s (limit %s): %s of %d bytes gives the toast %s', async (_case, limit, name, size, refusal) => {

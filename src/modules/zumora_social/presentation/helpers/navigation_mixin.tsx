@@ -1,4 +1,5 @@
 import { AppNavigator, PageKinds } from '../../../../common/app_navigator';
+import { displayText } from '../../../../common/display_text';
 import { Provide } from '../../../../common/providers';
 import { PageRegistry, type NamedPages } from '../../../../common/page_registry';
 import type { Author } from '../../data/author';
@@ -12,9 +13,9 @@ export function showCommentsModal(counts: CommentsCountViewModel, args: NamedPag
   return AppNavigator.push<boolean>(<Provide value={counts}>{sheet}</Provide>, PageKinds.fadingDialog);
 }
 
-/** The sheet's title: the author's full name and the word for a post. */
+/** The sheet's title: the author's full name, as they wrote it, and the word for a post. */
 export function commentsTitle(post: NewsPost, postWord: string): string {
-  return `${post.author?.fullName ?? ''} ${postWord}`;
+  return `${displayText(post.author?.fullName)} ${postWord}`;
 }
 
 const plainPage = { transition: 'none' } as const;

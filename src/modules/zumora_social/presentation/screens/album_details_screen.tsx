@@ -185,13 +185,16 @@ function AlbumDetailsPage({ groupId, userId }: Omit<AlbumDetailsScreenProps, 'al
   const actId = album.actId;
   const options = albumMenuOptions(album);
   const menu = options.length > 0 && !offline ? [<PostMenu key="menu" options={options} confirmText={texts.confirm_delete_album} onOptionSelected={onMenuOptionSelected} />] : [];
-  const onReactionSelected = (reaction: Reaction) => {
+  // Shown at once; a change the site refuses is taken back (it has shown why).
+  const onReactionSelected = async (reaction: Reaction) => {
+    const before = selectedReaction;
     setSelectedReaction(reaction);
-    void feed.addReaction(actId ?? '', album.postId ?? '0', String(reaction.id ?? ''));
+    if (!(await feed.addReaction(actId ?? '', album.postId ?? '0', String(reaction.id ?? '')))) setSelectedReaction(before);
   };
-  const onReactionRemoved = () => {
+  const onReactionRemoved = async () => {
+    const before = selectedReaction;
     setSelectedReaction(undefined);
-    void feed.deleteReaction(actId ?? '', album.postId ?? '0');
+    if (!(await feed.deleteReaction(actId ?? '', album.postId ?? '0'))) setSelectedReaction(before);
   };
   const onComment = () => void showCommentsModal(counts, { actId, commentCount: album.commentCount });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '../../../../common/app_navigator';
@@ -80,6 +80,31 @@ describe('CommentScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('app-bar-close')));
     expect(await result()).toBe(false);
   });
+
+  it('reloads the thread when its replies sheet deleted a reply, so "Show more" goes with the replies it would show', async () => {
+    // A third reply: the plugin sends the first two with the comment and counts the third.
+    const login = await fetch(`${site().url}wp-json/korvane/v1/login`, { method: 'POST', headers: { 'Content-type': 'application/json' }, body: JSON.stringify(demo) });
+    const token = ((await login.json()) as { data: { access_token: string } }).data.access_token;
+    const added = await fetch(`${site().url}wp-json/zumora-api/v1/comments/add`, {
+      method: 'POST',
+      headers: { 'Content-type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({ act_id: '9132', content: 'A third reply' }),
+    });
+    expect(added.status).toBe(200);
+    await openSheet({ actId: '9120' });
+    const more = await screen.findByTestId('comment-show-more', {}, { timeout: 30_000 });
+    await act(async () => fireEvent.press(more));
+    // The replies sheet over the comments sheet.
+    const replies = () => screen.getAllByTestId('comments-sheet').at(-1)!;
+    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(1), { timeout: 30_000 });
+    const own = within(replies()).getAllByTestId('comment-item').find((item) => within(item).queryByText('A third reply ') !== null)!;
+    fireEvent.press(within(own).getByTestId('post-menu'));
+    fireEvent.press(await screen.findByTestId('post-option-Delete'));
+    await act(async () => fireEvent.press(screen.getByTestId('confirm-yes')));
+    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(0), { timeout: 30_000 });
+    await act(async () => fireEvent.press(screen.getAllByTestId('app-bar-close').at(-1)!));
+    await waitFor(() => expect(screen.queryByTestId('comment-show-more')).toBeNull(), { timeout: 30_000 });
+  }, 120_000);
 
   it('sends a reply to the comment replied to, by its act id, and loads the comments again', async () => {
     await openSheet({ actId: '9120', title: 'T', commentsCount: 3 });

@@ -162,12 +162,14 @@ function CommentsPage({ parentComment, title, commentsCount, actId }: CommentScr
     return deleted;
   };
 
-  const navigateToReplies = (comment: Comment) => {
-    void TransparentRoute.push(
+  // A reply sent or deleted there changes this thread too: its replies and its "Show more" follow on return.
+  const navigateToReplies = async (comment: Comment) => {
+    const changed = await TransparentRoute.push<boolean>(
       <Provide value={counts}>
         <CommentScreen parentComment={comment} />
       </Provide>,
     );
+    if (changed === true) await refresh(false);
   };
 
   const shared: Omit<CommentItemProps, 'comment' | 'showReplies' | 'canReply' | 'showReplyField'> = {
@@ -205,7 +207,7 @@ function CommentsPage({ parentComment, title, commentsCount, actId }: CommentScr
             showReplies={actId !== undefined}
             canReply={actId !== undefined}
             showReplyField
-            onOpenReplies={() => navigateToReplies(comment)}
+            onOpenReplies={() => void navigateToReplies(comment)}
           />
         </View>
       );
@@ -220,7 +222,7 @@ function CommentsPage({ parentComment, title, commentsCount, actId }: CommentScr
           canReply
           showReplyField={false}
           onReplyTap={() => prefill(index === 0 ? undefined : comment)}
-          onOpenReplies={() => navigateToReplies(comment)}
+          onOpenReplies={() => void navigateToReplies(comment)}
         />
       </View>
     );

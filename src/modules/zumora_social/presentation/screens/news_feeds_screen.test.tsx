@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '../../../../common/app_navigator';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
+import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
 import { accountSiteForTests } from '../../../../test_support/account_site';
 import { menuItemFromJson } from '../../../base/models/menu_item';
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
@@ -32,6 +32,8 @@ const cards = () => screen.getAllByTestId('post-card');
 const cardOf = (text: string) => cards().find((card) => within(card).queryByText(text, { exact: false }) !== null)!;
 
 beforeEach(async () => {
+  // The platform's Linking is a mock of its own: restoring spies leaves its calls.
+  jest.clearAllMocks();
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   app = await renderApp(menuConfig([], {}, { websiteLink: site().url, theme: 'zumora-social' }));
@@ -91,6 +93,37 @@ describe('the activity feed', () => {
         ['posts/delete_reaction', { act_id: '9097', post_id: '4398' }],
       ]),
     );
+  });
+
+  it('takes back a reaction the site refuses, with the failure\'s toast', async () => {
+    await openFeed();
+    await nextSocialReply(site(), 'posts/add_reaction', 500, { code: 'internal_error', message: 'Could not save.', data: { status: 500 } });
+    fireEvent.press(within(cards()[2]).getByTestId('reaction-button'));
+    await frames();
+    fireEvent.press(screen.getAllByTestId('reaction-kind').find((kind) => kind.props.accessibilityLabel === 'Love')!);
+    await waitFor(() => expect(jest.mocked(Toast.show).mock.calls.map(([options]) => options?.text1)).toEqual(['Something went wrong, please try again later']));
+    await frames();
+    expect(within(cards()[2]).getByText('1 person')).toBeTruthy();
+    expect(within(cards()[2]).getByTestId('reaction-button').props.accessibilityLabel).toBe('Like');
+  });
+
+  it('shows paragraphs, a line break and list items on lines of their own, and opens a link by its address', async () => {
+    await socialControl(site(), 'showcase', {});
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openFeed();
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('news-feed-list'), { nativeEvent: { contentOffset: { x: 0, y: 9000 }, contentSize: { width: 400, height: 9400 }, layoutMeasurement: { width: 400, height: 400 } } });
+    });
+    const card = await waitFor(() => cardOf('First paragraph.'));
+    // Names as their owners wrote them, on the card and in what a screen reader hears.
+    expect(within(card).getByText('Tom O\u2019Brien ')).toBeTruthy();
+    expect(within(card).getByText(' Tom\u2019s Book Club')).toBeTruthy();
+    expect(within(card).getAllByLabelText('Tom O\u2019Brien').length).toBeGreaterThan(0);
+    expect(within(card).getByTestId('post-text')).toHaveTextContent('First paragraph.\nSecond paragraph, with the article.\nLine one\nLine two\n• milk\n• eggs');
+    fireEvent.press(within(card).getByText('the article'));
+    await frames();
+    expect(open.mock.calls).toEqual([['https://example.org/article']]);
   });
 
   it('opens links of posts only for web and mail addresses', async () => {

@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 import { Provide } from '../../../../common/providers';
 import { accountSiteForTests } from '../../../../test_support/account_site';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { nextSocialReply, receivedSocialRequests, rootRegistry, socialControl } from '../../../../test_support/social_site';
+import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
 import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
 import { PhotosViewModel } from '../view_models/photos_view_model';
 import { PhotosList, type PhotosListProps } from '../widgets/photos/photos_list';
@@ -98,6 +98,8 @@ describe('the photo pager', () => {
   });
 
   it('sends a reaction on a photo\'s post, and its removal, with that post\'s act id and post id', async () => {
+    // Reactions are a member's: one the site refuses is taken back.
+    await signInDemo(site());
     await openGrid();
     await openPhoto(4);
     await waitFor(() => expect(titles()).toContain('Sara Khalil changed the profile picture'));

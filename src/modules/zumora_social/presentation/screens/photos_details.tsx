@@ -41,8 +41,8 @@ function PhotoPost({ actId, onComments }: { actId: string; onComments: (post: Ne
       <PhotoPostItem
         post={post}
         onCommentClick={() => onComments(post)}
-        onReactionSelected={(reaction) => void feed.addReaction(postActId, postId, String(reaction.id))}
-        onReactionRemoved={() => void feed.deleteReaction(postActId, postId)}
+        onReactionSelected={(reaction) => void feed.chooseReaction(postActId, postId, reaction)}
+        onReactionRemoved={() => void feed.chooseReaction(postActId, postId, undefined)}
       />
     </FadeIn>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { displayText } from '../../../../common/display_text';
 import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
 import { AppNavigator } from '../../../../common/app_navigator';
 import { Provide, useRead, useSelect } from '../../../../common/providers';
@@ -44,19 +45,19 @@ export function DestinationGroupItem({ group, selected, onSelected }: { group: G
     <Pressable
       testID={`destination-group-${group.id}`}
       accessibilityRole="radio"
-      accessibilityLabel={group.name ?? ''}
+      accessibilityLabel={displayText(group.name)}
       aria-checked={checked}
       onPress={() => onSelected(group)}
       style={[styles.groupRow, { backgroundColor: listItemBg, borderColor: placeholder }]}
     >
       <RadioMark checked={checked} />
       <View style={styles.groupText}>
-        <AppText text={group.name ?? ''} fontType={FontType.Medium} fontSize={16} />
-        <AppText text={group.description ?? ''} fontType={FontType.Regular} fontSize={14} maxLines={1} />
+        <AppText text={displayText(group.name)} fontType={FontType.Medium} fontSize={16} />
+        <AppText text={displayText(group.description)} fontType={FontType.Regular} fontSize={14} maxLines={1} />
       </View>
       <View style={[styles.groupPrivacy, { width: width / 5 }]}>
         <AppImage url={group.privacy?.icon} width={25} height={25} fit="cover" alt="" />
-        <AppText text={group.privacy?.name ?? ''} fontType={FontType.Regular} fontSize={14} color={placeholder} maxLines={1} />
+        <AppText text={displayText(group.privacy?.name)} fontType={FontType.Regular} fontSize={14} color={placeholder} maxLines={1} />
       </View>
     </Pressable>
   );

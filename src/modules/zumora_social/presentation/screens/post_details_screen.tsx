@@ -115,8 +115,8 @@ function PostDetailsPage({ actId }: PostDetailsScreenProps) {
               onCommentsTap={async () => {
                 if ((await showCommentsModal(counts, { title: commentsTitle(post, texts.post), actId: post.actId })) === true) await refresh(true);
               }}
-              onReactionSelected={(reaction) => void feed.addReaction(post.actId ?? '', postId, String(reaction.id))}
-              onReactionRemoved={() => void feed.deleteReaction(post.actId ?? '', postId)}
+              onReactionSelected={(reaction) => void feed.chooseReaction(post.actId ?? '', postId, reaction)}
+              onReactionRemoved={() => void feed.chooseReaction(post.actId ?? '', postId, undefined)}
             />
           ) : null}
         </ScrollView>

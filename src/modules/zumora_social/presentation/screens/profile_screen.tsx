@@ -180,8 +180,12 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
       ) : null}
     </View>
   );
+  // Anchored to the bottom of its share: the avatar, taller than that share, reaches up over the cover band
+  // instead of down out of sight.
   const content = (
-    <ProfileHeader isOwnProfile={isOwnProfile} onAvatarTap={isOwnProfile ? () => chooseImage(false) : undefined} author={profile} onAction={postMemberAction} />
+    <View style={[styles.anchored, { height: contentHeight }]}>
+      <ProfileHeader isOwnProfile={isOwnProfile} onAvatarTap={isOwnProfile ? () => chooseImage(false) : undefined} author={profile} onAction={postMemberAction} />
+    </View>
   );
   return (
     <ScreenHandler holder={ProfileViewModel} noDataIcon={59434} onRetry={getProfile} showBackButton>
@@ -287,6 +291,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   guest: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
   tabBar: { height: tabBarHeight, justifyContent: 'center' },
+  anchored: { justifyContent: 'flex-end' },
   chipPlace: { position: 'absolute', bottom: 8, end: 16 },
   chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },
 });

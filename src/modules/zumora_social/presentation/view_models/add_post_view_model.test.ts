@@ -159,10 +159,32 @@ describe('uploads', () => {
     await socialControl(site(), 'delay', { path: 'posts/upload_file', ms: 300 });
     const upload = model.uploadPostFile(photo('minutes.pdf'));
     model.resetAttachments();
+    // The Post button waits for no discarded upload.
+    expect(model.isUploadingFile).toBe(false);
     await upload;
     expect(model.isUploadingFile).toBe(false);
     expect(model.uploadedFile).toBeUndefined();
     expect(model.newPostData.postType).toBe(ZumoraPostType.TEXT);
+  });
+
+  it.each([
+    ['video', 'posts/upload_video', 'clip.mp4'],
+    ['document', 'posts/upload_file', 'minutes.pdf'],
+  ])('a failed %s upload leaves a tile to remove or try again', async (kind, path, name) => {
+    const { model } = composer();
+    const upload = (file: { path: string }) => (kind === 'video' ? model.uploadPostVideo(file) : model.uploadPostFile(file));
+    const failed = () => (kind === 'video' ? model.failedUploadVideo : model.failedUploadFile);
+    await nextSocialReply(site(), path, 500, { errors: ['Too big'] });
+    await upload(photo(name));
+    expect(failed()).toEqual(photo(name));
+    await upload(failed()!);
+    expect(failed()).toBeUndefined();
+    expect(model.newPostData.postType).toBe(kind === 'video' ? ZumoraPostType.VIDEO : ZumoraPostType.FILE);
+    await nextSocialReply(site(), path, 500, { errors: ['Too big'] });
+    await upload(photo(name));
+    if (kind === 'video') model.dropFailedUploadVideo();
+    else model.dropFailedUploadFile();
+    expect(failed()).toBeUndefined();
   });
 
   it('a document and a video each set the kind and name what the server returned', async () => {
@@ -192,6 +214,17 @@ describe('editing a post', () => {
     const [edit] = await receivedSocialRequests(site(), 'posts/edit');
     expect(edit.body).toEqual({ post: 'New', act_id: '9120' });
     expect(settings().settings?.privacy?.default).toBe('10');
+  });
+
+  it('opens a post stored as markup with the text the member reads, and saves it back as markup', async () => {
+    const stored = '<p>Sunrise over the old harbour &amp; the fish market. Tom&#8217;s first roll of film!</p>';
+    const model = new EditPostViewModel({ ...post(ZumoraPostType.IMAGES), content: stored });
+    jest.spyOn(model, 'showToastMessage').mockImplementation(() => {});
+    expect(model.textController.text).toBe('Sunrise over the old harbour & the fish market. Tom\u2019s first roll of film!');
+    model.textController.text = 'Sunrise over the harbour & the market.\nTom\u2019s roll!';
+    await model.editNewPost();
+    const [edit] = await receivedSocialRequests(site(), 'posts/edit');
+    expect(edit.body).toEqual({ post: '<p>Sunrise over the harbour &amp; the market.</p><p>Tom\u2019s roll!</p>', act_id: '9120' });
   });
 
   it.each([

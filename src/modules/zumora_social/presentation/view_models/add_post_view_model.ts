@@ -29,6 +29,7 @@ export class AddPostViewModel extends BaseViewModel {
   isUploadingVideo = false;
   private failedFile?: LocalFile;
   private failedImage?: LocalFile;
+  private failedVideo?: LocalFile;
   // Counts the resets: a reply to an upload started before the latest reset is about attachments no longer there.
   private attachmentsRound = 0;
 
@@ -55,6 +56,19 @@ export class AddPostViewModel extends BaseViewModel {
     this.notify();
   }
 
+  get failedUploadVideo(): LocalFile | undefined {
+    return this.failedVideo;
+  }
+
+  set failedUploadVideo(file: LocalFile | undefined) {
+    this.failedVideo = file;
+    this.notify();
+  }
+
+  dropFailedUploadVideo(): void {
+    this.failedUploadVideo = undefined;
+  }
+
   /** The failed tile's cancel. */
   dropFailedUploadImage(): void {
     this.failedUploadImage = undefined;
@@ -75,7 +89,8 @@ export class AddPostViewModel extends BaseViewModel {
     this.failedImage = undefined;
     this.notify();
     const result = await this.repository.addNewPostImage(file.path, this.newPostData.group?.id);
-    this.isUploadingImage = false;
+    // After a reset the flag is the newer upload's, or already down.
+    if (round === this.attachmentsRound) this.isUploadingImage = false;
     this.notify();
     if (!result.data) {
       this.handleError(result);
@@ -94,12 +109,14 @@ export class AddPostViewModel extends BaseViewModel {
     this.hideKeyboard();
     const round = this.attachmentsRound;
     this.isUploadingVideo = true;
+    this.failedVideo = undefined;
     this.notify();
     const result = await this.repository.addNewPostVideo(file.path);
-    this.isUploadingVideo = false;
+    if (round === this.attachmentsRound) this.isUploadingVideo = false;
     this.notify();
     if (!result.data) {
       this.handleError(result);
+      if (round === this.attachmentsRound) this.failedUploadVideo = file;
       return;
     }
     const name = result.data.file;
@@ -117,7 +134,7 @@ export class AddPostViewModel extends BaseViewModel {
     this.failedFile = undefined;
     this.notify();
     const result = await this.repository.addNewPostFile(file.path);
-    this.isUploadingFile = false;
+    if (round === this.attachmentsRound) this.isUploadingFile = false;
     this.notify();
     if (!result.data) {
       this.handleError(result);
@@ -164,7 +181,10 @@ export class AddPostViewModel extends BaseViewModel {
     this.notify();
   }
 
-  /** Mood, privacy, destination, schedule, text and the upload flags stay. */
+  /**
+   * Mood, privacy, destination, schedule and text stay. Uploads under way are let go: their replies are about
+   * attachments no longer there, so nothing waits for them.
+   */
   resetAttachments(): void {
     this.attachmentsRound += 1;
     const data = this.newPostData;
@@ -178,6 +198,10 @@ export class AddPostViewModel extends BaseViewModel {
     this.videoPath = undefined;
     this.failedImage = undefined;
     this.failedFile = undefined;
+    this.failedVideo = undefined;
+    this.isUploadingImage = false;
+    this.isUploadingFile = false;
+    this.isUploadingVideo = false;
     this.notify();
   }
 

@@ -47,7 +47,17 @@ describe('CommentsViewModel loading', () => {
     expect(contents(replies)).toEqual(['Yes, just past the old pier', '\u0631\u0627\u0626\u0639 \ud83d\udc4f']);
   });
 
-  it('turns every load away while a change is under way', async () => {
+  it('runs a pull-to-refresh asked during a page load once the load ends', async () => {
+    await socialControl(site(), 'delay', { path: 'comments', ms: 100 });
+    const model = new CommentsViewModel();
+    const loading = model.getComments('9120');
+    await model.getComments('9120', { refresh: true });
+    await loading;
+    expect(await sent('comments')).toHaveLength(2);
+    expect(model).toMatchObject({ isFetching: false, isLoading: false });
+  });
+
+  it('answers a refresh asked during a change with the reload after it', async () => {
     const model = await loaded();
     await socialControl(site(), 'delay', { path: 'comments/add', ms: 200 });
     const adding = model.addComment('9120', '9120', 'Slow one');
@@ -129,8 +139,11 @@ describe('CommentsViewModel likes and images', () => {
     await model.getComments('9120', { refresh: true });
     expect(model.list[1]).toMatchObject({ likes: 1, likedByMe: true });
     await nextSocialReply(site(), 'comments/add-like', 500, {});
+    model.holdLike('9127', false);
     expect(await model.reactToComment('9127')).toBe(false);
-    expect(toasts()).toEqual([]);
+    // Refused: the row shows the like again, and why.
+    expect(model.likedHere.get('9127')).toBe(true);
+    expect(toasts()).toEqual(['Something went wrong, please try again later']);
   });
 
   it('uploads an image and answers its server name; a reply without names shows an empty toast', async () => {

@@ -22,10 +22,15 @@ export class CommentsViewModel extends PaginationUtils<Comment> {
   readonly repository = new ZumoraRepositoryImpl();
   editingId: string | undefined;
   replyingId: string | undefined;
+  /** The likes the member gave or took back here, by act id, over what the comments say. */
+  likedHere: ReadonlyMap<string, boolean> = new Map();
 
   async getComments(actId: string, { refresh = false, showLoading = true }: CommentsLoad = {}): Promise<void> {
-    // While a load or a change is under way, every load is turned away, a refresh included.
-    if (this.isFetching) return;
+    // While a load or a change is under way, a further page is turned away and a refresh waits for its end.
+    if (this.isFetching) {
+      if (refresh) await this.refreshWhenIdle(() => this.getComments(actId, { refresh, showLoading }));
+      return;
+    }
     await this.loadPage((page) => this.repository.getComments(actId, page), { refresh, showLoading });
   }
 
@@ -45,10 +50,24 @@ export class CommentsViewModel extends PaginationUtils<Comment> {
     return this.change(listActId, () => this.repository.deleteComment(commentId), { closeModes: false, endPagingOnFailure: true });
   }
 
-  /** The sheet shows the like at once; the reply only says whether the plugin took it. */
+  /** Shows the member's like or unlike at once, held by act id so that a reused row shows its own comment's. */
+  holdLike(actId: string, liked: boolean): void {
+    this.likedHere = new Map(this.likedHere).set(actId, liked);
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends a like, which the plugin toggles. A refused one shows why and is turned back on the row: the plugin
+   * toggled nothing.
+   */
   async reactToComment(actId: string): Promise<boolean> {
     const result = await this.repository.reactToComment(actId);
-    return result.data !== undefined;
+    if (result.data !== undefined) return true;
+    if (this.isDisposed) return false;
+    this.handleError(result);
+    const held = this.likedHere.get(actId);
+    if (held !== undefined) this.holdLike(actId, !held);
+    return false;
   }
 
   /** The server's name of the stored image, or none after showing why the upload failed. */

@@ -6,6 +6,7 @@ import type { NewsPost } from '../../data/news_post';
 import { ZumoraPostType } from '../../data/zumora_post_type';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 import { updateDefaultPrivacy } from '../helpers/default_privacy';
+import { editableText, storedText } from '../helpers/editable_text';
 import { socialTexts } from '../helpers/social_texts';
 
 /** Saves a changed text and privacy of an existing post. */
@@ -17,7 +18,8 @@ export class EditPostViewModel extends BaseViewModel {
 
   constructor(readonly post: NewsPost) {
     super();
-    this.textController = new TextEditingController(post.content ?? '');
+    // The member edits what they read; the save writes it back in the form the post was stored in.
+    this.textController = new TextEditingController(editableText(post.content));
   }
 
   /** The privacy menu's choice; does not notify. */
@@ -34,7 +36,7 @@ export class EditPostViewModel extends BaseViewModel {
     }
     this.startLoading();
     const privacyId = this.privacy?.id === undefined ? undefined : String(this.privacy.id);
-    const result = await this.repository.editPost(this.post.actId ?? '', text, privacyId);
+    const result = await this.repository.editPost(this.post.actId ?? '', storedText(text, this.post.content), privacyId);
     this.stopLoading();
     if (!result.data) {
       this.handleError(result);

@@ -27,10 +27,16 @@ describe('NewsFeedViewModel', () => {
     expect(await queries()).toEqual([{ page: '1', limit: '10', ...query }]);
   });
 
-  it('sends one request for two loads in a row, a refresh included', async () => {
+  it('turns a second page away while a load runs, and runs a refresh asked meanwhile once it ends', async () => {
     const model = new NewsFeedViewModel();
-    await Promise.all([model.getNewPosts(), model.getNewPosts({ refresh: true })]);
+    await Promise.all([model.getNewPosts(), model.getNewPosts()]);
     expect(await queries()).toHaveLength(1);
+    await nextSocialReply(site(), 'posts', 200, { data: [] });
+    const loading = model.getNewPosts({ refresh: true });
+    // Two pulls while the load runs: one refresh after it, not none and not two.
+    await Promise.all([model.getNewPosts({ refresh: true }), model.getNewPosts({ refresh: true })]);
+    await loading;
+    expect((await queries()).map((query) => query.page)).toEqual(['1', '1', '1']);
     expect(model.list).toHaveLength(5);
     expect(model.hasNext).toBe(false);
   });
@@ -70,13 +76,52 @@ describe('NewsFeedViewModel', () => {
     expect(model.isLoading).toBe(true);
   });
 
-  it('reacts without a loader, a toast or a reload, even when the site refuses', async () => {
+  it('reacts without a loader, a toast or a reload', async () => {
+    await signInDemo(site());
     const model = new NewsFeedViewModel();
-    await model.addReaction('9120', '4410', '2');
-    await model.deleteReaction('9120', '4410');
+    expect(await model.addReaction('9120', '4410', '2')).toBe(true);
+    expect(await model.deleteReaction('9120', '4410')).toBe(true);
     expect(toasts()).toEqual([]);
     expect(model.isLoading).toBe(false);
     expect((await receivedSocialRequests(site())).map((request) => request.path).filter((path) => path !== 'settings')).toEqual(['posts/add_reaction', 'posts/delete_reaction']);
+  });
+
+  const love = { id: 2, title: 'Love' };
+  it.each([
+    ['a chosen reaction', 'posts/add_reaction', love, undefined],
+    ['a reaction taken away', 'posts/delete_reaction', undefined, love],
+  ])('takes back %s the site refuses, with the failure\'s toast', async (_, path, reaction, earlier) => {
+    await signInDemo(site());
+    const model = new NewsFeedViewModel();
+    if (earlier) await model.chooseReaction('9120', '4410', earlier);
+    await nextSocialReply(site(), path, 500, { code: 'internal_error', message: 'Could not save.', data: { status: 500 } });
+    const sending = model.chooseReaction('9120', '4410', reaction);
+    expect(model.chosenReactions.get('9120')).toBe(reaction ?? null);
+    await sending;
+    expect(model.chosenReactions.get('9120')).toBe(earlier);
+    expect(toasts()).toEqual(['Something went wrong, please try again later']);
+    expect(model.chosenReactions.has('9999')).toBe(false);
+  });
+
+  it('keeps each post\'s choice apart, and gives an answered one way to the refreshed list', async () => {
+    await signInDemo(site());
+    const model = new NewsFeedViewModel();
+    await model.chooseReaction('9120', '4410', love);
+    await model.chooseReaction('9104', '4400', undefined);
+    expect([...model.chosenReactions]).toEqual([
+      ['9120', love],
+      ['9104', null],
+    ]);
+    await model.getNewPosts({ refresh: true });
+    expect(model.chosenReactions.size).toBe(0);
+    // The sample site keeps what it acknowledged, as the plugin does.
+    const post = (actId: string) => model.list.find((candidate) => candidate.actId === actId);
+    expect(post('9120')?.reactions).toMatchObject({ myReaction: '2', totalCount: 5 });
+    await model.chooseReaction('9097', '4398', love);
+    await model.postPinAction(true, 4398);
+    expect(post('9097')).toMatchObject({ pinned: true, reactions: { myReaction: '2', totalCount: 2 } });
+    await model.postPinAction(false, 4398);
+    expect(post('9097')?.pinned).toBe(false);
   });
 });
 

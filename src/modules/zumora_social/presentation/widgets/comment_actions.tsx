@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
+import { useRead, useSelect } from '../../../../common/providers';
 import { AppText } from '../../../zumora_base/widgets/app_text';
 import { FontType } from '../../../zumora_base/widgets/font_type';
 import { ZumoraIcon } from '../../../zumora_base/zumora_icon';
 import type { Comment } from '../../data/comment';
+import { CommentsViewModel } from '../view_models/comments_view_model';
 import { ReactionCount } from './post_actions';
 import { PostMenu, PostMenuOption } from './post_menu';
 import { toggleState } from '../../../../common/accessibility';
@@ -37,12 +38,15 @@ export function CommentActions({ comment, onDelete, onStartEdit, onLike, onReply
   const iconBg = useColor('iconBg');
   const secondaryIconColor = useColor('secondaryIconColor');
   const textColor = useColor('textColor');
-  // Set once: a reloaded comment keeps what the member did here, and the count follows from both.
-  const [liked, setLiked] = useState(comment.likedByMe);
+  // Held by the sheet's model, not the row: a reloaded comment keeps what the member did here, a reused row
+  // does not carry it to another comment, and the count follows from both.
+  const model = useRead(CommentsViewModel);
+  const actId = comment.actId ?? '';
+  const liked = useSelect(CommentsViewModel, (m) => m.likedHere.get(actId)) ?? comment.likedByMe;
   const count = getLikesNumber(comment.likes, comment.likedByMe, liked);
   const like = () => {
+    model.holdLike(actId, !liked);
     onLike(comment, !liked);
-    setLiked(!liked);
   };
   const onOptionSelected = (option: PostMenuOption) => {
     if (option === PostMenuOption.Delete) onDelete(comment);

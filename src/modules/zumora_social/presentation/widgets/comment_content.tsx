@@ -7,6 +7,7 @@ import { TransparentRoute } from '../../../blog/presentation/widgets/transparent
 import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { AppText } from '../../../zumora_base/widgets/app_text';
 import { RichTextController } from '../../../zumora_base/widgets/rich_text_controller';
+import { editableText, storedText } from '../helpers/editable_text';
 import type { Comment } from '../../data/comment';
 import { CommentActions } from './comment_actions';
 import { ReplyField, writeText, type SendComment, type UploadImage } from './comment_fields';
@@ -42,13 +43,13 @@ export function CommentContent(props: CommentContentProps) {
   const editFocusNode = useRef<TextInput>(null);
 
   const startEdit = (edited: Comment) => {
-    writeText(editController, edited.content ?? '');
+    writeText(editController, editableText(edited.content));
     onOpenEdit();
     requestAnimationFrame(() => editFocusNode.current?.focus());
   };
 
   if (isEditing) {
-    const send: SendComment = (text, options) => onEdit(comment, text, options);
+    const send: SendComment = (text, options) => onEdit(comment, storedText(text, comment.content), options);
     return (
       <FadeIn duration={500}>
         <ReplyField

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Provide } from '../../../../common/providers';
+import { Provide, RegistryProvider } from '../../../../common/providers';
 import { renderWithRoot } from '../../../../test_support/kit_fixture';
 import { commentFromJson, type Comment } from '../../data/comment';
 import { CommentsViewModel } from '../view_models/comments_view_model';
@@ -64,6 +64,38 @@ describe('CommentItem', () => {
     fireEvent.press(likeButton());
     expect(likeButton().props.accessibilityLabel).toBe('Like');
     expect(onLike.mock.calls.map(([, liked]) => liked)).toEqual([true, false]);
+  });
+
+  it('keeps a like with its comment when the row is reused for another one, and back', async () => {
+    const model = new CommentsViewModel();
+    const row = (shown: Comment) => (
+      <RegistryProvider registry={registry}>
+        <Provide value={model}>
+          <CommentItem
+            comment={shown}
+            currentUserId={7}
+            onDelete={jest.fn()}
+            onEdit={jest.fn()}
+            onReply={jest.fn()}
+            onLike={jest.fn()}
+            onOpenReply={jest.fn()}
+            onOpenEdit={jest.fn()}
+            onCloseReply={jest.fn()}
+            onCloseEdit={jest.fn()}
+            showReplies
+            canReply
+            showReplyField
+          />
+        </Provide>
+      </RegistryProvider>
+    );
+    const { registry, rerender } = await renderWithRoot(<></>);
+    rerender(row(comment()));
+    fireEvent.press(likeButton());
+    rerender(row(comment({ ID: '2', act_id: '12' })));
+    expect(likeButton().props.accessibilityLabel).toBe('Like');
+    rerender(row(comment()));
+    expect(likeButton().props.accessibilityLabel).toBe('Like 1');
   });
 
   it('counts one less once the member takes back a like the server knew of', async () => {

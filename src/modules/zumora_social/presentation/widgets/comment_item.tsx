@@ -84,7 +84,7 @@ export function CommentItem(props: CommentItemProps) {
   const replies = showReplies ? comment.replies : [];
   return (
     <View testID="comment-item" style={styles.row}>
-      <CircularUserImage imageUrl={comment.author?.avatar ?? ''} width={50} height={50} name={comment.author?.fullName ?? comment.author?.username} />
+      <CircularUserImage imageUrl={comment.author?.avatar ?? ''} width={50} height={50} name={authorName(comment.author)} />
       <View style={styles.column}>
         <Heading comment={comment} />
         <CommentContent

@@ -13,6 +13,7 @@ import { packagedAsset } from '../../../../common/packaged_assets';
 import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
 import { placeholderImage } from '../../../base/models/image_file';
 import { closesOnRelease, draggedOffset, elasticOut } from '../../../blog/presentation/widgets/image_viewer_drag';
+import { letPagerSwipe } from './pager_swipe';
 
 const springBack = 500;
 const viewportFraction = 0.9;
@@ -33,14 +34,26 @@ export function gallerySource(image: string) {
   return image.startsWith('http') ? { uri: image } : (packagedAsset(image) ?? packagedAsset(placeholderImage));
 }
 
-/** Pinch or double-tap to zoom, never below the page's own size; tells after each gesture whether it is zoomed in. */
+/**
+ * Pinch or double-tap to zoom, never below the page's own size; tells after each gesture whether it is zoomed in.
+ * Only a zoomed picture is panned: at its own size a swipe on it belongs to the pager, which turns the page.
+ */
 export function ZoomablePage({ onZoom, children }: { onZoom: (zoomed: boolean) => void; children: ReactNode }) {
   const zoom = useRef<ResumableZoomRefType>(null);
-  const syncZoom = useCallback(() => onZoom((zoom.current?.getState().scale ?? 1) > 1), [onZoom]);
+  const frame = useRef<View>(null);
+  const [zoomed, setZoomed] = useState(false);
+  const syncZoom = useCallback(() => {
+    const now = (zoom.current?.getState().scale ?? 1) > 1;
+    setZoomed(now);
+    onZoom(now);
+  }, [onZoom]);
+  useEffect(() => letPagerSwipe(frame.current, !zoomed));
   return (
-    <ResumableZoom ref={zoom} onGestureEnd={syncZoom}>
-      {children}
-    </ResumableZoom>
+    <View ref={frame} style={styles.zoomFrame}>
+      <ResumableZoom ref={zoom} onGestureEnd={syncZoom} panEnabled={zoomed}>
+        {children}
+      </ResumableZoom>
+    </View>
   );
 }
 
@@ -126,4 +139,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
   close: { position: 'absolute', top: 100, end: 10, padding: 5, borderRadius: 30 },
+  zoomFrame: { alignSelf: 'stretch', flex: 1 },
 });

@@ -50,8 +50,8 @@ const FeedRow = memo(function FeedRow({ post, userId, showGroup, groupId, profil
       onAuthorTap={navigateToProfile}
       onGroupTap={(group) => void navigateToGroupDetails(group?.id)}
       onCommentsTap={() => void showCommentsModal(counts, { title: commentsTitle(post, texts.post), actId: post.actId, commentCount: commentCountOf(post) })}
-      onReactionSelected={(reaction) => void model.addReaction(actId, postId, String(reaction.id))}
-      onReactionRemoved={() => void model.deleteReaction(actId, postId)}
+      onReactionSelected={(reaction) => void model.chooseReaction(actId, postId, reaction)}
+      onReactionRemoved={() => void model.chooseReaction(actId, postId, undefined)}
       onDelete={() => void model.deletePost(post.id ?? 0, scope)}
       onEdit={() => onEdit(post)}
       onPin={() => void model.postPinAction(true, post.id ?? 0, scope)}

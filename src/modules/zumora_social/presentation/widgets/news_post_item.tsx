@@ -10,6 +10,7 @@ import type { NewsPost } from '../../data/news_post';
 import type { Reaction } from '../../data/reactions';
 import { ZumoraPostType } from '../../data/zumora_post_type';
 import { CommentsCountViewModel } from '../view_models/comments_count_view_model';
+import { NewsFeedViewModel } from '../view_models/news_feed_view_model';
 import { LinkPreview } from './link_preview';
 import { openPostUrl } from './open_post_url';
 import { PostActions } from './post_actions';
@@ -82,6 +83,7 @@ export const NewsPostItem = memo(function NewsPostItem(props: NewsPostItemProps)
   const background = useColor('listItemBg');
   const liveCount = useSelect(CommentsCountViewModel, (model) => model.getCount(post.actId));
   const availableReactions = useSelect(ZumoraSettingsViewModel, (model) => model.settings?.reactions);
+  const chosenReaction = useSelect(NewsFeedViewModel, (model) => model.chosenReactions.get(post.actId ?? ''));
   const onOptionSelected = (option: PostMenuOption) => {
     const actions: Partial<Record<PostMenuOption, (() => void) | undefined>> = {
       [PostMenuOption.Delete]: onDelete,
@@ -104,6 +106,7 @@ export const NewsPostItem = memo(function NewsPostItem(props: NewsPostItemProps)
       </View>
       <PostActions
         reactions={post.reactions}
+        chosenReaction={chosenReaction}
         availableReactions={availableReactions}
         onReactionSelected={(reaction) => onReactionSelected?.(reaction)}
         onReactionRemoved={(reaction) => onReactionRemoved?.(reaction)}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
@@ -9,7 +9,7 @@ import { AppText } from '../../../zumora_base/widgets/app_text';
 import { FontType } from '../../../zumora_base/widgets/font_type';
 import type { Reaction, Reactions } from '../../data/reactions';
 import { PostMenu, postMenuOptions, type PostMenuOption } from './post_menu';
-import { initialReaction, serverReactionOf } from './reaction_summary';
+import { initialReaction } from './reaction_summary';
 import { ReactionsMenu } from './reactions_menu';
 import { ReactionsView } from './reactions_view';
 
@@ -28,6 +28,8 @@ export function ReactionCount({ icon, count, textColor }: ReactionCountProps) {
 
 export type PostActionsProps = {
   reactions?: Reactions;
+  /** The reaction the member chose on this page, over the server's; null when taken away, absent when unchanged. */
+  chosenReaction?: Reaction | null;
   availableReactions?: readonly Reaction[];
   onReactionSelected: (reaction: Reaction) => void;
   onReactionRemoved: (reaction: Reaction) => void;
@@ -42,31 +44,17 @@ export type PostActionsProps = {
   onOptionSelected?: (option: PostMenuOption) => void;
 };
 
-/**
- * The member's reaction as this card keeps it: the server's at first, replaced by the server's again only when
- * a rebuild brings a different server reaction, so a local choice survives rebuilds.
- */
-function useSelectedReaction(reactions: Reactions | undefined, available: readonly Reaction[] | undefined) {
-  const [selected, setSelected] = useState(() => initialReaction(reactions, available));
-  const current = serverReactionOf(reactions);
-  const [seen, setSeen] = useState(current);
-  if (seen !== current) {
-    setSeen(current);
-    setSelected(initialReaction(reactions, available));
-  }
-  return [selected, setSelected] as const;
-}
-
 function ReactionFace({ selected, color }: { selected?: Reaction; color: string }) {
   if (!selected) return <MaterialIcons name="thumb-up-off-alt" size={19} color={color} />;
-  return <AppImage url={selected.iconUrl ?? ''} height={19} width={19} alt={selected.title} />;
+  return <AppImage url={selected.iconUrl ?? ''} height={19} width={19} alt={displayText(selected.title)} />;
 }
 
 /** The foot of a post card: reaction button, comments, views, the option menu, and the reactions summary. */
 export const PostActions = memo(function PostActions(props: PostActionsProps) {
-  const { reactions, availableReactions, onReactionSelected, onReactionRemoved, commentCount, onCommentsTap } = props;
+  const { reactions, chosenReaction, availableReactions, onReactionSelected, onReactionRemoved, commentCount, onCommentsTap } = props;
   const { isOwner, canPin, pinned, showPostMenu, viewsCount, infoColor, onOptionSelected } = props;
-  const [selected, setSelected] = useSelectedReaction(reactions, availableReactions);
+  // Held by the owner, not by the card: a list that reuses its cards would carry one post's reaction to another.
+  const selected = chosenReaction === undefined ? initialReaction(reactions, availableReactions) : (chosenReaction ?? undefined);
   const texts = useLocalizedValues();
   const iconColor = useColor('secondaryIconColor');
   const viewsColor = useColor('menuTextColor');
@@ -79,14 +67,8 @@ export const PostActions = memo(function PostActions(props: PostActionsProps) {
             face={<ReactionFace selected={selected} color={iconColor} />}
             faceLabel={selected?.title !== undefined ? displayText(selected.title) : texts.like}
             currentReaction={selected}
-            onReactionSelected={(reaction) => {
-              setSelected(reaction);
-              onReactionSelected(reaction);
-            }}
-            onReactionRemoved={(reaction) => {
-              setSelected(undefined);
-              onReactionRemoved(reaction);
-            }}
+            onReactionSelected={onReactionSelected}
+            onReactionRemoved={onReactionRemoved}
           />
           <Pressable testID="comments-button" accessibilityRole="button" accessibilityLabel={`${texts.Comments} ${commentCount ?? ''}`.trim()} onPress={onCommentsTap} style={styles.comments}>
             <ReactionCount icon={<MaterialIcons name="comment" size={19} color={iconColor} />} count={commentCount} textColor={infoColor} />

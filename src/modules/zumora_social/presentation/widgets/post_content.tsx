@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
 import { useFontFamily } from '../../../../common/app_theme';
 import { AppText } from '../../../zumora_base/widgets/app_text';
+import { ownDirection } from '../../../zumora_base/widgets/own_direction';
 import { contentSpans, type ContentSpan } from './post_content_spans';
 
 const fontSize = 14;
@@ -14,27 +15,34 @@ const linkBlue = '#2196F3';
 export type PostContentProps = {
   content: string;
   color?: string;
-  onLinkTap?: (text: string) => void;
+  /** Called with a tapped link's address (its text when the link names none). */
+  onLinkTap?: (address: string) => void;
   canCollapse?: boolean;
 };
 
-function Spans({ spans, onLinkTap }: { spans: readonly ContentSpan[]; onLinkTap?: (text: string) => void }) {
+function Spans({ spans, onLinkTap }: { spans: readonly ContentSpan[]; onLinkTap?: (address: string) => void }) {
   return spans.map((span, index) =>
     span.isLink ? (
       // The unseen measuring copy gets no tap handler: its links would be Tab stops twice over.
-      <Text key={index} accessibilityRole={onLinkTap ? 'link' : undefined} onPress={onLinkTap ? () => onLinkTap(span.text) : undefined} style={styles.link}>
-        {span.text}
+      <Text key={index} accessibilityRole={onLinkTap ? 'link' : undefined} onPress={onLinkTap ? () => onLinkTap(span.href ?? span.text) : undefined} style={styles.link}>
+        {ownDirection(span.text)}
       </Text>
     ) : (
-      <Text key={index}>{span.text}</Text>
+      <Text key={index}>{ownDirection(span.text)}</Text>
     ),
   );
 }
 
-/** A post's text as one paragraph of plain and link spans, three lines at most until "read more" is tapped. */
+/**
+ * A post's text as plain and link runs, its paragraphs, line breaks and list items on lines of their own, three
+ * lines at most until "read more" is tapped. A link's tap hands on its address.
+ */
 export const PostContent = memo(function PostContent({ content, color, onLinkTap, canCollapse = false }: PostContentProps) {
   const spans = useMemo(() => contentSpans(content), [content]);
-  const [expanded, setExpanded] = useState(false);
+  // Expanded for one text: a card a list reuses for another post starts folded again.
+  const [expandedFor, setExpandedFor] = useState<string | undefined>(undefined);
+  const expanded = expandedFor === content;
+  const setExpanded = (value: boolean) => setExpandedFor(value ? content : undefined);
   const [fullHeight, setFullHeight] = useState(0);
   const textColor = useColor('textColor');
   const buttonColor = useColor('secondaryButtonText');

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
 import { ZumoraDateTime } from '../../../../common/zumora_date_time';
+import { displayText } from '../../../../common/display_text';
 import { useSelect } from '../../../../common/providers';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { AppRichText, AppSpan } from '../../../zumora_base/widgets/app_rich_text';
@@ -26,8 +27,9 @@ export type PostHeaderProps = {
   onGroupTap?: (group: Group | undefined) => void;
 };
 
+/** The author's name as they wrote it: WordPress sends it with character references ("Tom O&#8217;Brien"). */
 export function authorName(author: Author | undefined): string {
-  return author?.fullName ?? author?.username ?? '';
+  return displayText(author?.fullName ?? author?.username);
 }
 
 function PrivacyMark({ access }: { access: string | undefined }) {
@@ -67,7 +69,7 @@ function MoodRow({ post }: { post: NewsPost }) {
   return (
     <View testID="post-mood" style={styles.moodRow}>
       <AppImage url={mood.icon} width={20} height={20} />
-      <AppText text={`${texts.feeling}${post.mood?.title ?? ''}`} fontSize={14} color={textColor} style={styles.moodText} />
+      <AppText text={`${texts.feeling}${displayText(post.mood?.title)}`} fontSize={14} color={textColor} style={styles.moodText} />
     </View>
   );
 }
@@ -90,7 +92,7 @@ export const PostHeader = memo(function PostHeader({ post, showGroup, onAuthorTa
           spans={[
             <AppSpan key="author" text={`${name} `} fontType={FontType.Bold} onTap={tapAuthor} />,
             <AppSpan key="action" text={inGroup ? texts.posted_update_in_group : ZumoraPostTypeString.text(post.kind, texts)} />,
-            ...(inGroup ? [<AppSpan key="group" text={` ${group.name ?? ''}`} fontType={FontType.Bold} onTap={() => onGroupTap?.(group)} />] : []),
+            ...(inGroup ? [<AppSpan key="group" text={` ${displayText(group.name)}`} fontType={FontType.Bold} onTap={() => onGroupTap?.(group)} />] : []),
           ]}
         />
         <MoodRow post={post} />

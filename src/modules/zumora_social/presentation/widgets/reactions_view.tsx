@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { displayText } from '../../../../common/display_text';
 import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
 import { AppImage } from '../../../zumora_base/widgets/app_image';
 import { AppText } from '../../../zumora_base/widgets/app_text';
@@ -33,7 +34,7 @@ export const ReactionsView = memo(function ReactionsView({ reactions, selectedRe
           const shift = m - 1 - overlap * k;
           return (
             <View key={String(reaction.id)} style={[styles.icon, { transform: [{ translateX: rtl ? -shift : shift }] }]}>
-              <AppImage url={reaction.iconUrl} width={iconSize} height={iconSize} alt={reaction.title} />
+              <AppImage url={reaction.iconUrl} width={iconSize} height={iconSize} alt={displayText(reaction.title)} />
             </View>
           );
         })}

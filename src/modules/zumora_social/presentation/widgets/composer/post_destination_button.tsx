@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
+import { displayText } from '../../../../../common/display_text';
 import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
 import { AppNavigator } from '../../../../../common/app_navigator';
 import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
@@ -21,7 +22,8 @@ export function PostDestinationButton({ fixedGroup, fixedProfile, onDestinationC
   const texts = useLocalizedValues();
   const { appColor } = useAppData();
   const placeholder = useColor('placeholderColor');
-  const label = fixedGroup?.name ?? fixedProfile?.fullName ?? chosenGroup?.name ?? texts.my_profile;
+  const named = fixedGroup?.name ?? fixedProfile?.fullName ?? chosenGroup?.name;
+  const label = named === undefined ? texts.my_profile : displayText(named);
   const fixed = fixedGroup !== undefined || fixedProfile !== undefined;
   const navigateToDestinationScreen = async () => {
     const chosen = await AppNavigator.push<{ group?: Group }>(destinationPage(), { transition: 'none' });

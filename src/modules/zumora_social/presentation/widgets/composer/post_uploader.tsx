@@ -146,6 +146,11 @@ export function PostUploader() {
       ) : null}
       {model.uploadedFile ? <UploadedFilePreview uploadedFile={model.uploadedFile} onRemove={() => model.removeFile()} /> : null}
       {model.isUploadingVideo ? <VideoWaitingBox /> : null}
+      {model.failedUploadVideo ? (
+        <View testID="video-upload-failed" style={styles.document}>
+          <ZumoraFileUploadFailed onRetry={() => uploadVideo(model.failedUploadVideo)} onCancel={() => model.dropFailedUploadVideo()} />
+        </View>
+      ) : null}
       {model.videoPath !== undefined ? <UploadedVideoPreview videoPath={model.videoPath} onRemove={() => model.removeVideo()} /> : null}
       <View style={[styles.bottomBar, { backgroundColor: secondaryPageBg, boxShadow: `0px -1px 4px ${appColorWithOpacity(appColor, 'placeholderColor', 0.4)}` }]}>
         <View style={styles.fill}>

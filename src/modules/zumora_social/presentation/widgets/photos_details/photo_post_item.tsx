@@ -12,6 +12,7 @@ import type { NewsPost } from '../../../data/news_post';
 import type { PostAction } from '../../../data/post_action';
 import { PhotoType } from '../../../data/photo_type';
 import type { Reaction } from '../../../data/reactions';
+import { NewsFeedViewModel } from '../../view_models/news_feed_view_model';
 import { openPostUrl } from '../open_post_url';
 import { PostActions } from '../post_actions';
 import { PostContent } from '../post_content';
@@ -41,6 +42,7 @@ export function PhotoPostItem({ post, onCommentClick, onReactionSelected, onReac
   const imageText = useColor('imageText');
   const menuIconColor = useColor('menuIconColor');
   const availableReactions = useSelect(ZumoraSettingsViewModel, (model) => model.settings?.reactions);
+  const chosenReaction = useSelect(NewsFeedViewModel, (model) => model.chosenReactions.get(post?.actId ?? ''));
   const photoType = post?.postAction?.photoType;
   const title = (post?.author?.fullName ?? '') + (photoType !== undefined && namedActions.includes(photoType) ? getPostActionText(post?.postAction) : '');
   return (
@@ -53,6 +55,7 @@ export function PhotoPostItem({ post, onCommentClick, onReactionSelected, onReac
       <View style={[styles.divider, { backgroundColor: menuIconColor }]} />
       <PostActions
         reactions={post?.reactions}
+        chosenReaction={chosenReaction}
         availableReactions={availableReactions}
         onReactionSelected={onReactionSelected}
         onReactionRemoved={() => onReactionRemoved()}

@@ -3,6 +3,7 @@ import { NotificationType } from '../modules/zumora_social/data/user_notificatio
 import { NotificationClickHandler } from '../modules/zumora_social/presentation/helpers/notification_click_handler';
 import { protectedEntries } from '../test_support/fake_protected_store';
 import { fakePushService } from '../test_support/fake_push_service';
+import { AppNavigator } from './app_navigator';
 import { Constants } from './constants';
 import { NotificationManager } from './notification_manager';
 import { ready, Registry } from './providers';
@@ -43,9 +44,20 @@ async function storedCount(): Promise<number | undefined> {
 }
 
 describe('start-up', () => {
-  it('opens nothing for the message that launched the app, and starts only once', async () => {
+  it('opens the screen of the message that launched the app once the app has started, and starts only once', async () => {
     expect(navigateToDetails).not.toHaveBeenCalled();
+    // The splash makes way for the first page.
+    const ready = jest.spyOn(Constants.navigatorKey, 'isReady').mockReturnValue(true);
+    const reset = jest.spyOn(Constants.navigatorKey, 'reset').mockImplementation(() => undefined);
+    void AppNavigator.pushAndRemoveUntil(<></>);
+    ready.mockRestore();
+    reset.mockRestore();
+    await AppNavigator.whenStarted();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(navigateToDetails.mock.calls.map(([notification]) => notification.actId)).toEqual(['4410']);
+    navigateToDetails.mockClear();
     await NotificationManager.shared.initializeFirebase();
+    expect(navigateToDetails).not.toHaveBeenCalled();
     await userModel.setUser({ id: 7, notificationCount: 0 });
     await fakePushService.receiveInForeground({ data, notification: part });
     expect(fakePushService.shown).toHaveLength(1);
