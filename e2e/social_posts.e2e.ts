@@ -141,6 +141,12 @@ describe('posts as people wrote them, on a phone-sized window', () => {
     expect(video.bytes).toBeGreaterThan(1000);
     const box = (await clip.boundingBox())!;
     expect(Math.min(box.width, box.height)).toBeGreaterThan(50);
+    // The browser reads the file as a video: its frame size is known once its header has loaded.
+    await page.waitForFunction(() => {
+      const shown = Array.from(document.querySelectorAll('video')).find((video) => video.currentSrc.endsWith('/clips/harbour.mp4'));
+      return shown !== undefined && shown.readyState >= 1;
+    });
+    expect(await clip.evaluate((video) => [(video as HTMLVideoElement).videoWidth, (video as HTMLVideoElement).videoHeight])).toEqual([320, 180]);
 
     const recording = card('Field recording from the market');
     await scrollUntil(page, recording.getByTestId('link-preview'));
