@@ -232,7 +232,7 @@ describe('accessibility of the blog export', () => {
   it('finds nothing critical or serious on the profile, the profile update and the password change', async () => {
     const { page } = app;
     const drawer = await openDrawer(page);
-    await drawer.getByRole('img', { name: 'Dana Demo' }).or(drawer.getByText('Dana Demo')).first().waitFor();
+    await drawer.getByRole('img', { name: 'Sara Khalil' }).or(drawer.getByText('Sara Khalil')).first().waitFor();
     await drawer.getByTestId('edit-profile').click();
     const profile = reachable(page, 'profile-view-screen');
     await profile.getByTestId('profile-first-name').waitFor();

@@ -30,7 +30,7 @@ describe('the account screens where sign-in is required', () => {
     await expect(page.getByTestId('login-screen').count()).resolves.toBe(0);
 
     const drawer = await openDrawer(page);
-    await drawer.getByText('Dana Demo').waitFor();
+    await drawer.getByText('Sara Khalil').waitFor();
     await drawer.getByTestId('sign-in-out-row').click();
     await page.getByTestId('login-screen').waitFor();
     await expect(page.getByTestId('side-menu-screen').count()).resolves.toBe(0);

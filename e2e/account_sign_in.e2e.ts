@@ -65,12 +65,12 @@ describe('the account screens of the blog export, where sign-in is optional', ()
     await expect(page.getByTestId('sliver-app-bar').first().textContent()).resolves.toContain('Home');
 
     const drawer = await openDrawer(page);
-    await drawer.getByText('Dana Demo').waitFor();
+    await drawer.getByText('Sara Khalil').waitFor();
     await drawer.getByTestId('edit-profile').click();
     const profile = page.getByTestId('profile-view-screen');
     await profile.waitFor();
-    await expect(profile.getByTestId('profile-first-name').textContent()).resolves.toBe('Dana');
-    await expect(profile.getByTestId('profile-last-name').textContent()).resolves.toBe('Demo');
+    await expect(profile.getByTestId('profile-first-name').textContent()).resolves.toBe('Sara');
+    await expect(profile.getByTestId('profile-last-name').textContent()).resolves.toBe('Khalil');
     await expect(profile.getByTestId('profile-email').textContent()).resolves.toBe(demo.email);
     await expect(profile.getByTestId('profile-password').textContent()).resolves.toBe('********');
     expect(app.pageErrors).toEqual([]);
@@ -82,7 +82,7 @@ describe('the account screens of the blog export, where sign-in is optional', ()
     const form = page.getByTestId('profile-update-screen');
     await form.waitFor();
     const firstName = form.getByTestId('update-first-name');
-    await expect(firstName.inputValue()).resolves.toBe('Dana');
+    await expect(firstName.inputValue()).resolves.toBe('Sara');
     await firstName.fill('Dora');
     await form.getByTestId('save-button').click();
     await form.waitFor({ state: 'detached' });
@@ -90,7 +90,7 @@ describe('the account screens of the blog export, where sign-in is optional', ()
     const profile = page.getByTestId('profile-view-screen');
     await expect(profile.getByTestId('profile-first-name').textContent()).resolves.toBe('Dora');
     const drawer = await openDrawer(page);
-    await drawer.getByText('Dora Demo').waitFor();
+    await drawer.getByText('Dora Khalil').waitFor();
   });
 
   it('signs out back to the home item', async () => {

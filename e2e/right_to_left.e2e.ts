@@ -67,7 +67,7 @@ describe('the blog export in Arabic, right to left', () => {
     const header = (await openDrawer(page)).getByTestId('menu-header');
     const headerBox = await boxOf(header);
     const picture = await boxOf(header.getByTestId('user-picture'));
-    const name = await boxOf(header.getByText('Dana Demo', { exact: true }));
+    const name = await boxOf(header.getByText('Sara Khalil', { exact: true }));
     const edit = await boxOf(header.getByTestId('edit-profile'));
     expect(headerBox.right - picture.right).toBeLessThanOrEqual(17);
     expect(headerBox.right - name.right).toBeLessThanOrEqual(17);

@@ -167,7 +167,7 @@ describe('the cart and the checkout of the e-commerce export', () => {
     const token = await inApp<string>(page, `return holder('storeWithHeldTokens').user.accessToken;`);
     const address = await page.getByTestId('checkout-web-view').getAttribute('src');
     expect(address).toBe(`http://korvane.test//mobile-app-checkout-page?products=101,205,2,Color:Blue;;Size:M&user_token=${token}`);
-    await frame.getByText('Signed in as Dana Demo.').waitFor();
+    await frame.getByText('Signed in as Sara Khalil.').waitFor();
     await expect(frame.locator('#email').inputValue()).resolves.toBe('demo@example.com');
 
     const number = await placeOrder(frame, { address_1: '12 Sample Street', city: 'Sampleton', postcode: '10115' }, 'Direct bank transfer');

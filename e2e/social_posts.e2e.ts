@@ -125,6 +125,40 @@ describe('posts as people wrote them, on a phone-sized window', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
+  it('is served the video and the audio file its posts name, and draws the video with a size', async () => {
+    const { page } = app;
+    /** What the site answers for an address the app was given, asked as a player asks: from the first byte on. */
+    const served = async (address: string) => {
+      const reply = await fetch(app.site.url + new URL(address).pathname.slice(1), { headers: { range: 'bytes=0-' } });
+      return { status: reply.status, type: reply.headers.get('content-type'), bytes: (await reply.arrayBuffer()).byteLength };
+    };
+    const clip = card('A video file from the site.').locator('video');
+    await scrollUntil(page, clip);
+    const address = await clip.evaluate((video) => (video as HTMLVideoElement).currentSrc);
+    expect(new URL(address).pathname).toBe('/social-media/clips/harbour.mp4');
+    const video = await served(address);
+    expect(video).toMatchObject({ status: 206, type: 'video/mp4' });
+    expect(video.bytes).toBeGreaterThan(1000);
+    const box = (await clip.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThan(50);
+    // The browser reads the file as a video: its frame size is known once its header has loaded.
+    await page.waitForFunction(() => {
+      const shown = Array.from(document.querySelectorAll('video')).find((video) => video.currentSrc.endsWith('/clips/harbour.mp4'));
+      return shown !== undefined && shown.readyState >= 1;
+    });
+    expect(await clip.evaluate((video) => [(video as HTMLVideoElement).videoWidth, (video as HTMLVideoElement).videoHeight])).toEqual([320, 180]);
+
+    const recording = card('Field recording from the market');
+    await scrollUntil(page, recording.getByTestId('link-preview'));
+    await recording.getByTestId('link-preview').click();
+    const opened = () => page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+    await page.waitForFunction(() => (window as unknown as { openedAddresses: string[] }).openedAddresses.some((url) => url.endsWith('.mp3')));
+    const audio = (await opened()).find((url) => url.endsWith('.mp3'))!;
+    expect(new URL(audio).pathname).toBe('/social-media/market.mp3');
+    expect(await served(audio)).toMatchObject({ status: 206, type: 'audio/mpeg' });
+    await toTop();
+  });
+
   it('shows the whole avatar, the name and the view count in the own profile\'s header', async () => {
     const { page } = app;
     await page.getByTestId('bottom-tab-3').click();

@@ -55,6 +55,7 @@ async function startSite({ port = 0, host = '127.0.0.1', distDir } = {}) {
   app.register(zumora.zumoraRoutes, { prefix: zumora.prefix, state });
   app.register(zumora.zumoraControlRoutes, { prefix: zumora.controlPrefix, state });
   app.register(zumora.socialImageRoutes);
+  app.register(zumora.socialMediaRoutes);
   app.register(pages.pageRoutes, { state });
   app.register(require('./routes/checkout').checkoutRoutes, { state });
   app.register(control.controlRoutes, { prefix: control.prefix, state });

@@ -8,7 +8,7 @@ const { accountsOf } = require('./accounts');
 const { parseMultipart } = require('./multipart');
 const { addThreads, commentRoutes, moreComments } = require('./zumora_comments');
 const { fillFeed, showcaseComments } = require('../fixtures/social/showcase');
-const { memberRoutes } = require('./zumora_members');
+const { authorData, memberRoutes } = require('./zumora_members');
 const { groupRoutes } = require('./zumora_groups');
 const { albumRoutes } = require('./zumora_albums');
 const { notificationRoutes } = require('./zumora_notifications');
@@ -17,6 +17,7 @@ const prefix = '/wp-json/zumora-api/v1';
 const controlPrefix = '/__sample/zumora';
 const fixtureDir = path.join(__dirname, '..', 'fixtures', 'social');
 const placeholderImage = path.join(__dirname, '..', '..', 'assets', 'placeholder.png');
+const socialMediaDir = path.join(__dirname, '..', 'media', 'social-media');
 
 /** @param {string} name */
 function fixture(name) {
@@ -228,7 +229,7 @@ async function zumoraRoutes(app, { state }) {
         comment_count: '0',
         pinned: false,
         can_pin: true,
-        author_data: { ID: member.id, username: member.username, user_fullname: `${member.first_name} ${member.last_name}` },
+        author_data: authorData(state, member),
         reactions: { total_count: 0, current_user_reaction: null, data: [] },
         group: body.group_id === undefined ? null : social().groups.find((group) => String(group.id) === body.group_id) ?? null,
         mood: mood ? { mood_id: String(mood.id), post_mood: mood.name, icon_url: mood.icon } : null,
@@ -321,14 +322,14 @@ async function zumoraRoutes(app, { state }) {
   app.post('/posts/upload_video', upload('filedata', (name, file) => ({ file: name, is_audio: /^audio\//.test(file.type ?? '') })));
   app.post('/posts/upload_file', upload('file', (name) => ({ fileName: name, imageFileType: name.split('.').pop() })));
 
-  commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture });
+  commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture, authorOf: (member) => authorData(state, member) });
 
   memberRoutes(app, { state, send, memberOnly, upload, errorBody, page, matchesSearch });
   notificationRoutes(app, { state, send, memberOnly, errorBody, page });
 
   groupRoutes(app, { social, fixture, send, memberOnly, errorBody, page, matchesSearch });
 
-  albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page });
+  albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page, authorOf: (member) => authorData(state, member) });
 
   // With "group_id", only what was posted in that group: a file names its group, a video is found in the site's
   // own record of the group's media.
@@ -438,4 +439,12 @@ async function socialImageRoutes(app) {
   });
 }
 
-module.exports = { prefix, controlPrefix, zumoraRoutes, zumoraControlRoutes, socialImageRoutes };
+/**
+ * The video and audio files the posts name, from small files in the repository; the static server answers range
+ * requests, which a player uses to seek and to learn a file's length.
+ */
+async function socialMediaRoutes(app) {
+  app.register(require('@fastify/static'), { root: socialMediaDir, prefix: '/social-media/', decorateReply: false, index: false });
+}
+
+module.exports = { prefix, controlPrefix, zumoraRoutes, zumoraControlRoutes, socialImageRoutes, socialMediaRoutes };

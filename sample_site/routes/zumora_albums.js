@@ -20,9 +20,9 @@ function escaped(text) {
 
 /**
  * @param {import('fastify').FastifyInstance} app
- * @param {{ social: () => any, fixture: (name: string) => any, send: Function, memberOnly: Function, errorBody: Function, page: Function }} site
+ * @param {{ social: () => any, fixture: (name: string) => any, send: Function, memberOnly: Function, errorBody: Function, page: Function, authorOf: (member: any) => object }} site
  */
-function albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page }) {
+function albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page, authorOf }) {
   /** @returns {StoredAlbum[]} */
   function albums() {
     const held = social();
@@ -80,7 +80,7 @@ function albumRoutes(app, { social, fixture, send, memberOnly, errorBody, page }
       pinned: false,
       pinned_by: null,
       can_pin: false,
-      author_data: { ID: member.id, username: member.username, user_fullname: `${member.first_name} ${member.last_name}` },
+      author_data: authorOf(member),
       reactions: { total_count: 0, current_user_reaction: null, data: [] },
       views: { general_count: 0, unique_count: 0 },
       images_data: [{ pho_id: actId, pho_size: '1024', createdAt: now(), pho_thumbs: { m: url, l: url } }],

@@ -113,9 +113,9 @@ function moreComments(social, fixture, actId, count) {
 
 /**
  * @param {import('fastify').FastifyInstance} app
- * @param {{ social: () => any, send: Function, memberOnly: Function, errorBody: Function, page: Function, fixture: Function }} tools
+ * @param {{ social: () => any, send: Function, memberOnly: Function, errorBody: Function, page: Function, fixture: Function, authorOf: (member: any) => object }} tools
  */
-function commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture }) {
+function commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture, authorOf }) {
   const threads = () => threadsOf(social(), fixture);
   const threadOf = (actId) => threadIn(social(), fixture, actId);
   const find = (test) => findComment(threads(), test);
@@ -151,7 +151,7 @@ function commentRoutes(app, { social, send, memberOnly, errorBody, page, fixture
         image_url: null,
         Image_file_name: null,
         ...image(body.filedata),
-        author_data: { ID: member.id, username: member.username, user_fullname: `${member.first_name} ${member.last_name}` },
+        author_data: authorOf(member),
         replies: [],
       };
       // Replies read oldest first, comments newest first.

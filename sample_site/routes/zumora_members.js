@@ -28,6 +28,25 @@ function freshWorld() {
   };
 }
 
+/** @returns {MemberWorld} */
+function worldOf(state) {
+  return (state.socialMembers ??= freshWorld());
+}
+
+/**
+ * A signed-in account as the plugin names it as the author of what it writes: the account's name, and the user name
+ * and picture of its social profile where it has one, so a new post or comment shows the same person as the profile.
+ */
+function authorData(state, member) {
+  const profile = worldOf(state).members.find((candidate) => candidate.ID === member.id);
+  return {
+    ID: member.id,
+    username: profile?.username ?? member.username,
+    user_fullname: `${member.first_name} ${member.last_name}`,
+    user_avatar: profile?.user_avatar ?? null,
+  };
+}
+
 /** The tabs the plugin lists for a profile: its own kinds, a photos tab with sub-tabs, and site pages. */
 function profileTabs(member, world) {
   const base = `{site}/profile/${member.username}/`;
@@ -74,7 +93,7 @@ function asSeen(member, world, viewerId) {
  * @param {{ state: any, send: Function, memberOnly: Function, upload: Function, errorBody: Function, page: Function, matchesSearch: Function }} tools
  */
 function memberRoutes(app, { state, send, memberOnly, upload, errorBody, page, matchesSearch }) {
-  const world = () => (state.socialMembers ??= freshWorld());
+  const world = () => worldOf(state);
   const viewerOf = (request) => (request.member ? world().viewer : undefined);
   const byId = (id) => world().members.find((member) => member.ID === Number(id));
 
@@ -176,4 +195,4 @@ function memberRoutes(app, { state, send, memberOnly, upload, errorBody, page, m
   );
 }
 
-module.exports = { memberRoutes };
+module.exports = { memberRoutes, authorData };

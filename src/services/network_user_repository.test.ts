@@ -19,7 +19,7 @@ async function signIn() {
 describe('loginUser', () => {
   it('gives the member with tokens, and sends "token" only when one is given', async () => {
     const result = await repository.loginUser(site().url, demo.username, demo.password);
-    expect(result.data).toMatchObject({ id: 7, username: 'demo', firstName: 'Dana', accessToken: expect.any(String) });
+    expect(result.data).toMatchObject({ id: 7, username: 'demo', firstName: 'Sara', accessToken: expect.any(String) });
     expect(result.isRefreshed).toBe(false);
     await repository.loginUser(site().url, demo.username, demo.password, 'device-1');
     const bodies = (await receivedAccountRequests(site(), 'login')).map((request) => request.body);

@@ -108,7 +108,7 @@ describe('ProfileUpdateScreen replies', () => {
     act(() => app!.registry.lookup(LanguageModel).setLanguage({ code: 'ar', name: 'العربية', rtl: true }));
     // The profile below is rebuilt for the new language and reloads the member.
     await actUntil(async () => (await receivedAccountRequests(site(), 'users/me')).length === 2);
-    expect(screen.getByTestId('update-first-name')).toHaveProp('value', 'Dana');
+    expect(screen.getByTestId('update-first-name')).toHaveProp('value', 'Sara');
     expect(screen.getByTestId('profile-update-screen')).toHaveStyle({ direction: 'rtl' });
   });
 });

@@ -37,8 +37,8 @@ describe('ProfileViewScreen', () => {
   it('shows the member, masks the password and reloads the member from the site once', async () => {
     const member = await demoSession(site());
     await openProfile({ ...member, firstName: 'Old' });
-    expect(screen.getByTestId('profile-first-name')).toHaveTextContent('Dana');
-    expect(screen.getByTestId('profile-last-name')).toHaveTextContent('Demo');
+    expect(screen.getByTestId('profile-first-name')).toHaveTextContent('Sara');
+    expect(screen.getByTestId('profile-last-name')).toHaveTextContent('Khalil');
     expect(screen.getByTestId('profile-email')).toHaveTextContent(demo.email);
     expect(screen.getByTestId('profile-password')).toHaveTextContent('********');
     expect(await profileReads()).toHaveLength(1);
@@ -54,7 +54,7 @@ describe('ProfileViewScreen', () => {
     expect(repeat.authorization).toBe(`Bearer ${currentUser(app!)?.accessToken}`);
     expect(await receivedAccountRequests(site(), 'refresh_token')).toHaveLength(1);
     expect(toastTexts()).toEqual([]);
-    expect(screen.getByTestId('profile-first-name')).toHaveTextContent('Dana');
+    expect(screen.getByTestId('profile-first-name')).toHaveTextContent('Sara');
   });
 
   it('for nobody signed in shows empty values and the placeholder, and asks the site nothing', async () => {

@@ -58,7 +58,7 @@ describe('WooProfileOptions', () => {
     await openOptions(await demoSession(site()));
     fireEvent.press(screen.getByTestId('account-option-profile'));
     await screen.findByTestId('profile-view-screen');
-    expect(screen.getByTestId('profile-first-name')).toHaveTextContent('Dana');
+    expect(screen.getByTestId('profile-first-name')).toHaveTextContent('Sara');
     fireEvent.press(screen.getByTestId('app-bar-back'));
     await untilGone('profile-view-screen');
     expect(currentUser(app!)).toMatchObject({ username: 'demo' });

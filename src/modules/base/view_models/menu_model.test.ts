@@ -138,7 +138,7 @@ describe('logoutUser', () => {
     await holders().menu.logoutUser();
     const renewed = holders().userModel.user!;
     expect(toasts()).toEqual([]);
-    expect(renewed).toMatchObject({ id: 7, pushToken: 'device-1', firstName: 'Dana' });
+    expect(renewed).toMatchObject({ id: 7, pushToken: 'device-1', firstName: 'Sara' });
     expect(renewed.refreshToken).not.toBe(member.refreshToken);
     expect(storedSession()).toMatchObject({ refresh_token: renewed.refreshToken, push_token: 'device-1' });
 
