@@ -64,12 +64,58 @@ async function tapMenuRow(page, position, firstSelector) {
 }
 
 /**
- * Flings the list under the pointer until `last` shows, sampling after each step the blank pixels `blankPixels`
- * counts in the page.
- * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} last
- * @param {() => number} blankPixels @param {string} what
+ * @typedef {{ selector: string, testId?: string, padding?: number }} BenchCells drawn cells (those whose test id
+ *   matches `testId`, when given), each counted `padding` taller on both sides
+ * @typedef {{ bar: string, cells: BenchCells[], margin: number, scroller: string, endSlack: number }} BenchList
+ *   a list below its bar: gaps up to `margin` are a row's own margins; within `endSlack` of its end nothing is owed
  */
-async function scrollToLast(page, last, blankPixels, what) {
+
+/**
+ * Pixels of the list's visible part below its bar that no drawn cell covers. It runs in the page, so it calls
+ * nothing of this file. @param {BenchList} list
+ */
+function blankPixels(list) {
+  const bar = document.querySelector(list.bar);
+  const top = bar ? bar.getBoundingClientRect().bottom : 0;
+  const bottom = window.innerHeight;
+  const cells = list.cells
+    .flatMap(({ selector, testId, padding = 0 }) =>
+      [...document.querySelectorAll(selector)]
+        .filter((cell) => !testId || new RegExp(testId).test(cell.getAttribute('data-testid') ?? ''))
+        .map((cell) => {
+          const rect = cell.getBoundingClientRect();
+          return { top: rect.top - padding, bottom: rect.bottom + padding, height: rect.height };
+        }),
+    )
+    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
+    .sort((a, b) => a.top - b.top);
+  let blank = 0;
+  let covered = top;
+  for (const rect of cells) {
+    if (rect.top - covered > list.margin) blank += rect.top - covered;
+    covered = Math.max(covered, rect.bottom);
+  }
+  const scroller = document.querySelector(list.scroller);
+  const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - list.endSlack : false;
+  if (!atEnd && bottom - covered > list.margin) blank += bottom - covered;
+  return blank;
+}
+
+/** The blog's posts list, as both the blog and the feed benches scroll it. @type {BenchList} */
+const blogList = {
+  bar: '[data-testid="sliver-app-bar"]',
+  cells: [{ selector: '[data-testid^="post-item-"], [data-testid="load-more"], [data-testid="load-more-slot"]' }],
+  margin: 12,
+  scroller: '[data-testid="posts-list"]',
+  endSlack: 1,
+};
+
+/**
+ * Flings the list under the pointer until `last` shows, sampling after each step the list's blank pixels.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} last
+ * @param {BenchList} list @param {string} what
+ */
+async function scrollToLast(page, last, list, what) {
   await page.mouse.move(195, 500);
   const started = Date.now();
   let steps = 0;
@@ -79,7 +125,7 @@ async function scrollToLast(page, last, blankPixels, what) {
     if (Date.now() - started > 300_000) throw new Error(`The list did not reach its last ${what} in five minutes.`);
     await page.mouse.wheel(0, wheelStep);
     await page.waitForTimeout(stepPause);
-    const blank = await page.evaluate(blankPixels);
+    const blank = await page.evaluate(blankPixels, list);
     steps += 1;
     if (blank > 0) blankSteps += 1;
     worstBlank = Math.max(worstBlank, blank);
@@ -122,4 +168,4 @@ async function openBenchApp({ name, config, readyTestId }) {
   }
 }
 
-module.exports = { chromiumPath, freePort, median, openBenchApp, scrollToLast, tapMenuRow, wheelStep };
+module.exports = { blogList, chromiumPath, freePort, median, openBenchApp, scrollToLast, tapMenuRow, wheelStep };

@@ -5,7 +5,7 @@
 const fs = require('fs');
 const path = require('path');
 const { parseArgs } = require('util');
-const { median, openBenchApp, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
+const { blogList, median, openBenchApp, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const listPosition = 1; // the "Blog" item of the packaged configuration
@@ -36,35 +36,12 @@ async function firstPageTimes(page, runs) {
   return times;
 }
 
-/** Pixels of the list's visible part that no drawn row, load-more row or gap of a row's margins covers. */
-function blankPixels() {
-  const bar = document.querySelector('[data-testid="sliver-app-bar"]');
-  const top = bar ? bar.getBoundingClientRect().bottom : 0;
-  const bottom = window.innerHeight;
-  const cells = [...document.querySelectorAll('[data-testid^="post-item-"], [data-testid="load-more"], [data-testid="load-more-slot"]')]
-    .map((cell) => cell.getBoundingClientRect())
-    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
-    .sort((a, b) => a.top - b.top);
-  const margin = 12;
-  let blank = 0;
-  let covered = top;
-  for (const rect of cells) {
-    if (rect.top - covered > margin) blank += rect.top - covered;
-    covered = Math.max(covered, rect.bottom);
-  }
-  const atEnd = (() => {
-    const scroller = document.querySelector('[data-testid="posts-list"]');
-    return scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 : false;
-  })();
-  if (!atEnd && bottom - covered > margin) blank += bottom - covered;
-  return blank;
-}
 
 /** @param {import('playwright-core').Page} page @param {{ requests: { url: string }[] }} state */
 async function scrollThousand(page, state) {
   state.requests.length = 0;
   await tapMenuRow(page, listPosition, firstRow);
-  const scroll = await scrollToLast(page, page.getByTestId(`post-item-${benchTotal - 1}`), blankPixels, 'post');
+  const scroll = await scrollToLast(page, page.getByTestId(`post-item-${benchTotal - 1}`), blogList, 'post');
   const pages = state.requests.filter((request) => request.url.includes('/bench-posts?')).length;
   return { ...scroll, pages };
 }

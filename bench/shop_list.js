@@ -9,6 +9,18 @@ const path = require('path');
 const { parseArgs } = require('util');
 const { median, openBenchApp, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
 
+/** The product grid below its bar: tiles with their row's padding, and the load-more row. */
+const shopList = {
+  bar: '[data-testid="sliver-app-bar"]',
+  cells: [
+    { selector: '[data-testid^="product-item-"]', testId: '^product-item-\\d+$', padding: 10 },
+    { selector: '[data-testid="load-more"], [data-testid="load-more-slot"]' },
+  ],
+  margin: 1,
+  scroller: '[data-testid="products-list"]',
+  endSlack: 1,
+};
+
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const homePosition = 0;
 const shopPosition = 1; // the "Shop" item of the sample shop's configuration
@@ -53,35 +65,6 @@ async function firstPageTimes(page, runs) {
   return { shop, blog };
 }
 
-/** Pixels of the list's visible part that no drawn tile (with its row's padding) or load-more row covers. */
-function blankPixels() {
-  const bar = document.querySelector('[data-testid="sliver-app-bar"]');
-  const top = bar ? bar.getBoundingClientRect().bottom : 0;
-  const bottom = window.innerHeight;
-  const rowPadding = 10;
-  const tiles = [...document.querySelectorAll('[data-testid^="product-item-"]')]
-    .filter((cell) => /^product-item-\d+$/.test(cell.getAttribute('data-testid') ?? ''))
-    .map((cell) => {
-      const rect = cell.getBoundingClientRect();
-      return { top: rect.top - rowPadding, bottom: rect.bottom + rowPadding, height: rect.height };
-    });
-  const more = [...document.querySelectorAll('[data-testid="load-more"], [data-testid="load-more-slot"]')].map((cell) => cell.getBoundingClientRect());
-  const cells = [...tiles, ...more]
-    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
-    .sort((a, b) => a.top - b.top);
-  const slack = 1;
-  let blank = 0;
-  let covered = top;
-  for (const rect of cells) {
-    if (rect.top - covered > slack) blank += rect.top - covered;
-    covered = Math.max(covered, rect.bottom);
-  }
-  const scroller = document.querySelector('[data-testid="products-list"]');
-  const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 : false;
-  if (!atEnd && bottom - covered > slack) blank += bottom - covered;
-  return blank;
-}
-
 /** @param {import('playwright-core').Page} page @param {{ url: string, state: { requests: { url: string }[] } }} site */
 async function scrollThousand(page, site) {
   const response = await fetch(`${site.url}__sample/shop/catalogue`, {
@@ -92,7 +75,7 @@ async function scrollThousand(page, site) {
   if (response.status !== 204) throw new Error(`The site refused the catalogue: ${response.status}`);
   site.state.requests.length = 0;
   await tapMenuRow(page, shopPosition, '[data-testid="product-item-0"]');
-  const scroll = await scrollToLast(page, page.getByTestId(`product-item-${benchTotal - 1}`), blankPixels, 'product');
+  const scroll = await scrollToLast(page, page.getByTestId(`product-item-${benchTotal - 1}`), shopList, 'product');
   const pages = site.state.requests.filter((request) => request.url.startsWith('//wp-json/wc/v3/products?')).length;
   return { ...scroll, pages };
 }

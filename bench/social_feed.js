@@ -11,7 +11,16 @@ const { parseArgs } = require('util');
 const { chromium } = require('playwright-core');
 const { buildWeb } = require('../scripts/build_web');
 const { startSite } = require('../sample_site/server');
-const { chromiumPath, freePort, median, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
+const { blogList, chromiumPath, freePort, median, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
+
+/** The feed below its bar: cards, or the spinner row, with the cards' margins between them. */
+const feedList = {
+  bar: '[data-testid="social-sliver-app-bar"]',
+  cells: [{ selector: '[data-testid="post-card"], [data-testid="pagination-load-more"]' }],
+  margin: 24,
+  scroller: '[data-testid="news-feed-list"]',
+  endSlack: 100,
+};
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
 const benchTotal = 1000;
@@ -33,55 +42,13 @@ async function firstPageTime(page, { listPosition, homePosition, firstSelector, 
   return time;
 }
 
-/** Pixels of the feed's visible part below its header that no drawn card, spinner row or card margin covers. */
-function blankPixels() {
-  const bar = document.querySelector('[data-testid="social-sliver-app-bar"]');
-  const top = bar ? bar.getBoundingClientRect().bottom : 0;
-  const bottom = window.innerHeight;
-  const cells = [...document.querySelectorAll('[data-testid="post-card"], [data-testid="pagination-load-more"]')]
-    .map((cell) => cell.getBoundingClientRect())
-    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
-    .sort((a, b) => a.top - b.top);
-  const margin = 24;
-  let blank = 0;
-  let covered = top;
-  for (const rect of cells) {
-    if (rect.top - covered > margin) blank += rect.top - covered;
-    covered = Math.max(covered, rect.bottom);
-  }
-  const scroller = document.querySelector('[data-testid="news-feed-list"]');
-  const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 100 : false;
-  if (!atEnd && bottom - covered > margin) blank += bottom - covered;
-  return blank;
-}
 
-/** The blog list's blank pixels, as bench/blog_list.js counts them. */
-function blogBlankPixels() {
-  const bar = document.querySelector('[data-testid="sliver-app-bar"]');
-  const top = bar ? bar.getBoundingClientRect().bottom : 0;
-  const bottom = window.innerHeight;
-  const cells = [...document.querySelectorAll('[data-testid^="post-item-"], [data-testid="load-more"], [data-testid="load-more-slot"]')]
-    .map((cell) => cell.getBoundingClientRect())
-    .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
-    .sort((a, b) => a.top - b.top);
-  const margin = 12;
-  let blank = 0;
-  let covered = top;
-  for (const rect of cells) {
-    if (rect.top - covered > margin) blank += rect.top - covered;
-    covered = Math.max(covered, rect.bottom);
-  }
-  const scroller = document.querySelector('[data-testid="posts-list"]');
-  const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 : false;
-  if (!atEnd && bottom - covered > margin) blank += bottom - covered;
-  return blank;
-}
 
 /** @param {import('playwright-core').Page} page */
 async function scrollBlogThousand(page, site, blog) {
   site.state.requests.length = 0;
   await tapMenuRow(page, blog.listPosition, blog.firstSelector);
-  const scroll = await scrollToLast(page, page.getByTestId(`post-item-${benchTotal - 1}`), blogBlankPixels, 'post');
+  const scroll = await scrollToLast(page, page.getByTestId(`post-item-${benchTotal - 1}`), blogList, 'post');
   const pages = site.state.requests.filter((request) => request.url.includes('/bench-posts?')).length;
   return { ...scroll, pages };
 }
@@ -90,7 +57,7 @@ async function scrollBlogThousand(page, site, blog) {
 async function scrollThousand(page, site, feed) {
   site.state.requests.length = 0;
   await tapMenuRow(page, feed.listPosition, feed.firstSelector);
-  const scroll = await scrollToLast(page, page.getByTestId('post-text').filter({ hasText: `Feed post ${benchTotal}` }), blankPixels, 'post');
+  const scroll = await scrollToLast(page, page.getByTestId('post-text').filter({ hasText: `Feed post ${benchTotal}` }), feedList, 'post');
   const pages = site.state.requests.filter((request) => /\/zumora-api\/v1\/posts\?/.test(request.url)).length;
   return { ...scroll, pages };
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { auditPage } from './axe';
+import { expectNoSeriousFindings } from './axe';
 import { demo, openAppShowing, serveMapsFromSite, type OpenedApp } from './harness';
 import { drawerInView, openDrawer, openMenuItem, reachable } from './side_menu';
 
@@ -30,17 +30,6 @@ async function tabStops(page: Page, until: (stop: string) => boolean, limit: num
     if (until(stops[stops.length - 1])) break;
   }
   return stops;
-}
-
-/** Lets images, fades and transitions settle, so the audit sees the screen as a user does. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]:not([inert] *)') === null);
-}
-
-async function expectNoSeriousFindings(page: Page): Promise<void> {
-  await settled(page);
-  expect(await auditPage(page)).toEqual([]);
 }
 
 describe('accessibility of the blog export', () => {

@@ -32,3 +32,15 @@ export async function auditPage(page: Page): Promise<AxeFinding[]> {
   );
   return findings.filter((finding) => finding.impact === 'critical' || finding.impact === 'serious');
 }
+
+/** Lets images, fades and transitions settle, so the audit sees the screen as a user does. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]:not([inert] *)') === null);
+}
+
+/** The screen as it is once settled has no critical or serious finding. */
+export async function expectNoSeriousFindings(page: Page): Promise<void> {
+  await settled(page);
+  expect(await auditPage(page)).toEqual([]);
+}

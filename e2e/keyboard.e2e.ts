@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { auditPage } from './axe';
+import { expectNoSeriousFindings } from './axe';
 import { arabic, openAppShowing, restartIn, type OpenedApp } from './harness';
 import { reachable } from './side_menu';
 import { openSignedIn } from './social_app';
@@ -44,16 +44,6 @@ async function stopsFromTop(page: Page, count: number): Promise<string[]> {
 /** The top of each stop's box, in page order, to compare the Tab order with what is seen. */
 function topsOf(page: Page, scope: Locator, selector: string): Promise<number[]> {
   return scope.locator(selector).evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().top)));
-}
-
-async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]:not([inert] *)') === null);
-}
-
-async function expectNoSeriousFindings(page: Page): Promise<void> {
-  await settled(page);
-  expect(await auditPage(page)).toEqual([]);
 }
 
 describe('the blog export from the keyboard alone', () => {

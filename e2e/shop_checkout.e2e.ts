@@ -23,6 +23,9 @@ async function checkoutPage(page: Page): Promise<FrameLocator> {
   return frame;
 }
 
+/** The guest who checks out in these tests, as the checkout page's fields take him. */
+const guest = { first_name: 'Gus', last_name: 'Guest', email: 'gus@example.net', address_1: '3 Quiet Lane', city: 'Elsewhere', postcode: '20095' };
+
 async function placeOrder(frame: FrameLocator, fields: Record<string, string>, payment: string) {
   for (const [name, value] of Object.entries(fields)) await frame.locator(`#${name}`).fill(value);
   await frame.getByLabel(payment).check();
@@ -74,7 +77,7 @@ describe('the cart and the checkout of the e-commerce export', () => {
 
     const number = await placeOrder(
       frame,
-      { first_name: 'Gus', last_name: 'Guest', email: 'gus@example.net', address_1: '3 Quiet Lane', city: 'Elsewhere', postcode: '20095' },
+      guest,
       'Cash on delivery',
     );
     // The page's button says the customer is done: the cart empties and the checkout closes.
@@ -122,7 +125,7 @@ describe('the cart and the checkout of the e-commerce export', () => {
     await frame.locator('tr[data-line="125"]').getByText('Ship Your Idea - Black').waitFor();
     const number = await placeOrder(
       frame,
-      { first_name: 'Gus', last_name: 'Guest', email: 'gus@example.net', address_1: '3 Quiet Lane', city: 'Elsewhere', postcode: '20095' },
+      guest,
       'Cash on delivery',
     );
     await frame.locator('#back-to-app').click();

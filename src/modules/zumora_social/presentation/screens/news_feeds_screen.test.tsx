@@ -52,6 +52,14 @@ async function openFeed() {
   await frames();
 }
 
+/** The showcase posts come last: the feed is scrolled to its end, so that it asks for its next pages. */
+async function openFeedAtItsEnd() {
+  await openFeed();
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('news-feed-list'), { nativeEvent: { contentOffset: { x: 0, y: 9000 }, contentSize: { width: 400, height: 9400 }, layoutMeasurement: { width: 400, height: 400 } } });
+  });
+}
+
 describe('the activity feed', () => {
   it('shows the stream\'s cards with the author, the kind of post, its privacy and its group', async () => {
     await openFeed();
@@ -111,10 +119,7 @@ describe('the activity feed', () => {
     await socialControl(site(), 'showcase', {});
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await openFeed();
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('news-feed-list'), { nativeEvent: { contentOffset: { x: 0, y: 9000 }, contentSize: { width: 400, height: 9400 }, layoutMeasurement: { width: 400, height: 400 } } });
-    });
+    await openFeedAtItsEnd();
     const card = await waitFor(() => cardOf('First paragraph.'));
     // Names as their owners wrote them, on the card and in what a screen reader hears.
     expect(within(card).getByText('Tom O\u2019Brien ')).toBeTruthy();
@@ -130,10 +135,7 @@ describe('the activity feed', () => {
     await socialControl(site(), 'showcase', {});
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await openFeed();
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('news-feed-list'), { nativeEvent: { contentOffset: { x: 0, y: 9000 }, contentSize: { width: 400, height: 9400 }, layoutMeasurement: { width: 400, height: 400 } } });
-    });
+    await openFeedAtItsEnd();
     await waitFor(() => expect(screen.getAllByText('javascript:alert(1)').length).toBeGreaterThan(0));
     fireEvent.press(screen.getAllByText('javascript:alert(1)').at(-1)!);
     fireEvent.press(screen.getAllByText('https://example.org/a').at(-1)!);
@@ -143,10 +145,7 @@ describe('the activity feed', () => {
 
   it('counts the photos past the fourth on the last tile and opens the gallery there', async () => {
     await socialControl(site(), 'showcase', {});
-    await openFeed();
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('news-feed-list'), { nativeEvent: { contentOffset: { x: 0, y: 9000 }, contentSize: { width: 400, height: 9400 }, layoutMeasurement: { width: 400, height: 400 } } });
-    });
+    await openFeedAtItsEnd();
     const nine = await waitFor(() => cardOf('Nine photos'));
     expect(within(nine).getAllByTestId('post-image').length).toBe(4);
     expect(within(nine).getByText('+5')).toBeTruthy();
