@@ -154,7 +154,8 @@ describe('the composer', () => {
     expect((await feed())[0]).toMatchObject({ mood: { mood_id: '7' }, audio_data: { vid_url: 'https://example.com/market.mp3' } });
     const newest = await topCardWith('Listen');
     expect(await newest.textContent()).toContain('Listen');
-    await newest.getByTestId('post-mood').getByText('Tired').waitFor();
+    // The word and the mood read apart, not run together.
+    await newest.getByTestId('post-mood').getByText('Feeling Tired', { exact: true }).waitFor();
   });
 
   it("edits a post's privacy, and the next post starts from it", async () => {

@@ -69,7 +69,7 @@ function MoodRow({ post }: { post: NewsPost }) {
   return (
     <View testID="post-mood" style={styles.moodRow}>
       <AppImage url={mood.icon} width={20} height={20} />
-      <AppText text={`${texts.feeling}${displayText(post.mood?.title)}`} fontSize={14} color={textColor} style={styles.moodText} />
+      <AppText text={`${texts.feeling} ${displayText(post.mood?.title)}`} fontSize={14} color={textColor} style={styles.moodText} />
     </View>
   );
 }
