@@ -1,4 +1,4 @@
-import type { FrameLocator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { apiKeys } from '../sample_site/routes/woo';
 import { addToCart, inApp, pushNamedPage } from './app_internals';
@@ -32,6 +32,18 @@ async function placeOrder(frame: FrameLocator, fields: Record<string, string>, p
   await frame.locator('#place-order').click();
   await frame.locator('#order-received').waitFor();
   return frame.locator('#order-number').innerText();
+}
+
+/**
+ * The guest pays on delivery, and the page's button says he is done: the checkout closes and the cart empties.
+ * Gives the order's number.
+ */
+async function orderAsGuest(page: Page, frame: FrameLocator, cart: Locator): Promise<string> {
+  const number = await placeOrder(frame, guest, 'Cash on delivery');
+  await frame.locator('#back-to-app').click();
+  await page.getByTestId('checkout-screen').waitFor({ state: 'detached' });
+  await cart.getByTestId('empty-cart').waitFor();
+  return number;
 }
 
 async function ordersOf(app: OpenedApp, customer: number) {
@@ -75,15 +87,7 @@ describe('the cart and the checkout of the e-commerce export', () => {
     await frame.getByText('Checking out as a guest.').waitFor();
     await frame.locator('tr[data-line="101"]').getByText('Classic Hoodie - Blue, M').waitFor();
 
-    const number = await placeOrder(
-      frame,
-      guest,
-      'Cash on delivery',
-    );
-    // The page's button says the customer is done: the cart empties and the checkout closes.
-    await frame.locator('#back-to-app').click();
-    await page.getByTestId('checkout-screen').waitFor({ state: 'detached' });
-    await cart.getByTestId('empty-cart').waitFor();
+    const number = await orderAsGuest(page, frame, cart);
     await expect(cartStored(page)).resolves.toBeNull();
     const [order] = await ordersOf(app, 0);
     expect(order).toMatchObject({ id: Number(number), status: 'processing' });
@@ -123,14 +127,7 @@ describe('the cart and the checkout of the e-commerce export', () => {
     await cart.getByTestId('checkout-button').click();
     const frame = await checkoutPage(page);
     await frame.locator('tr[data-line="125"]').getByText('Ship Your Idea - Black').waitFor();
-    const number = await placeOrder(
-      frame,
-      guest,
-      'Cash on delivery',
-    );
-    await frame.locator('#back-to-app').click();
-    await page.getByTestId('checkout-screen').waitFor({ state: 'detached' });
-    await cart.getByTestId('empty-cart').waitFor();
+    const number = await orderAsGuest(page, frame, cart);
     const order = (await ordersOf(app, 0)).find((candidate) => candidate.id === Number(number));
     expect(order?.line_items.map((line) => [line.name, line.quantity])).toEqual([['Ship Your Idea - Black', 1]]);
     await cart.getByTestId('app-bar-back').click();
