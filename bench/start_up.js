@@ -5,7 +5,8 @@
 //    web export and of the probe, with the ratio to the probe.
 // 2. First contentful paint of the blog export and of the probe, N interleaved cold loads each.
 // 3. For each theme, the time from the splash's end (the app's "splash-end" mark, set when the three-second wait
-//    ends and the next page is pushed) to the frame after the first screen's first content has its text; N runs.
+//    ends) to the frame after the first screen's first content has its text and is seen (not hidden, nothing over
+//    it: the first screen is built under the splash while it shows); N runs.
 // Nothing here is a test.
 const fs = require('fs');
 const os = require('os');
@@ -86,7 +87,7 @@ async function coldPaint(browser, url) {
   }
 }
 
-/** A cold load of the app; resolves with the time from its "splash-end" mark to the frame after `selector` has text. */
+/** A cold load of the app; resolves with the time from its "splash-end" mark to the frame after `selector` has text and is seen. */
 async function splashToContent(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -96,7 +97,13 @@ async function splashToContent(browser, url, selector) {
         const check = () => {
           const element = document.querySelector(contentSelector);
           const box = element?.getBoundingClientRect();
-          if (element?.textContent && box && box.height > 0) {
+          // Seen, not only there: the first screen is built under the splash, out of sight until it leaves.
+          const seen =
+            box !== undefined &&
+            box.height > 0 &&
+            element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+            element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + Math.min(box.height, window.innerHeight - box.top) / 2));
+          if (element?.textContent && seen) {
             // The frame in which it is drawn.
             requestAnimationFrame(() => resolve(performance.now()));
           } else requestAnimationFrame(check);

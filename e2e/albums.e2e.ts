@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { auditPage } from './axe';
 import { pushNamedPage } from './app_internals';
-import { openApp, type OpenedApp } from './harness';
+import { openApp, started, type OpenedApp } from './harness';
 import { pixelPng, signInSocial, socialReceived } from './social_app';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).last();
@@ -37,7 +37,7 @@ describe('albums on the social export', () => {
   beforeAll(async () => {
     app = await openApp('social');
     await signInSocial(app);
-    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    await started(app.page, 'bottom-navigation-menu');
   });
 
   afterAll(async () => {
@@ -126,7 +126,7 @@ describe('albums on the social export', () => {
     await settle(page);
     expect(await auditPage(page)).toEqual([]);
     await page.reload();
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    await started(page, 'bottom-navigation-menu');
   });
 });
 
@@ -136,7 +136,7 @@ describe('albums on the right-to-left social export', () => {
   beforeAll(async () => {
     app = await openApp('social-arabic');
     await signInSocial(app);
-    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    await started(app.page, 'bottom-navigation-menu');
   });
 
   afterAll(async () => {

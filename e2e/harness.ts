@@ -108,6 +108,8 @@ export async function openApp(variant: Variant, { scrollBars = false }: OpenOpti
 /** Waits, as long as a start may take, until the app shows the element with this test id (the first, if many). */
 export async function started(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).first().waitFor({ timeout: startTimeout });
+  // The first screen is built under the splash while it shows: started means the splash has left.
+  await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: startTimeout });
 }
 
 /** Opens the app as openApp does, once it shows the element with this test id. */

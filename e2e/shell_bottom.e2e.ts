@@ -1,6 +1,6 @@
 import fs from 'fs';
 
-import { openApp, type OpenedApp } from './harness';
+import { openApp, started, type OpenedApp } from './harness';
 import { variantConfigFile } from './variants';
 
 const config = JSON.parse(fs.readFileSync(variantConfigFile('shell-bottom'), 'utf8'));
@@ -19,7 +19,7 @@ describe('the bottom-bar shell', () => {
 
   it('shows four item tabs, the third as the centre circle, and the "more" tab', async () => {
     const { page } = app;
-    await page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 10_000 });
+    await started(page, 'bottom-navigation-menu');
     const tabs = page.getByRole('tab');
     await expect(tabs.count()).resolves.toBe(5);
     const labels = await tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));

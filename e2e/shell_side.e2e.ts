@@ -1,6 +1,6 @@
 import fs from 'fs';
 
-import { openApp, routeUntilClosed, type OpenedApp } from './harness';
+import { openApp, routeUntilClosed, started, type OpenedApp } from './harness';
 import { variantConfigFile } from './variants';
 
 const config = JSON.parse(fs.readFileSync(variantConfigFile('blog'), 'utf8'));
@@ -21,7 +21,7 @@ describe('the side-drawer shell of the blog export', () => {
     const { page } = app;
     await page.getByTestId('splash-screen').waitFor();
     const shown = Date.now();
-    await page.getByTestId('side-menu-screen').waitFor({ timeout: 10_000 });
+    await started(page, 'side-menu-screen');
     expect(Date.now() - shown).toBeGreaterThan(2_500);
     expect(await page.getByTestId('splash-screen').count()).toBe(0);
 

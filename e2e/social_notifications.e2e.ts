@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { auditPage } from './axe';
+import { started } from './harness';
 import { openSignedIn, socialReceived, type SignedInApp } from './social_app';
 
 const rows = (page: Page) => page.getByTestId('notification-item');
@@ -96,7 +97,7 @@ describe('the notifications of the social export', () => {
   it('shows the read marks the site kept after a reload', async () => {
     const { page } = app;
     await page.reload();
-    await page.getByTestId('post-card').first().waitFor({ timeout: 15_000 });
+    await started(page, 'post-card');
     await openNotifications(page);
     expect(await Promise.all([0, 1, 2, 3].map((index) => tintOf(rows(page).nth(index))))).toEqual([
       transparent,

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { auditPage } from './axe';
-import { openApp, type OpenedApp } from './harness';
+import { openApp, started, type OpenedApp } from './harness';
 import { openSignedIn, signInSocial, socialControl, socialReceived, type SignedInApp } from './social_app';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -91,7 +91,7 @@ describe('the social search in Arabic', () => {
     app = await openApp('social-arabic');
     await socialControl(app.site, 'showcase');
     await signInSocial(app);
-    await app.page.getByTestId('bottom-navigation-menu').waitFor({ timeout: 15_000 });
+    await started(app.page, 'bottom-navigation-menu');
   });
 
   afterAll(async () => {

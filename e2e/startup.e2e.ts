@@ -48,3 +48,50 @@ describe.each<Variant>(['blog', 'blog-arabic'])('first start of the %s export', 
     expect(app.pageErrors).toEqual([]);
   });
 });
+
+describe('the first screen under the splash', () => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openApp('blog');
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  // Where the first post is drawn, what a pointer there reaches and what a reader or the keyboard can get to.
+  const firstPost = () =>
+    app.page.evaluate(() => {
+      const post = document.querySelector('[data-testid="home-post-0"]');
+      if (!post) return undefined;
+      const box = post.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return {
+        splash: document.querySelector('[data-testid="splash-screen"]') !== null,
+        seen: post.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+        reached: post.contains(hit),
+        inert: post.closest('[inert]') !== null,
+        hidden: post.closest('[aria-hidden="true"]') !== null,
+      };
+    });
+
+  it('is built while the splash shows, out of sight, of the keyboard and of screen readers', async () => {
+    const { page } = app;
+    await page.waitForFunction(() => document.querySelector('[data-testid="home-post-0"]')?.textContent);
+    expect(await firstPost()).toEqual({ splash: true, seen: false, reached: false, inert: true, hidden: true });
+    // A reader finds the splash's picture alone.
+    expect(await page.locator('body').ariaSnapshot()).toMatch(/^- main:\n {2}- img "[^"\n]+"$/);
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement === document.body || document.activeElement === null)).toBe(true);
+    expect(await page.getByRole('link').count()).toBe(0);
+  });
+
+  it('is seen and reachable once the splash has left', async () => {
+    const { page } = app;
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await firstPost()).toEqual({ splash: false, seen: true, reached: true, inert: false, hidden: false });
+    await expect(page.getByTestId('home-post-0').first().isVisible()).resolves.toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -112,6 +112,11 @@ export const AppNavigator = {
     return done as Promise<T | undefined>;
   },
 
+  /** The splash has left the first page it built under itself in place: the app has started without a reset. */
+  startedInPlace(): void {
+    markStarted();
+  },
+
   /** Completes once the splash has made way for the app's first page, so that pages may open over it. */
   whenStarted(): Promise<void> {
     return started;

@@ -12,6 +12,7 @@ import { readPackagedText } from '../common/platform/packaged_files';
 import { RegistryProvider, type Registry } from '../common/providers';
 import type { User } from '../modules/base/models/user';
 import { UserModel } from '../modules/base/models/user_model';
+import { shellUnderSplash } from '../modules/base/screens/splash_screen';
 import { createRootRegistry } from '../root_holders';
 import { registerRootPages } from '../root_pages';
 import { openStorage } from './root_fixtures';
@@ -24,12 +25,13 @@ export type AppFixture = { registry: Registry; unmount: () => void };
  */
 export async function renderApp(
   config: string,
-  options: { user?: User; storedValues?: Record<string, string>; firstScreenLoads?: boolean } = {},
+  options: { user?: User; storedValues?: Record<string, string>; firstScreenLoads?: boolean; shellUnderSplash?: boolean } = {},
 ): Promise<AppFixture> {
   registerRootPages();
   // Most tests put their own page in the splash's place at once, so the splash's loads of the first screen would
   // only be stray requests; the tests of the start-up flow ask for them.
   const resumeLoads = options.firstScreenLoads ? undefined : pauseFirstScreenLoads();
+  shellUnderSplash.enabled = options.shellUnderSplash ?? options.firstScreenLoads === true;
   const storage = await openStorage(options.storedValues);
   const userModel = new UserModel();
   userModel.user = options.user;
@@ -51,6 +53,7 @@ export async function renderApp(
       view.unmount();
       FirstScreenLoads.clear();
       resumeLoads?.();
+      shellUnderSplash.enabled = true;
       Constants.setRegistry(null);
       registry.disposeCreated();
     },

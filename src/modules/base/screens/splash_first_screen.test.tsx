@@ -3,10 +3,10 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { apiKeys } from '../../../../sample_site/routes/woo';
 import { accountSiteForTests, demo } from '../../../test_support/account_site';
-import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
+import { item, menuConfig, renderApp, type AppFixture } from '../../../test_support/app_fixture';
 import { receivedSocialRequests } from '../../../test_support/social_site';
 import { productListQueries } from '../../../test_support/shop_site';
-import { detectInitialScreen } from '../widgets/app_splash';
+import { splashDuration } from '../widgets/app_splash';
 
 // The splash asks for the first screen's data while it shows, through the models that screen then takes.
 const site = accountSiteForTests();
@@ -14,11 +14,14 @@ const site = accountSiteForTests();
 let app: AppFixture | undefined;
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
+  // The splash's clock is moved on by hand; the rest of time runs as usual (the site, the requests).
+  jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 afterEach(() => {
   app?.unmount();
   app = undefined;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const home = item(1, 'custom-homepage', 'Home', { parameters: { en: { postsTitle: 'Latest news', categoryLatestPosts: 'category,categories,1' } } });
@@ -26,10 +29,11 @@ const blogRequests = () => site().state.requests.map((request) => request.url).f
 const postTitles = () =>
   screen.queryAllByTestId(/^home-post-\d+$/).map((row) => row.findAll((node) => (node.type as unknown) === 'Text')[0]?.props.children);
 
-/** The splash's end: the page it pushes in its place. */
+/** The splash's end, once the shell is built under it: the splash leaves and the shell stays. */
 async function endSplash(): Promise<void> {
-  const next = detectInitialScreen(app!.registry);
-  await showOnly(next!);
+  await waitFor(() => expect(screen.getByTestId('shell-host')).toBeTruthy());
+  await act(() => jest.advanceTimersByTimeAsync(splashDuration));
+  expect(screen.queryByTestId('splash-screen')).toBeNull();
 }
 
 async function signedInMember() {

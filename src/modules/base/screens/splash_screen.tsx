@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '../../../common/app_hooks';
+import { AppNavigator } from '../../../common/app_navigator';
 import { appColor } from '../../../common/hex_color';
 import { PageRegistry } from '../../../common/page_registry';
 import { promptForUpdate } from '../../../common/platform/update_prompt';
@@ -13,7 +14,8 @@ import { AppDataModel } from '../models/app_data_model';
 import { LanguageModel } from '../models/language_model';
 import { UserModel } from '../models/user_model';
 import { MenuModel } from '../view_models/menu_model';
-import { AppSplash } from '../widgets/app_splash';
+import { AppSplash, initialScreenIsShell } from '../widgets/app_splash';
+import { ConcealedView } from '../widgets/concealed_view';
 
 /**
  * The first screen's data is asked for now, through the models that screen then takes (FirstScreenLoads), so it
@@ -28,8 +30,14 @@ function startFirstScreenLoads(registry: Registry): void {
   PageRegistry.startUpLoads.lookup(item.component, { holders: registry, item, languageCode, parameters: item.parameters[languageCode] });
 }
 
-/** The first page: the splash image centred on the page colour; on iOS it also offers a store update. */
-export function SplashScreen() {
+/**
+ * Whether the shell is built under the splash while it shows. Tests that put their own page in the splash's place
+ * at once turn it off, as they do the first screen's loads.
+ */
+export const shellUnderSplash = { enabled: true };
+
+/** The splash itself, drawn over the page; on iOS it also offers a store update. */
+function SplashOverlay({ handOver }: { handOver: () => boolean }) {
   const colors = useSelect(AppDataModel, (model) => model.data.appColor);
   const pageBg = appColor(colors, 'pageBg');
   const language = useLanguage();
@@ -50,12 +58,62 @@ export function SplashScreen() {
     void promptForUpdate(language.code);
   }, [language.code]);
   return (
-    <View testID="splash-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <AppSplash />
+    <View testID="splash-screen" style={[StyleSheet.absoluteFill, styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+      <AppSplash handOver={handOver} />
+    </View>
+  );
+}
+
+/**
+ * The first page: the splash centred on the page colour. Once the splash is drawn, the shell and its first screen
+ * are built under it, out of sight, of reach of the keyboard and of screen readers, so that when the splash ends
+ * (and the shell is still the screen it leads to) it only leaves; otherwise the next screen replaces the stack.
+ */
+export function SplashScreen() {
+  const registry = useRegistry();
+  const [shell, setShell] = useState<ReactElement | null>(null);
+  const shellRef = useRef<ReactElement | null>(null);
+  const [ended, setEnded] = useState(false);
+
+  useEffect(() => {
+    if (!shellUnderSplash.enabled) return;
+    // After the frame that draws the splash, and after the first screen's loads have started.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (!initialScreenIsShell(registry)) return;
+        shellRef.current = PageRegistry.menuShell?.page() ?? null;
+        setShell(shellRef.current);
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [registry]);
+
+  const handOver = useCallback(() => {
+    // Decided at the end, as the pushed page would be: a session read during the wait counts.
+    if (shellRef.current === null || !initialScreenIsShell(registry)) return false;
+    setEnded(true);
+    AppNavigator.startedInPlace();
+    return true;
+  }, [registry]);
+
+  return (
+    <View style={styles.stack}>
+      {shell !== null && (
+        <ConcealedView testID="shell-host" concealed={!ended} takesLostFocus style={[StyleSheet.absoluteFill, !ended && styles.underSplash]}>
+          {shell}
+        </ConcealedView>
+      )}
+      {!ended && <SplashOverlay handOver={handOver} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stack: { flex: 1 },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  underSplash: { opacity: 0, pointerEvents: 'none' },
 });

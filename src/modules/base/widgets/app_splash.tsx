@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor } from '../../../common/app_hooks';
@@ -14,11 +14,16 @@ import { imageAlternative } from './image_alternative';
 
 export const splashDuration = 3000;
 
+/** Whether the screen after the splash is the menu shell: not when sign-in is required and nobody is signed in. */
+export function initialScreenIsShell(registry: Registry): boolean {
+  const { settings } = registry.lookup(AppDataModel).data;
+  return !(settings.loginRequired && registry.lookup(UserModel).user === undefined) && PageRegistry.menuShell !== undefined;
+}
+
 /** The screen after the splash: the login screen when sign-in is required and nobody is signed in, else the shell. */
 export function detectInitialScreen(registry: Registry): ReactElement | null {
-  const { settings } = registry.lookup(AppDataModel).data;
-  if (settings.loginRequired && registry.lookup(UserModel).user === undefined) return PageRegistry.pages.build('login', {}) ?? null;
-  return PageRegistry.menuShell?.page() ?? null;
+  if (initialScreenIsShell(registry)) return PageRegistry.menuShell?.page() ?? null;
+  return PageRegistry.pages.build('login', {}) ?? null;
 }
 
 /** Decides when it is built, so a session read during the wait counts. */
@@ -28,17 +33,27 @@ function InitialPage() {
   return screen;
 }
 
+export type AppSplashProps = {
+  /** At the splash's end: true when the next screen is already there (built under the splash), so nothing is pushed. */
+  handOver?: () => boolean;
+};
+
 /** The splash image, or the app icon on the splash colour; after three seconds the next screen replaces the stack. */
-export function AppSplash() {
+export function AppSplash({ handOver }: AppSplashProps) {
   const { mainConfig } = useSelect(AppDataModel, (model) => model.data);
   const splashColor = useColor('splashScreenColor');
   const { width, height } = useWindowDimensions();
+  // The wait starts once; the hand-over it ends with is the latest one given.
+  const handOverRef = useRef(handOver);
+  useLayoutEffect(() => {
+    handOverRef.current = handOver;
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => {
       // A user-timing mark, so start-up can be measured from the splash's end (see bench/start_up.js).
       globalThis.performance?.mark?.('splash-end');
-      void AppNavigator.pushAndRemoveUntil(<InitialPage />);
+      if (handOverRef.current?.() !== true) void AppNavigator.pushAndRemoveUntil(<InitialPage />);
     }, splashDuration);
     return () => clearTimeout(timer);
   }, []);
