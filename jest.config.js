@@ -29,6 +29,8 @@ module.exports = {
     '^.+\\.mjs$': 'babel-jest',
   },
   moduleNameMapper: {
+    // The layers' path aliases, as tsconfig.json declares them.
+    '^@(platform|core|kit|modules)/(.*)$': '<rootDir>/src/$1/$2',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs', // Node build => http adapter, real multipart
   },
 };

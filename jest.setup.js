@@ -14,12 +14,12 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
   Image.getSizeWithHeaders = jest.fn((uri, headers, success, failure) => Image.getSize(uri, success, failure));
 }
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('./src/common/platform/protected_store', () => require('./src/test_support/fake_protected_store'));
+jest.mock('./src/platform/protected_store', () => require('./src/test_support/fake_protected_store'));
 jest.mock('expo-notifications', () => require('./src/test_support/fake_push_service').expoNotificationsMock);
 // The store lookup needs the network and a native module; tests run as an up-to-date install.
 jest.mock('react-native-version-check', () => ({ needUpdate: jest.fn(async () => ({ isNeeded: false })) }));
-jest.mock('./src/common/platform/fonts', () => require('./src/test_support/fake_fonts'));
-jest.mock('./src/common/platform/file_parts', () => require('./src/test_support/fake_file_parts'));
+jest.mock('./src/platform/fonts', () => require('./src/test_support/fake_fonts'));
+jest.mock('./src/platform/file_parts', () => require('./src/test_support/fake_file_parts'));
 // A failed expectation prints what it received. For an element found on screen (a ReactTestInstance) the printer
 // walked the element's fibers, which reach the whole rendered app: seconds for one message, paid on every try of a
 // waitFor whose condition does not hold yet, so screen tests that wait for something took seconds and timed out on

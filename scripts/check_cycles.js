@@ -25,9 +25,24 @@ function listSources(dir, root = dir, found = []) {
   return found;
 }
 
-/** Every file a relative specifier can land on, one per platform variant. @param {string} from @param {string} specifier */
-function resolveRelative(from, specifier) {
-  const base = path.resolve(path.dirname(from), specifier);
+/**
+ * The path aliases of tsconfig.json ("@core/*" -> "src/core/*"), as prefixes to folders under the root.
+ * @param {string} root @returns {[string, string][]}
+ */
+function readAliases(root) {
+  const file = path.join(root, 'tsconfig.json');
+  if (!fs.existsSync(file)) return [];
+  const options = ts.readConfigFile(file, ts.sys.readFile).config?.compilerOptions ?? {};
+  const baseUrl = path.resolve(root, options.baseUrl ?? '.');
+  return Object.entries(options.paths ?? {})
+    .filter(([alias, targets]) => alias.endsWith('/*') && targets[0]?.endsWith('/*'))
+    .map(([alias, targets]) => [alias.slice(0, -1), path.join(baseUrl, targets[0].slice(0, -1))]);
+}
+
+/** Every file a relative or aliased specifier can land on, one per platform variant. @param {string} from @param {string} specifier @param {[string, string][]} aliases */
+function resolveRelative(from, specifier, aliases = []) {
+  const alias = aliases.find(([prefix]) => specifier.startsWith(prefix));
+  const base = alias ? path.join(alias[1], specifier.slice(alias[0].length)) : path.resolve(path.dirname(from), specifier);
   const targets = [];
   if (sourceExtensions.includes(path.extname(base)) && fs.existsSync(base)) return [base];
   for (const candidate of [base, path.join(base, 'index')]) {
@@ -51,8 +66,8 @@ function isTypeOnlyImport(node) {
   return !clause.name && bindings && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
 }
 
-/** The relative specifiers a file loads at run time: imports, re-exports, `import()` and `require()`. @param {string} file */
-function importedSpecifiers(file) {
+/** The project's specifiers a file loads at run time: imports, re-exports, `import()` and `require()`. @param {string} file @param {[string, string][]} aliases */
+function importedSpecifiers(file, aliases = []) {
   const text = fs.readFileSync(file, 'utf8');
   const kind = file.endsWith('x') ? ts.ScriptKind.TSX : file.endsWith('.ts') ? ts.ScriptKind.TS : ts.ScriptKind.JS;
   const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false, kind);
@@ -81,16 +96,16 @@ function importedSpecifiers(file) {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return specifiers.filter((specifier) => specifier.startsWith('./') || specifier.startsWith('../'));
+  return specifiers.filter((specifier) => specifier.startsWith('./') || specifier.startsWith('..') || aliases.some(([prefix]) => specifier.startsWith(prefix)));
 }
 
-/** @param {string[]} files @returns {Map<string, string[]>} */
-function importGraph(files) {
+/** @param {string[]} files @param {[string, string][]} aliases @returns {Map<string, string[]>} */
+function importGraph(files, aliases = []) {
   const graph = new Map();
   for (const file of files) {
     const targets = new Set();
-    for (const specifier of importedSpecifiers(file)) {
-      for (const target of resolveRelative(file, specifier)) targets.add(target);
+    for (const specifier of importedSpecifiers(file, aliases)) {
+      for (const target of resolveRelative(file, specifier, aliases)) targets.add(target);
     }
     graph.set(file, [...targets]);
   }
@@ -180,7 +195,7 @@ function cycleWithin(graph, members) {
 
 /** @param {string} root @returns {string[][]} every cycle found, as paths relative to the root */
 function checkCycles(root) {
-  const cycles = findCycles(importGraph(listSources(root)));
+  const cycles = findCycles(importGraph(listSources(root), readAliases(root)));
   return cycles.map((cycle) => cycle.map((file) => path.relative(root, file).split(path.sep).join('/')));
 }
 

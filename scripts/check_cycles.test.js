@@ -21,6 +21,11 @@ describe('checkCycles', () => {
     ['a folder index', { 'src/a.ts': "import x from './m';", 'src/m/index.tsx': "import '../a';" }, ['src/a.ts', 'src/m/index.tsx', 'src/a.ts']],
     ['a web-only file', { 'src/a.ts': "import { p } from './p';", 'src/p.ts': '', 'src/p.web.ts': "import '../src/a';" }, ['src/a.ts', 'src/p.web.ts', 'src/a.ts']],
     ['a dynamic import', { 'src/a.tsx': "const b = () => import('./b');", 'src/b.ts': "import './c'; ", 'src/c.ts': "import './a';" }, ['src/a.tsx', 'src/b.ts', 'src/c.ts', 'src/a.tsx']],
+    [
+      'path aliases',
+      { 'tsconfig.json': '{"compilerOptions": {"baseUrl": ".", "paths": {"@core/*": ["src/core/*"], "@kit/*": ["src/kit/*"]}}}', 'src/core/a.ts': "import '@kit/b';", 'src/kit/b.ts': "import { a } from '@core/a';" },
+      ['src/core/a.ts', 'src/kit/b.ts', 'src/core/a.ts'],
+    ],
     ['a require', { 'scripts/a.js': "require('./b');", 'scripts/b.js': "const a = require('./a.js');" }, ['scripts/a.js', 'scripts/b.js', 'scripts/a.js']],
   ])('finds a cycle through %s', (_, files, cycle) => {
     expect(checkCycles(tree(files))).toEqual([cycle]);

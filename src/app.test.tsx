@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { chooseFontFamily } from './common/app_theme';
-import { loadFontFamily } from './common/platform/fonts';
-import { closeKeyValueStore } from './common/platform/key_value_store';
-import { readPackagedText } from './common/platform/packaged_files';
-import { showToast } from './common/toast';
+import { chooseFontFamily } from '@core/app_theme';
+import { loadFontFamily } from '@platform/fonts';
+import { closeKeyValueStore } from '@platform/key_value_store';
+import { readPackagedText } from '@platform/packaged_files';
+import { showToast } from '@core/toast';
 import { Root } from './root';
 import { arabic, configText, english } from './test_support/root_fixtures';
 
-jest.mock('./common/platform/fonts', () => ({ loadFontFamily: jest.fn(async (family: string) => family) }));
-jest.mock('./common/platform/packaged_files', () => {
-  const actual = jest.requireActual('./common/platform/packaged_files');
+jest.mock('@platform/fonts', () => ({ loadFontFamily: jest.fn(async (family: string) => family) }));
+jest.mock('@platform/packaged_files', () => {
+  const actual = jest.requireActual('@platform/packaged_files');
   return { readPackagedText: jest.fn(actual.readPackagedText) };
 });
 
@@ -41,7 +41,7 @@ describe('Root', () => {
   });
 
   it('starts on the splash in the packaged default language and its font', async () => {
-    jest.mocked(readPackagedText).mockImplementation(jest.requireActual('./common/platform/packaged_files').readPackagedText);
+    jest.mocked(readPackagedText).mockImplementation(jest.requireActual('@platform/packaged_files').readPackagedText);
     render(<Root />);
     expect(await screen.findByTestId('splash-screen')).toHaveStyle({ direction: 'ltr' });
     expect(loadFontFamily).toHaveBeenCalledWith('Roboto');
@@ -70,7 +70,7 @@ describe('Root', () => {
   });
 
   it('shows a toast whole, however long its text', async () => {
-    jest.mocked(readPackagedText).mockImplementation(jest.requireActual('./common/platform/packaged_files').readPackagedText);
+    jest.mocked(readPackagedText).mockImplementation(jest.requireActual('@platform/packaged_files').readPackagedText);
     render(<Root />);
     await screen.findByTestId('splash-screen');
     const text = 'A link to choose a new password is on its way to the address you gave, if an account uses it.';

@@ -3,20 +3,20 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppNavigator, pageRouteName, type PageOptions } from './common/app_navigator';
-import { chooseFontFamily, FontFamilyContext, RightToLeftContext } from './common/app_theme';
-import { Constants } from './common/constants';
-import { appColor } from './common/hex_color';
-import { installGlyphConcealment, installKeyboardActivation } from './common/platform/accessibility';
-import { DirectionScope } from './common/platform/direction_scope';
-import { loadFontFamily } from './common/platform/fonts';
-import { lockPortrait, overlayScrollBars, setStatusBarColor } from './common/platform/system_chrome';
-import { useRegistry, useSelect, useWatch } from './common/providers';
-import { AppDataModel } from './modules/base/models/app_data_model';
-import { LanguageModel } from './modules/base/models/language_model';
-import { SplashScreen } from './modules/base/screens/splash_screen';
-import { ConcealedView } from './modules/base/widgets/concealed_view';
-import { WebModelInterface } from './modules/base/view_models/web_model_interface';
+import { AppNavigator, pageRouteName, type PageOptions } from '@core/app_navigator';
+import { chooseFontFamily, FontFamilyContext, RightToLeftContext } from '@core/app_theme';
+import { Constants } from '@core/constants';
+import { appColor } from '@core/hex_color';
+import { installGlyphConcealment, installKeyboardActivation } from '@platform/accessibility';
+import { DirectionScope } from '@platform/direction_scope';
+import { loadFontFamily } from '@platform/fonts';
+import { lockPortrait, overlayScrollBars, setStatusBarColor } from '@platform/system_chrome';
+import { useRegistry, useSelect, useWatch } from '@core/providers';
+import { AppDataModel } from '@core/models/app_data_model';
+import { LanguageModel } from '@core/models/language_model';
+import { SplashScreen } from '@modules/shell/screens/splash_screen';
+import { ConcealedView } from '@kit/concealed_view';
+import { WebModelInterface } from '@core/view_models/web_model_interface';
 
 type StackParams = { [pageRouteName]: { pageId: string } };
 const Stack = createNativeStackNavigator<StackParams>();

@@ -8,7 +8,7 @@ type Modules = { push: typeof import('./test_support/fake_push_service'); entry:
 /** Runs the entry in a fresh process whose packaged configuration is the given text. */
 function startWith(config: string, run: (modules: Modules) => Promise<void>): Promise<void> {
   return jest.isolateModulesAsync(async () => {
-    jest.doMock('./common/platform/packaged_files', () => ({
+    jest.doMock('@platform/packaged_files', () => ({
       packagedText: () => config,
       readPackagedText: async () => config,
     }));

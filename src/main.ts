@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { registerBackgroundHandler } from './common/notification_manager';
-import { packagedText } from './common/platform/packaged_files';
-import { appDataFromText, Themes } from './modules/base/models/app_data';
+import { registerBackgroundHandler } from '@core/notification_manager';
+import { packagedText } from '@platform/packaged_files';
+import { appDataFromText, Themes } from '@core/models/app_data';
 import { Root } from './root';
 
 // Push messaging runs on the social theme only; a configuration that does not parse runs on the built-in one,

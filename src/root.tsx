@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { App } from './app';
-import { Constants } from './common/constants';
-import { RegistryProvider, type Registry } from './common/providers';
-import { toastConfig } from './common/toast_config';
+import { Constants } from '@core/constants';
+import { RegistryProvider, type Registry } from '@core/providers';
+import { toastConfig } from '@core/toast_config';
 import { startUp } from './start_up';
 import { createRootRegistry } from './root_holders';
 

@@ -1,17 +1,17 @@
-import { lazy, ready, Registry } from './common/providers';
-import { AppDataModel } from './modules/base/models/app_data_model';
-import { LanguageModel } from './modules/base/models/language_model';
-import { StorageProvider } from './modules/base/models/storage_provider';
-import { TranslationModel } from './modules/base/models/translation_model';
-import { UserModel } from './modules/base/models/user_model';
-import { MenuModel } from './modules/base/view_models/menu_model';
-import { WebModelInterface } from './modules/base/view_models/web_model_interface';
-import { WebViewUrlModel } from './modules/base/view_models/web_view_url_model';
-import { CartDataModel } from './modules/ecommerce/models/cart_data_model';
-import { FilterAttributesModel } from './modules/ecommerce/models/filter_attributes_model';
-import { ProductModel } from './modules/ecommerce/models/product_model';
-import { WooSettingsModel } from './modules/ecommerce/models/woo_settings_model';
-import { ZumoraSettingsViewModel } from './modules/zumora_base/zumora_settings_view_model';
+import { lazy, ready, Registry } from '@core/providers';
+import { AppDataModel } from '@core/models/app_data_model';
+import { LanguageModel } from '@core/models/language_model';
+import { StorageProvider } from '@core/models/storage_provider';
+import { TranslationModel } from '@core/models/translation_model';
+import { UserModel } from '@core/models/user_model';
+import { MenuModel } from '@core/view_models/menu_model';
+import { WebModelInterface } from '@core/view_models/web_model_interface';
+import { WebViewUrlModel } from '@core/view_models/web_view_url_model';
+import { CartDataModel } from '@modules/ecommerce/models/cart_data_model';
+import { FilterAttributesModel } from '@modules/ecommerce/models/filter_attributes_model';
+import { ProductModel } from '@modules/ecommerce/models/product_model';
+import { WooSettingsModel } from '@modules/ecommerce/models/woo_settings_model';
+import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
 
 export type StartUpValues = {
   storage: StorageProvider;

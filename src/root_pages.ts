@@ -1,6 +1,6 @@
-import { registerBasePages } from './modules/base/pages';
-import { registerBlogPages } from './modules/blog/pages';
-import { registerInformativePages } from './modules/informative/pages';
+import { registerBasePages } from '@modules/shell/pages';
+import { registerBlogPages } from '@modules/blog/pages';
+import { registerInformativePages } from '@modules/informative/pages';
 import { registerThemePages } from './theme_pages';
 
 let registered = false;

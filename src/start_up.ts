@@ -1,7 +1,7 @@
-import { openKeyValueStore } from './common/platform/key_value_store';
-import { readPackagedText } from './common/platform/packaged_files';
-import { StorageProvider } from './modules/base/models/storage_provider';
-import { UserModel } from './modules/base/models/user_model';
+import { openKeyValueStore } from '@platform/key_value_store';
+import { readPackagedText } from '@platform/packaged_files';
+import { StorageProvider } from '@core/models/storage_provider';
+import { UserModel } from '@core/models/user_model';
 import type { StartUpValues } from './root_holders';
 import { registerRootPages } from './root_pages';
 

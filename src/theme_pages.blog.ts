@@ -3,7 +3,7 @@
  * in chunks of their own right after start, well before the splash ends.
  */
 export async function registerThemePages(): Promise<void> {
-  const [shop, social] = await Promise.all([import('./modules/ecommerce/pages'), import('./modules/zumora_social/pages')]);
+  const [shop, social] = await Promise.all([import('@modules/ecommerce/pages'), import('@modules/zumora_social/pages')]);
   shop.registerShopPages();
   social.registerSocialPages();
 }

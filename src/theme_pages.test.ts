@@ -1,4 +1,4 @@
-import { PageRegistry } from './common/page_registry';
+import { PageRegistry } from '@core/page_registry';
 
 // Each build bundles the theme pages file of its configured theme (see metro.config.js): that theme's module at
 // once, the other theme's from a chunk of its own (an import() the bundler splits off), before the splash ends.
@@ -11,7 +11,7 @@ describe.each([
   it("register that theme's pages at once and the others' once their chunk is in", async () => {
     await jest.isolateModulesAsync(async () => {
       const { registerThemePages } = load() as typeof import('./theme_pages');
-      const { PageRegistry: pages } = require('./common/page_registry') as { PageRegistry: typeof PageRegistry };
+      const { PageRegistry: pages } = require('@core/page_registry') as { PageRegistry: typeof PageRegistry };
       const has = () => ({ cart: pages.pages.build('cart', {}) !== undefined, notifications: pages.pages.build('notifications', {}) !== undefined });
       const registered = registerThemePages();
       expect(has()).toEqual(atOnce);

@@ -1,5 +1,5 @@
-import { registerShopPages } from './modules/ecommerce/pages';
-import { registerSocialPages } from './modules/zumora_social/pages';
+import { registerShopPages } from '@modules/ecommerce/pages';
+import { registerSocialPages } from '@modules/zumora_social/pages';
 
 /**
  * The pages of the modules that only some themes are built around: here both of them, at once. A build selects

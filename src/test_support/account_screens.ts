@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { AppNavigator } from '../common/app_navigator';
-import type { User } from '../modules/base/models/user';
-import { UserModel } from '../modules/base/models/user_model';
-import { NetworkUserRepository } from '../services/network_user_repository';
+import { AppNavigator } from '@core/app_navigator';
+import type { User } from '@core/models/user';
+import { UserModel } from '@core/models/user_model';
+import { NetworkUserRepository } from '@core/http/network_user_repository';
 import { demo, type SampleSite } from './account_site';
 import { item, menuConfig, renderApp, showOnly, type AppFixture } from './app_fixture';
 

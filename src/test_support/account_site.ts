@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { startSite } from '../../sample_site/server';
 
-import { Constants } from '../common/constants';
-import type { Registry } from '../common/providers';
-import { UserModel } from '../modules/base/models/user_model';
+import { Constants } from '@core/constants';
+import type { Registry } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
 import { createRootRegistry } from '../root_holders';
 import { registerRootPages } from '../root_pages';
 import { protectedEntries } from './fake_protected_store';

@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 
-import { WithNewHolder } from '../modules/base/widgets/with_new_holder';
+import { WithNewHolder } from '@kit/with_new_holder';
 
 export type Built = { screen: string; props: Record<string, unknown>; holder?: string };
 

@@ -1,6 +1,6 @@
 import { readFile } from 'fs/promises';
 
-import { baseName } from '../common/file_names';
+import { baseName } from '@core/file_names';
 
 // Node's FormData takes no {uri, name, type} parts: read the file here, as the native networking would.
 export async function appendLocalFile(form: FormData, field: string, path: string, type: string): Promise<void> {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
-import type { InAppWebViewProps } from '../common/platform/in_app_web_view';
+import type { InAppWebViewProps } from '@platform/in_app_web_view';
 
 /** One web view the screens made: what it shows, and the page events a test plays on it. */
 export type FakeWebView = {

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { readPackagedText } from '../common/platform/packaged_files';
-import { RegistryProvider, type Registry } from '../common/providers';
-import { UserModel } from '../modules/base/models/user_model';
+import { readPackagedText } from '@platform/packaged_files';
+import { RegistryProvider, type Registry } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
 import { createRootRegistry } from '../root_holders';
 import { menuConfig } from './app_fixture';
 import { arabic, languageKey, openStorage } from './root_fixtures';

@@ -18,7 +18,7 @@ function count(key: string): void {
 const InCountedScreen = createContext(false);
 
 /** A mock factory body for '../widgets/app_text' that counts each render by its text. */
-export function countingAppText(actual: typeof import('../modules/base/widgets/app_text')) {
+export function countingAppText(actual: typeof import('@kit/app_text')) {
   return {
     ...actual,
     AppText(props: Parameters<typeof actual.AppText>[0]) {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { closeKeyValueStore, openKeyValueStore } from '../common/platform/key_value_store';
-import { AppDataModel } from '../modules/base/models/app_data_model';
-import { StorageProvider } from '../modules/base/models/storage_provider';
+import { closeKeyValueStore, openKeyValueStore } from '@platform/key_value_store';
+import { AppDataModel } from '@core/models/app_data_model';
+import { StorageProvider } from '@core/models/storage_provider';
 
 export const languageKey = 'SharedPreferencesData.LANGUAGE';
 

@@ -4,11 +4,11 @@ import products from '../../sample_site/fixtures/shop/products.json';
 import variations from '../../sample_site/fixtures/shop/variations.json';
 import { apiKeys } from '../../sample_site/routes/woo';
 
-import { AppNavigator, PageKinds } from '../common/app_navigator';
-import type { User } from '../modules/base/models/user';
-import { MenuShell } from '../modules/base/screens/menu_shell';
-import { encodeCart } from '../modules/ecommerce/models/cart_lines';
-import { productFromJson, type Product } from '../modules/ecommerce/models/product';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import type { User } from '@core/models/user';
+import { MenuShell } from '@modules/shell/screens/menu_shell';
+import { encodeCart } from '@modules/ecommerce/models/cart_lines';
+import { productFromJson, type Product } from '@modules/ecommerce/models/product';
 import type { SampleSite } from './account_site';
 import { item, menuConfig, renderApp, showOnly, type AppFixture } from './app_fixture';
 import { sampleShopSettings } from './shop_site';

@@ -2,10 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 
 import { apiKeys } from '../../sample_site/routes/woo';
 
-import { Constants } from '../common/constants';
-import type { Registry } from '../common/providers';
-import type { User } from '../modules/base/models/user';
-import { UserModel } from '../modules/base/models/user_model';
+import { Constants } from '@core/constants';
+import type { Registry } from '@core/providers';
+import type { User } from '@core/models/user';
+import { UserModel } from '@core/models/user_model';
 import { createRootRegistry } from '../root_holders';
 import { accountSiteForTests, type SampleSite } from './account_site';
 import { menuConfig, renderApp, type AppFixture } from './app_fixture';

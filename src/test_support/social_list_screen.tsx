@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { Provide, useRead, useSelect } from '../common/providers';
-import { PaginationUtils, type PagedLoad } from '../modules/zumora_base/pagination_utils';
-import { PaginationList, type GridLayout } from '../modules/zumora_base/widgets/pagination_list';
-import { ScreenHandler } from '../modules/zumora_base/widgets/screen_handler';
-import type { NewsPost } from '../modules/zumora_social/data/news_post';
-import { ZumoraRepositoryImpl } from '../modules/zumora_social/network/zumora_repository_impl';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { PaginationUtils, type PagedLoad } from '@core/social/pagination_utils';
+import { PaginationList, type GridLayout } from '@kit/social/pagination_list';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import type { NewsPost } from '@modules/zumora_social/data/news_post';
+import { ZumoraRepositoryImpl } from '@modules/zumora_social/network/zumora_repository_impl';
 
 /** The activity feed's posts, paged the standard way. */
 export class SampleFeedViewModel extends PaginationUtils<NewsPost> {

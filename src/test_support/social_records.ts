@@ -1,9 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { asObject, type JsonObject } from '../common/json_reader';
-import { BaseApiResult, ErrorType } from '../modules/zumora_base/base_api_result';
-import { decodeRecord, type RecordDecoder } from '../modules/zumora_base/record_decoding';
+import { asObject, type JsonObject } from '@core/json_reader';
+import { BaseApiResult, ErrorType } from '@core/social/base_api_result';
+import { decodeRecord, type RecordDecoder } from '@core/social/record_decoding';
 
 const fixtureDir = join(__dirname, '..', '..', 'sample_site', 'fixtures', 'social');
 

@@ -1,7 +1,7 @@
-import { Constants } from '../common/constants';
-import type { Registry } from '../common/providers';
-import { userFromJson } from '../modules/base/models/user';
-import { UserModel } from '../modules/base/models/user_model';
+import { Constants } from '@core/constants';
+import type { Registry } from '@core/providers';
+import { userFromJson } from '@core/models/user';
+import { UserModel } from '@core/models/user_model';
 import { accountSiteForTests, demo, mountRoot, type SampleSite } from './account_site';
 
 export { demo, type SampleSite };

@@ -1,7 +1,7 @@
-import { seeThroughPage } from '../../common/app_navigator';
-import { parseLinkReference } from '../../common/link_reference';
-import { PageRegistry } from '../../common/page_registry';
-import { wholeNumber } from '../base/models/whole_number';
+import { seeThroughPage } from '@core/app_navigator';
+import { parseLinkReference } from '@core/link_reference';
+import { PageRegistry } from '@core/page_registry';
+import { wholeNumber } from '@core/models/whole_number';
 import { CategoriesListScreen } from './presentation/screens/categories_list_screen';
 import { postPage, shownPostParts } from './presentation/screens/open_post';
 import { PostDetailsScreen } from './presentation/screens/post_details_screen';

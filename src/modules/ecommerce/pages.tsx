@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { seeThroughPage } from '../../common/app_navigator';
-import { parseLinkReference } from '../../common/link_reference';
-import { PageRegistry } from '../../common/page_registry';
-import type { MenuItem } from '../base/models/menu_item';
-import { wholeNumber } from '../base/models/whole_number';
-import type { ScaffoldKey } from '../base/widgets/scaffold_key';
-import { WithNewHolder } from '../base/widgets/with_new_holder';
+import { seeThroughPage } from '@core/app_navigator';
+import { parseLinkReference } from '@core/link_reference';
+import { PageRegistry } from '@core/page_registry';
+import type { MenuItem } from '@core/models/menu_item';
+import { wholeNumber } from '@core/models/whole_number';
+import type { ScaffoldKey } from '@core/scaffold_key';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { CartUiModel } from './models/cart_ui_model';
 import { FilterAttributesModel } from './models/filter_attributes_model';
 import { ProductModel } from './models/product_model';

@@ -1,4 +1,4 @@
-import { PageRegistry } from '../../common/page_registry';
+import { PageRegistry } from '@core/page_registry';
 import { StaticPageScreen } from './screens/static_page_screen';
 import { WebPageScreen } from './screens/web_page_screen';
 

@@ -1,5 +1,5 @@
-import { PageRegistry } from '../../common/page_registry';
-import { Themes } from '../base/models/app_data';
+import { PageRegistry } from '@core/page_registry';
+import { Themes } from '@core/models/app_data';
 import { AddPostScreen } from './presentation/screens/add_post_screen';
 import { CommentScreen } from './presentation/screens/comment_screen';
 import { EditPostScreen } from './presentation/screens/edit_post_screen';

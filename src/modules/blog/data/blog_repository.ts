@@ -1,7 +1,7 @@
-import type { BaseApiResult } from '../../../responses/base_api_result';
-import type { ItemsResponse } from '../../../responses/items_response';
+import type { BaseApiResult } from '@core/responses/base_api_result';
+import type { ItemsResponse } from '@core/responses/items_response';
 import type { Post } from './models/post';
-import type { SearchPost } from './models/search_post';
+import type { SearchPost } from '@core/models/search_post';
 import type { Taxonomy } from './models/taxonomy';
 
 /**

@@ -1,11 +1,11 @@
-import { BaseApiResult, ErrorType } from '../../../responses/base_api_result';
-import { baseResponseFromJson, type Decoder } from '../../../responses/base_response';
-import { itemsOf } from '../../../responses/items_response';
-import { ErrorGetter } from '../../../services/error_getter';
-import { sendRequest } from '../../../services/http_client';
+import { BaseApiResult, ErrorType } from '@core/responses/base_api_result';
+import { baseResponseFromJson, type Decoder } from '@core/responses/base_response';
+import { itemsOf } from '@core/responses/items_response';
+import { ErrorGetter } from '@core/http/error_getter';
+import { sendRequest } from '@core/http/http_client';
 import type { BlogRepository } from './blog_repository';
 import { postFromJson } from './models/post';
-import { searchPostFromJson } from './models/search_post';
+import { searchPostFromJson } from '@core/models/search_post';
 import { taxonomyFromJson } from './models/taxonomy';
 
 const namespace = 'wp-json/korvane/v1/';

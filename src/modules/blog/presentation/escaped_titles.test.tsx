@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { displayText } from '../../../common/display_text';
+import { displayText } from '@core/display_text';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
 import { sampleSiteForTests } from '../../../test_support/blog_site';
-import { menuItemFromJson } from '../../base/models/menu_item';
-import { SearchResultRow } from '../../base/screens/search_result_row';
+import { menuItemFromJson } from '@core/models/menu_item';
+import { SearchResultRow } from '@modules/home/search_result_row';
 import { CategoriesListScreen } from './screens/categories_list_screen';
 import { PostDetailsScreen } from './screens/post_details_screen';
 import { PostGalleriesScreen } from './screens/post_galleries_screen';

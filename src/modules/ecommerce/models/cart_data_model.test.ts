@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { openKeyValueStore } from '../../../common/platform/key_value_store';
-import type { JsonObject } from '../../../common/json_reader';
-import { StorageProvider } from '../../base/models/storage_provider';
+import { openKeyValueStore } from '@platform/key_value_store';
+import type { JsonObject } from '@core/json_reader';
+import { StorageProvider } from '@core/models/storage_provider';
 import { openStorage } from '../../../test_support/root_fixtures';
 import { CartDataModel } from './cart_data_model';
 import { productFromJson, type Product } from './product';

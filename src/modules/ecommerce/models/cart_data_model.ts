@@ -1,6 +1,6 @@
-import type { KeyValueStore } from '../../../common/platform/key_value_store';
-import type { StorageProvider } from '../../base/models/storage_provider';
-import { BaseModel } from '../../base/view_models/base_model';
+import type { KeyValueStore } from '@platform/key_value_store';
+import type { StorageProvider } from '@core/models/storage_provider';
+import { BaseModel } from '@core/view_models/base_model';
 import { cartCostOf, decodeCart, encodeCart, itemCount, matchingLineIndex, type QuantityChange } from './cart_lines';
 import type { Product } from './product';
 

@@ -1,5 +1,5 @@
-import { addDecimals, decimalToText, multiplyDecimal, parseDecimal, zeroDecimal } from '../../../common/decimal_text';
-import { listResponseFromJson } from '../../../responses/list_response';
+import { addDecimals, decimalToText, multiplyDecimal, parseDecimal, zeroDecimal } from '@core/decimal_text';
+import { listResponseFromJson } from '@core/responses/list_response';
 import { productFromJson, productToJson, type Product } from './product';
 
 /** One more unit of a line, or one less. */

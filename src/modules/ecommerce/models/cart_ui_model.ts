@@ -1,11 +1,11 @@
-import { ErrorType } from '../../../responses/base_api_result';
-import { Injection } from '../../../services/injection';
-import type { ProductRepository } from '../../../services/product_repository';
-import { TokenHandler } from '../../../services/token_handler';
-import { AppDataModel } from '../../base/models/app_data_model';
-import { UserModel } from '../../base/models/user_model';
-import { BaseModel } from '../../base/view_models/base_model';
-import { MenuModel } from '../../base/view_models/menu_model';
+import { ErrorType } from '@core/responses/base_api_result';
+import { Injection } from '@core/http/injection';
+import type { ProductRepository } from '../data/product_repository';
+import { TokenHandler } from '@core/http/token_handler';
+import { AppDataModel } from '@core/models/app_data_model';
+import { UserModel } from '@core/models/user_model';
+import { BaseModel } from '@core/view_models/base_model';
+import { MenuModel } from '@core/view_models/menu_model';
 import { shopRequestValues } from './shop_request_values';
 
 const guestCheckoutSetting = 'woocommerce_enable_guest_checkout';

@@ -1,4 +1,4 @@
-import { readInt, readOrAbsent, readString, type JsonObject } from '../../../common/json_reader';
+import { readInt, readOrAbsent, readString, type JsonObject } from '@core/json_reader';
 
 /** A product category; one that a screen builds from a tapped entry carries only its id and name. */
 export type Category = {

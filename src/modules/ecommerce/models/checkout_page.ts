@@ -1,5 +1,5 @@
-import { leavesSite } from '../../../components/site_links';
-import type { AppColors } from '../../base/models/app_colors';
+import { leavesSite } from '@core/site_links';
+import type { AppColors } from '@core/models/app_colors';
 import type { Product } from './product';
 
 // The site's page reads the cart lines joined by "||" (written escaped), a line's fields by "," and its

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/change_notifier';
+import { ChangeNotifier } from '@core/change_notifier';
 import type { FilterAttributes } from './filter_attributes';
 
 /** The app-wide product filter every product list loads with; none means no filter at all. */

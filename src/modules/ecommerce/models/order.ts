@@ -1,4 +1,4 @@
-import { readEachObject, readInt, readObjectList, readOrAbsent, readString, type JsonObject } from '../../../common/json_reader';
+import { readEachObject, readInt, readObjectList, readOrAbsent, readString, type JsonObject } from '@core/json_reader';
 
 // The amounts, the currency and the lines' figures are read strictly: an order whose figures cannot be read exactly
 // fails, and the orders list leaves it out rather than show a wrong sum. Its number, status, date, payment method,

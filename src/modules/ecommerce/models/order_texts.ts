@@ -1,5 +1,5 @@
-import { addDecimals, decimalToText, parseDecimal, zeroDecimal } from '../../../common/decimal_text';
-import type { AppColors } from '../../base/models/app_colors';
+import { addDecimals, decimalToText, parseDecimal, zeroDecimal } from '@core/decimal_text';
+import type { AppColors } from '@core/models/app_colors';
 import type { Order, OrderProduct } from './order';
 
 /**

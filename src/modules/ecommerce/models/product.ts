@@ -9,7 +9,7 @@ import {
   readOrAbsent,
   readString,
   type JsonObject,
-} from '../../../common/json_reader';
+} from '@core/json_reader';
 import { categoryFromJson, categoryToJson, tagFromJson, tagToJson, type Category, type Tag } from './category';
 
 // Field names are the shop's JSON keys; only app-kept fields have names of their own.

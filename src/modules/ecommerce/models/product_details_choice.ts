@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../common/change_notifier';
+import { ChangeNotifier } from '@core/change_notifier';
 import type { CartDataModel } from './cart_data_model';
 import type { Product, ProductAttribute } from './product';
 import type { ProductDetailsModel } from './product_details_model';

@@ -1,7 +1,7 @@
-import { BaseApiResult, ErrorType } from '../../../responses/base_api_result';
-import { Injection } from '../../../services/injection';
-import type { ProductRepository } from '../../../services/product_repository';
-import { BaseModel } from '../../base/view_models/base_model';
+import { BaseApiResult, ErrorType } from '@core/responses/base_api_result';
+import { Injection } from '@core/http/injection';
+import type { ProductRepository } from '../data/product_repository';
+import { BaseModel } from '@core/view_models/base_model';
 import type { Product } from './product';
 import { shopRequestValues } from './shop_request_values';
 import { WooSettingsModel } from './woo_settings_model';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 
-import type { Registry } from '../../../common/providers';
+import type { Registry } from '@core/providers';
 import {
   mountShopRoot,
   nextShopReply,

@@ -1,9 +1,9 @@
-import { BaseApiResult, ErrorType } from '../../../responses/base_api_result';
-import type { ItemsResponse } from '../../../responses/items_response';
-import { Injection } from '../../../services/injection';
-import type { ProductRepository } from '../../../services/product_repository';
-import { UserModel } from '../../base/models/user_model';
-import { BaseModel } from '../../base/view_models/base_model';
+import { BaseApiResult, ErrorType } from '@core/responses/base_api_result';
+import type { ItemsResponse } from '@core/responses/items_response';
+import { Injection } from '@core/http/injection';
+import type { ProductRepository } from '../data/product_repository';
+import { UserModel } from '@core/models/user_model';
+import { BaseModel } from '@core/view_models/base_model';
 import type { Category, Tag } from './category';
 import type { FilterAttributes } from './filter_attributes';
 import type { Order } from './order';

@@ -1,5 +1,5 @@
-import { parseDecimal, roundDecimal } from '../../../common/decimal_text';
-import { convertStringToDate } from '../../../common/price_text';
+import { parseDecimal, roundDecimal } from '@core/decimal_text';
+import { convertStringToDate } from '@core/price_text';
 import type { Product } from './product';
 
 // A variable product is priced by its chosen variation; any other product by itself.

@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { decodeEach, type JsonObject } from '../../../common/json_reader';
+import { decodeEach, type JsonObject } from '@core/json_reader';
 import { orderFromJson } from './order';
 import { productFromJson, variationFromJson } from './product';
 

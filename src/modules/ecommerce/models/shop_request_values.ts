@@ -1,6 +1,6 @@
-import type { Registry } from '../../../common/providers';
-import { AppDataModel } from '../../base/models/app_data_model';
-import { LanguageModel } from '../../base/models/language_model';
+import type { Registry } from '@core/providers';
+import { AppDataModel } from '@core/models/app_data_model';
+import { LanguageModel } from '@core/models/language_model';
 
 /** What every shop request carries, read from the root holders at the moment it is sent. */
 export type ShopRequestValues = {

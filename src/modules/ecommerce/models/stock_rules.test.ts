@@ -1,4 +1,4 @@
-import { englishAppTexts as texts } from '../../base/models/app_texts';
+import { englishAppTexts as texts } from '@core/models/app_texts';
 import type { QuantityChange } from './cart_lines';
 import { productFromJson, type Product } from './product';
 import { checkProductAvailability, checkStockQuantity, stockLabelOf, stockStateOf, stockText } from './stock_rules';

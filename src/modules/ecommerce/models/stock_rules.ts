@@ -1,4 +1,4 @@
-import type { AppTexts } from '../../base/models/app_texts';
+import type { AppTexts } from '@core/models/app_texts';
 import type { QuantityChange } from './cart_lines';
 import type { Product } from './product';
 

@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../../../common/json_reader';
+import { readString, type JsonObject } from '@core/json_reader';
 
 /** One setting of a WooCommerce settings group, all texts. */
 export type WooCheckoutSetting = {

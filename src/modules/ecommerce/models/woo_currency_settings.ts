@@ -1,4 +1,4 @@
-import { readInt, readObject, readString, type JsonObject } from '../../../common/json_reader';
+import { readInt, readObject, readString, type JsonObject } from '@core/json_reader';
 
 /** How the shop writes an amount: symbol and its place, separators and decimals. */
 export type WooCurrencySettings = {

@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../../common/change_notifier';
-import { parseJsonObject } from '../../../common/json_reader';
-import type { StorageProvider } from '../../base/models/storage_provider';
+import { ChangeNotifier } from '@core/change_notifier';
+import { parseJsonObject } from '@core/json_reader';
+import type { StorageProvider } from '@core/models/storage_provider';
 import {
   defaultWooCurrencySettings,
   wooCurrencySettingsFromJson,

@@ -2,15 +2,15 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
-import { AppNavigator } from '../../../common/app_navigator';
-import { InAppWebView, type InAppWebViewController } from '../../../common/platform/in_app_web_view';
-import { useRead, useSelect } from '../../../common/providers';
-import { UserModel } from '../../base/models/user_model';
-import { BaseModel } from '../../base/view_models/base_model';
-import { BaseScreen } from '../../base/widgets/base_screen';
-import { MyAppBar } from '../../base/widgets/my_app_bar';
-import { WithNewHolder } from '../../base/widgets/with_new_holder';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { InAppWebView, type InAppWebViewController } from '@platform/in_app_web_view';
+import { useRead, useSelect } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
+import { BaseModel } from '@core/view_models/base_model';
+import { BaseScreen } from '@kit/base_screen';
+import { MyAppBar } from '@kit/my_app_bar';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { CartDataModel } from '../models/cart_data_model';
 import { checkoutPageScript, isOrderReceivedPage, isSitePage, withCustomer } from '../models/checkout_page';
 

@@ -2,21 +2,21 @@ import { decodeHTML } from 'entities';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
-import { AppNavigator } from '../../../common/app_navigator';
-import { useRead, useSelect, useWatch } from '../../../common/providers';
-import type { AppTexts } from '../../base/models/app_texts';
-import { AppButton } from '../../base/widgets/app_button';
-import { AppText } from '../../base/widgets/app_text';
-import { BaseScreen } from '../../base/widgets/base_screen';
-import { MyAppBar } from '../../base/widgets/my_app_bar';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { useRead, useSelect, useWatch } from '@core/providers';
+import type { AppTexts } from '@core/models/app_texts';
+import { AppButton } from '@kit/app_button';
+import { AppText } from '@kit/app_text';
+import { BaseScreen } from '@kit/base_screen';
+import { MyAppBar } from '@kit/my_app_bar';
 import type { Category, Tag } from '../models/category';
 import type { FilterAttributes } from '../models/filter_attributes';
 import { FilterAttributesModel } from '../models/filter_attributes_model';
 import type { ProductAttribute, ProductVariation } from '../models/product';
 import { ProductModel } from '../models/product_model';
 import { ExpansionTile, type PageStore } from '../widgets/expansion_tile';
-import { toggleState } from '../../../common/accessibility';
+import { toggleState } from '@core/accessibility';
 
 type Term = Category | Tag | ProductVariation;
 

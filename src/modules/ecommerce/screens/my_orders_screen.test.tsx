@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppNavigator } from '../../../common/app_navigator';
-import { appColor } from '../../../common/hex_color';
+import { AppNavigator } from '@core/app_navigator';
+import { appColor } from '@core/hex_color';
 import { accountSiteForTests } from '../../../test_support/account_site';
 import { untilGone } from '../../../test_support/account_screens';
 import type { AppFixture } from '../../../test_support/app_fixture';
 import { openNamed, renderShopApp, textsOf } from '../../../test_support/shop_screens';
 import { nextShopReply, shopRequests } from '../../../test_support/shop_site';
-import { defaultAppColors } from '../../base/models/app_colors';
-import type { User } from '../../base/models/user';
+import { defaultAppColors } from '@core/models/app_colors';
+import type { User } from '@core/models/user';
 
 const site = accountSiteForTests();
 let app: AppFixture | undefined;

@@ -2,11 +2,11 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
-import { useRead, useSelect } from '../../../common/providers';
-import { BaseScreen } from '../../base/widgets/base_screen';
-import { LoadMoreRow } from '../../blog/presentation/widgets/load_more_row';
-import { PagedSliverList } from '../../blog/presentation/widgets/paged_sliver_list';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { useRead, useSelect } from '@core/providers';
+import { BaseScreen } from '@kit/base_screen';
+import { LoadMoreRow } from '@kit/load_more_row';
+import { PagedSliverList } from '@kit/paged_sliver_list';
 import type { Order } from '../models/order';
 import { ProductModel } from '../models/product_model';
 import { OrderItem } from '../widgets/order_item';

@@ -3,11 +3,11 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
-import { AppFormatter } from '../../../common/app_formatter';
-import { useSelect } from '../../../common/providers';
-import { AppText } from '../../base/widgets/app_text';
-import { SliverScrollView } from '../../base/widgets/my_sliver_app_bar';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppFormatter } from '@core/app_formatter';
+import { useSelect } from '@core/providers';
+import { AppText } from '@kit/app_text';
+import { SliverScrollView } from '@kit/my_sliver_app_bar';
 import type { Order, OrderProduct } from '../models/order';
 import { calculateOrderSubTotal, getProductVariations } from '../models/order_texts';
 import { WooSettingsModel } from '../models/woo_settings_model';

@@ -1,16 +1,16 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage } from '../../../common/app_hooks';
-import { AppNavigator } from '../../../common/app_navigator';
-import { parseLinkReference } from '../../../common/link_reference';
-import { useRead, useRegistry, useSelect } from '../../../common/providers';
-import type { MenuItem } from '../../base/models/menu_item';
-import { BaseScreen } from '../../base/widgets/base_screen';
-import type { ScaffoldKey } from '../../base/widgets/scaffold_key';
-import { LoadMoreRow } from '../../blog/presentation/widgets/load_more_row';
-import { PagedSliverList } from '../../blog/presentation/widgets/paged_sliver_list';
-import { NoDataLayer, NoNetworkLayer } from '../../blog/presentation/widgets/status_layers';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { parseLinkReference } from '@core/link_reference';
+import { useRead, useRegistry, useSelect } from '@core/providers';
+import type { MenuItem } from '@core/models/menu_item';
+import { BaseScreen } from '@kit/base_screen';
+import type { ScaffoldKey } from '@core/scaffold_key';
+import { LoadMoreRow } from '@kit/load_more_row';
+import { PagedSliverList } from '@kit/paged_sliver_list';
+import { NoDataLayer, NoNetworkLayer } from '@kit/status_layers';
 import type { Category } from '../models/category';
 import type { FilterAttributes } from '../models/filter_attributes';
 import { FilterAttributesModel } from '../models/filter_attributes_model';

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
-import { AppNavigator } from '../../../common/app_navigator';
-import { useFontFamily, useRightToLeft } from '../../../common/app_theme';
-import { BasicHtmlRenderer } from '../../../common/platform/html_renderer';
-import { Provide, useRead, useRegistry, useSelect } from '../../../common/providers';
-import { AnimatedTitleModel } from '../../base/widgets/animated_title_model';
-import { AppText } from '../../base/widgets/app_text';
-import { BaseScreen } from '../../base/widgets/base_screen';
-import { ExpandedImageHeader } from '../../base/widgets/expanded_image_header';
-import { WithNewHolder } from '../../base/widgets/with_new_holder';
-import { NoNetworkPage } from '../../blog/presentation/widgets/status_layers';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { useFontFamily, useRightToLeft } from '@core/app_theme';
+import { BasicHtmlRenderer } from '@platform/html_renderer';
+import { Provide, useRead, useRegistry, useSelect } from '@core/providers';
+import { AnimatedTitleModel } from '@kit/animated_title_model';
+import { AppText } from '@kit/app_text';
+import { BaseScreen } from '@kit/base_screen';
+import { ExpandedImageHeader } from '@kit/expanded_image_header';
+import { WithNewHolder } from '@kit/with_new_holder';
+import { NoNetworkPage } from '@kit/status_layers';
 import { CartDataModel } from '../models/cart_data_model';
 import type { Category, Tag } from '../models/category';
 import type { FilterAttributes } from '../models/filter_attributes';
@@ -28,7 +28,7 @@ import { ThumbnailsRow } from '../widgets/product_details/thumbnails_row';
 import { VariationChoosers } from '../widgets/product_details/variation_choosers';
 import { CartFloatingBtn } from '../widgets/products/cart_floating_btn';
 import { ProductPrice } from '../widgets/product_price';
-import { displayText } from '../../../common/display_text';
+import { displayText } from '@core/display_text';
 
 /** Opened with a product (a list's tile) or with the id of one to load (a search result, a slide). */
 export type ProductDetailsScreenProps = { product?: Product; productID?: number };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../../common/app_navigator';
-import { PageRegistry } from '../../../common/page_registry';
+import { AppNavigator } from '@core/app_navigator';
+import { PageRegistry } from '@core/page_registry';
 import { watchToasts } from '../../../test_support/account_screens';
 import { showOnly, type AppFixture } from '../../../test_support/app_fixture';
 import { nextShopReply, productListQueries, renderShopApp, shopSiteForTests } from '../../../test_support/shop_site';
-import { AppDataModel } from '../../base/models/app_data_model';
+import { AppDataModel } from '@core/models/app_data_model';
 import type { FilterAttributes } from '../models/filter_attributes';
 import { FilterAttributesModel } from '../models/filter_attributes_model';
 import { ProductsListScreen, type ProductsListScreenProps } from './products_list_screen';

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage } from '../../../common/app_hooks';
-import { FirstScreenLoads } from '../../../common/first_screen_loads';
-import { useRead, useRegistry, useSelect, type Registry } from '../../../common/providers';
-import type { MenuItem } from '../../base/models/menu_item';
-import { BaseScreen } from '../../base/widgets/base_screen';
-import type { ScaffoldKey } from '../../base/widgets/scaffold_key';
-import { LoadMoreRow } from '../../blog/presentation/widgets/load_more_row';
-import { PagedSliverList } from '../../blog/presentation/widgets/paged_sliver_list';
-import { NoDataLayer, NoNetworkLayer } from '../../blog/presentation/widgets/status_layers';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { FirstScreenLoads } from '@core/first_screen_loads';
+import { useRead, useRegistry, useSelect, type Registry } from '@core/providers';
+import type { MenuItem } from '@core/models/menu_item';
+import { BaseScreen } from '@kit/base_screen';
+import type { ScaffoldKey } from '@core/scaffold_key';
+import { LoadMoreRow } from '@kit/load_more_row';
+import { PagedSliverList } from '@kit/paged_sliver_list';
+import { NoDataLayer, NoNetworkLayer } from '@kit/status_layers';
 import { CartDataModel } from '../models/cart_data_model';
 import type { FilterAttributes } from '../models/filter_attributes';
 import { FilterAttributesModel } from '../models/filter_attributes_model';
@@ -18,7 +18,7 @@ import { ProductModel } from '../models/product_model';
 import { CartFloatingBtn, useCartButtonRoom } from '../widgets/products/cart_floating_btn';
 import { FilterButton } from '../widgets/products/filter_button';
 import { ProductItem } from '../widgets/products/product_item';
-import { displayText } from '../../../common/display_text';
+import { displayText } from '@core/display_text';
 
 export type ProductsListScreenProps = {
   scaffoldKey?: ScaffoldKey;

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor } from '../../../common/app_hooks';
+import { useColor } from '@core/app_hooks';
 
 /** Open or closed per tile, by its place on the page, for as long as the page is shown. */
 export type PageStore = Map<string, boolean>;

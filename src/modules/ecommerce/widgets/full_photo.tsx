@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
-import { useColor, useLanguage } from '../../../common/app_hooks';
-import { AppNavigator } from '../../../common/app_navigator';
-import { useEscapeKey } from '../../../common/platform/accessibility';
-import { packagedAsset } from '../../../common/packaged_assets';
-import { placeholderImage } from '../../base/models/image_file';
-import { imageAlternative } from '../../base/widgets/image_alternative';
-import { ScreenHeading } from '../../base/widgets/screen_heading';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { useEscapeKey } from '@platform/accessibility';
+import { packagedAsset } from '@core/packaged_assets';
+import { placeholderImage } from '@core/models/image_file';
+import { imageAlternative } from '@kit/image_alternative';
+import { ScreenHeading } from '@kit/screen_heading';
 
 // Enlarged at most this much beyond the size at which the photo covers the screen.
 const beyondCover = 1.8;

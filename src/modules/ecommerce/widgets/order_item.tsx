@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../common/app_hooks';
-import { AppFormatter } from '../../../common/app_formatter';
-import { AppNavigator } from '../../../common/app_navigator';
-import { useSelect } from '../../../common/providers';
-import { AppText } from '../../base/widgets/app_text';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppFormatter } from '@core/app_formatter';
+import { AppNavigator } from '@core/app_navigator';
+import { useSelect } from '@core/providers';
+import { AppText } from '@kit/app_text';
 import type { Order } from '../models/order';
 import { WooSettingsModel } from '../models/woo_settings_model';
 import { OrderDetails } from '../screens/order_details_screen';

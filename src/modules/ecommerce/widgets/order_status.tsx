@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor } from '../../../common/app_hooks';
-import { appColor } from '../../../common/hex_color';
-import { AppText } from '../../base/widgets/app_text';
+import { useAppData, useColor } from '@core/app_hooks';
+import { appColor } from '@core/hex_color';
+import { AppText } from '@kit/app_text';
 import { completedColor, failedColor, statusColor } from '../models/order_texts';
 
 /** An order's status as WooCommerce names it, upper-cased on a badge of its colour. */

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { RegistryProvider, type Registry } from '../../../common/providers';
+import { RegistryProvider, type Registry } from '@core/providers';
 import { mountShopRoot, sampleShopSettings, unmountShopRoot } from '../../../test_support/shop_site';
 import { defaultWooCurrencySettings } from '../models/woo_currency_settings';
 import { productFromJson } from '../models/product';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColor } from '../../../common/app_hooks';
-import { AppFormatter } from '../../../common/app_formatter';
-import { useFontFamily } from '../../../common/app_theme';
-import { BasicHtmlRenderer } from '../../../common/platform/html_renderer';
-import { useSelect } from '../../../common/providers';
-import { AppText } from '../../base/widgets/app_text';
+import { useColor } from '@core/app_hooks';
+import { AppFormatter } from '@core/app_formatter';
+import { useFontFamily } from '@core/app_theme';
+import { BasicHtmlRenderer } from '@platform/html_renderer';
+import { useSelect } from '@core/providers';
+import { AppText } from '@kit/app_text';
 import type { Product } from '../models/product';
 import { getProductCurrentPrice, getProductRegularPrice, getSalePercentage, isProductOnSale } from '../models/product_prices';
 import { WooSettingsModel } from '../models/woo_settings_model';

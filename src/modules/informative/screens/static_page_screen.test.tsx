@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { packagedAsset } from '../../../common/packaged_assets';
+import { packagedAsset } from '@core/packaged_assets';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
 import { arabic, settle } from '../../../test_support/root_fixtures';
-import { LanguageModel } from '../../base/models/language_model';
-import { menuItemFromJson } from '../../base/models/menu_item';
+import { LanguageModel } from '@core/models/language_model';
+import { menuItemFromJson } from '@core/models/menu_item';
 import { StaticPageScreen } from './static_page_screen';
 
 const staticPage = (parameters: object) =>

@@ -1,11 +1,11 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
-import { useColor, useLanguage } from '../../../common/app_hooks';
-import { StaticPage } from '../../../components/static_page';
-import type { MenuItem } from '../../base/models/menu_item';
-import { SliverScrollView } from '../../base/widgets/my_sliver_app_bar';
-import type { ScaffoldKey } from '../../base/widgets/scaffold_key';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { StaticPage } from '../static_page';
+import type { MenuItem } from '@core/models/menu_item';
+import { SliverScrollView } from '@kit/my_sliver_app_bar';
+import type { ScaffoldKey } from '@core/scaffold_key';
 
 export type StaticPageScreenProps = {
   scaffoldKey?: ScaffoldKey;

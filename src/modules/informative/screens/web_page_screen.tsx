@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../common/app_hooks';
-import { webPageInputs } from '../../../components/web_page_address';
-import { WPOrExternalPage } from '../../../components/wp_or_external_page';
-import type { MenuItem } from '../../base/models/menu_item';
-import { MyAppBar } from '../../base/widgets/my_app_bar';
-import type { ScaffoldKey } from '../../base/widgets/scaffold_key';
+import { useLanguage } from '@core/app_hooks';
+import { webPageInputs } from '../web_page_address';
+import { WPOrExternalPage } from '../wp_or_external_page';
+import type { MenuItem } from '@core/models/menu_item';
+import { MyAppBar } from '@kit/my_app_bar';
+import type { ScaffoldKey } from '@core/scaffold_key';
 
 export type WebPageScreenProps = {
   scaffoldKey?: ScaffoldKey;

@@ -1,4 +1,4 @@
-import { readBool, readInt, readRecord, readString, type JsonObject } from '../../../common/json_reader';
+import { readBool, readInt, readRecord, readString, type JsonObject } from '@core/json_reader';
 import { reactionsFromJson, type Reactions } from './reactions';
 import { AlbumKeys } from './zumora_wire';
 

@@ -5,7 +5,7 @@ import {
   readOneFlag,
   readString,
   type JsonObject,
-} from '../../../common/json_reader';
+} from '@core/json_reader';
 import { FriendRequestStatusHelper, type FriendRequestStatus } from './friend_request_status';
 import { ProfileTabEnumExtension, type ProfileTabEnum } from './profile_tab_enum';
 import { AuthorKeys, ProfileFieldKeys, ProfileTabKeys } from './zumora_wire';

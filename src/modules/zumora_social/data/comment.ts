@@ -6,7 +6,7 @@ import {
   readRecord,
   readString,
   type JsonObject,
-} from '../../../common/json_reader';
+} from '@core/json_reader';
 import { authorFromJson, type Author } from './author';
 import { CommentKeys } from './zumora_wire';
 

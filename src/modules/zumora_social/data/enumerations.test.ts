@@ -1,4 +1,4 @@
-import { englishAppTexts } from '../../base/models/app_texts';
+import { englishAppTexts } from '@core/models/app_texts';
 import { FollowOptionEnum } from './follow_option';
 import { ZumoraFileType, ZumoraFileTypeString } from './zumora_file_type';
 import { ZumoraPostType, ZumoraPostTypeString } from './zumora_post_type';

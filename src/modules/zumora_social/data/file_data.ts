@@ -1,4 +1,4 @@
-import { readDate, readRecord, readString, readTextForm, type JsonObject } from '../../../common/json_reader';
+import { readDate, readRecord, readString, readTextForm, type JsonObject } from '@core/json_reader';
 import { authorFromJson, type Author } from './author';
 import { groupFromJson, type Group } from './group';
 import { ZumoraFileType, ZumoraFileTypeString } from './zumora_file_type';

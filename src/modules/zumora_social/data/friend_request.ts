@@ -1,4 +1,4 @@
-import { readRecord, readString, type JsonObject } from '../../../common/json_reader';
+import { readRecord, readString, type JsonObject } from '@core/json_reader';
 import { authorFromJson, type Author } from './author';
 import { FriendRequestKeys } from './zumora_wire';
 

@@ -8,7 +8,7 @@ import {
   readString,
   readTextOneFlag,
   type JsonObject,
-} from '../../../common/json_reader';
+} from '@core/json_reader';
 import { profileTabFromJson, type ProfileTab } from './author';
 import { GroupActionsEnumExtension, type GroupActionsEnum } from './group_actions_enum';
 import {

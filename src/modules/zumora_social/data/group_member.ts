@@ -1,4 +1,4 @@
-import { readInt, readObjectList, readRecord, readString, type JsonObject } from '../../../common/json_reader';
+import { readInt, readObjectList, readRecord, readString, type JsonObject } from '@core/json_reader';
 import { authorFromJson, type Author } from './author';
 import { groupActionFromJson, type GroupAction } from './group';
 import { MemberRoleExtension, type MemberRole } from './member_role';

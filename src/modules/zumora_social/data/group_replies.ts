@@ -1,4 +1,4 @@
-import { readInt, readObjectList, readRecord, type JsonObject } from '../../../common/json_reader';
+import { readInt, readObjectList, readRecord, type JsonObject } from '@core/json_reader';
 import { followerActionsFromJson, followerDataFromJson, type FollowerActions, type FollowerData } from './group';
 import { groupMemberActionFromJson, type GroupMemberAction } from './group_member';
 import { FollowGroupKeys, GroupActionResponseKeys, InviteToGroupKeys } from './zumora_wire';

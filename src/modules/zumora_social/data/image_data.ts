@@ -1,4 +1,4 @@
-import { readDate, readObject, readString, type JsonObject } from '../../../common/json_reader';
+import { readDate, readObject, readString, type JsonObject } from '@core/json_reader';
 import { imageFileFromJson, type ImageFile } from './image_file';
 import { ImageDataKeys } from './zumora_wire';
 

@@ -1,5 +1,5 @@
-import { readString, type JsonObject } from '../../../common/json_reader';
-import { placeholderImage } from '../../base/models/image_file';
+import { readString, type JsonObject } from '@core/json_reader';
+import { placeholderImage } from '@core/models/image_file';
 import { ImageFileKeys } from './zumora_wire';
 
 /** The sizes of one social photo; a size the plugin leaves out is the packaged placeholder. */

@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../../../common/json_reader';
+import { readString, type JsonObject } from '@core/json_reader';
 import { MessageResponseKeys } from './zumora_wire';
 
 /** The reply of every request that returns only a message. */

@@ -1,4 +1,4 @@
-import { readInt, readString, type JsonObject } from '../../../common/json_reader';
+import { readInt, readString, type JsonObject } from '@core/json_reader';
 import { MoodKeys } from './zumora_wire';
 
 /** One mood the plugin offers; kept whole so the stored settings read back unchanged. */

@@ -1,5 +1,5 @@
-import { ErrorType } from '../../zumora_base/base_api_result';
-import { decodeRecord, decodeRecordList } from '../../zumora_base/record_decoding';
+import { ErrorType } from '@core/social/base_api_result';
+import { decodeRecord, decodeRecordList } from '@core/social/record_decoding';
 import { expectDecode, recordCases, socialRecord, socialReply } from '../../../test_support/social_records';
 import { FriendRequestStatus } from './friend_request_status';
 import { newsPostFromJson } from './news_post';

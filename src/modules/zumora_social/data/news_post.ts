@@ -6,7 +6,7 @@ import {
   readRecord,
   readString,
   type JsonObject,
-} from '../../../common/json_reader';
+} from '@core/json_reader';
 import { authorFromJson, type Author } from './author';
 import { fileDataFromJson, type FileData } from './file_data';
 import { groupFromJson, type Group } from './group';

@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../../../common/json_reader';
+import { readString, type JsonObject } from '@core/json_reader';
 import { PhotoKeys } from './zumora_wire';
 
 /** One photo in a member's, a group's or an album's photo list. */

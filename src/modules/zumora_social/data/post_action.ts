@@ -1,4 +1,4 @@
-import { readObjectIfObject, readString, type JsonObject } from '../../../common/json_reader';
+import { readObjectIfObject, readString, type JsonObject } from '@core/json_reader';
 import { PhotoTypeString, type PhotoType } from './photo_type';
 import { PostActionKeys } from './zumora_wire';
 

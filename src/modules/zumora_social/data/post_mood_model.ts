@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../../../common/json_reader';
+import { readString, type JsonObject } from '@core/json_reader';
 import { PostMoodKeys } from './zumora_wire';
 
 /** The mood attached to a post. */

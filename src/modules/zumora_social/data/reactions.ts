@@ -1,4 +1,4 @@
-import { readBool, readInt, readObjectList, readString, type JsonObject } from '../../../common/json_reader';
+import { readBool, readInt, readObjectList, readString, type JsonObject } from '@core/json_reader';
 import { ReactionDataKeys, ReactionKeys, ReactionsKeys } from './zumora_wire';
 
 /** The count of one reaction kind. */

@@ -1,4 +1,4 @@
-import { readBool, readIntList, readString, readStringList, type JsonObject } from '../../../common/json_reader';
+import { readBool, readIntList, readString, readStringList, type JsonObject } from '@core/json_reader';
 import { ZumoraFileTypeString, type ZumoraFileType } from './zumora_file_type';
 import { ImageUploadKeys, UploadedFileKeys, UploadedImageKeys, UploadedVideoKeys } from './zumora_wire';
 

@@ -5,7 +5,7 @@ import {
   readTextForm,
   readTextOneFlag,
   type JsonObject,
-} from '../../../common/json_reader';
+} from '@core/json_reader';
 import { authorFromJson, type Author } from './author';
 import { NotificationWords, UserNotificationKeys } from './zumora_wire';
 

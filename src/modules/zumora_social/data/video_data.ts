@@ -1,4 +1,4 @@
-import { readDate, readInt, readString, readTextForm, type JsonObject } from '../../../common/json_reader';
+import { readDate, readInt, readString, readTextForm, type JsonObject } from '@core/json_reader';
 import { ZumoraPostTypeString, type ZumoraPostType } from './zumora_post_type';
 import { VideoDataKeys } from './zumora_wire';
 

@@ -1,4 +1,4 @@
-import { readInt, type JsonObject } from '../../../common/json_reader';
+import { readInt, type JsonObject } from '@core/json_reader';
 import { ViewsKeys } from './zumora_wire';
 
 /** The view counters of a post. */

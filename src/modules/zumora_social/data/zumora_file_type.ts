@@ -1,4 +1,4 @@
-import type { ZumoraCodePoint } from '../../zumora_base/zumora_icons';
+import type { ZumoraCodePoint } from '@kit/social/zumora_icons';
 import { FileExtensionWords } from './zumora_wire';
 
 /** The kind of a document, by its extension. */

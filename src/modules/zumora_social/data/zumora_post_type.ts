@@ -1,5 +1,5 @@
-import type { AppTexts } from '../../base/models/app_texts';
-import type { ZumoraCodePoint } from '../../zumora_base/zumora_icons';
+import type { AppTexts } from '@core/models/app_texts';
+import type { ZumoraCodePoint } from '@kit/social/zumora_icons';
 import { audioMediaWord, PostTypeApiWords, PostTypeWords } from './zumora_wire';
 
 /** What a post carries. */

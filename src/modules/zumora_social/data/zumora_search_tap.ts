@@ -1,4 +1,4 @@
-import type { AppTexts } from '../../base/models/app_texts';
+import type { AppTexts } from '@core/models/app_texts';
 
 /** The tabs of the social search, in the order shown; POSTS is selected first. */
 export enum ZumoraSearchTap {

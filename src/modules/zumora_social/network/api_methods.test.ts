@@ -1,5 +1,5 @@
 import { startSite } from '../../../../sample_site/server';
-import { Constants } from '../../../common/constants';
+import { Constants } from '@core/constants';
 import { mountRoot } from '../../../test_support/account_site';
 import { settle } from '../../../test_support/root_fixtures';
 import {
@@ -10,9 +10,9 @@ import {
   socialControl,
   socialSiteForTests,
 } from '../../../test_support/social_site';
-import { SharedPreferencesData, StorageProvider } from '../../base/models/storage_provider';
-import { ErrorType } from '../../zumora_base/base_api_result';
-import { ZumoraSettingsViewModel } from '../../zumora_base/zumora_settings_view_model';
+import { SharedPreferencesData, StorageProvider } from '@core/models/storage_provider';
+import { ErrorType } from '@core/social/base_api_result';
+import { ZumoraSettingsViewModel } from '../data/zumora_settings_view_model';
 import { ApiConfig } from './api_config';
 import { ApiMethods } from './api_methods';
 

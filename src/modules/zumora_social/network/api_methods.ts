@@ -1,7 +1,7 @@
-import type { JsonObject } from '../../../common/json_reader';
-import { Constants } from '../../../common/constants';
-import { BaseApiResult } from '../../zumora_base/base_api_result';
-import { requestZumoraSettings, ZumoraSettingsViewModel } from '../../zumora_base/zumora_settings_view_model';
+import type { JsonObject } from '@core/json_reader';
+import { Constants } from '@core/constants';
+import { BaseApiResult } from '@core/social/base_api_result';
+import { requestZumoraSettings, ZumoraSettingsViewModel } from '../data/zumora_settings_view_model';
 import { SocialRequest } from './api_request';
 import { decoderOf, type RecordType, type SocialRecord } from './record_registry';
 import { getOptions } from './request_options';

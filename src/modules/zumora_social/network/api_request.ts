@@ -1,8 +1,8 @@
 import { AxiosError, isAxiosError, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
-import { BaseApiResult, ErrorType } from '../../zumora_base/base_api_result';
-import { baseListResponseFromJson, baseResponseFromJson, errorsFromJson, replyObject } from '../../zumora_base/base_response';
-import type { RecordDecoder } from '../../zumora_base/record_decoding';
+import { BaseApiResult, ErrorType } from '@core/social/base_api_result';
+import { baseListResponseFromJson, baseResponseFromJson, errorsFromJson, replyObject } from '@core/social/base_response';
+import type { RecordDecoder } from '@core/social/record_decoding';
 import { ApiConfig } from './api_config';
 import { socialLog } from './social_log';
 

@@ -9,8 +9,8 @@ import {
   socialControl,
   socialSiteForTests,
 } from '../../../test_support/social_site';
-import { UserModel } from '../../base/models/user_model';
-import { ErrorType } from '../../zumora_base/base_api_result';
+import { UserModel } from '@core/models/user_model';
+import { ErrorType } from '@core/social/base_api_result';
 import { ApiConfig } from './api_config';
 import { ApiMethods } from './api_methods';
 

@@ -8,8 +8,8 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import type { User } from '../../base/models/user';
-import type { UserModel } from '../../base/models/user_model';
+import type { User } from '@core/models/user';
+import type { UserModel } from '@core/models/user_model';
 import type { InterceptorGate } from './interceptor_gate';
 import { bearer, hasAuthorization, isRepeat } from './request_options';
 import { rootUserModel, socialNamespace, websiteLink } from './root_reads';

@@ -1,5 +1,5 @@
-import type { RecordDecoder } from '../../zumora_base/record_decoding';
-import { zumoraSettingsFromJson } from '../../zumora_base/zumora_settings';
+import type { RecordDecoder } from '@core/social/record_decoding';
+import { zumoraSettingsFromJson } from '../data/zumora_settings';
 import { albumFromJson } from '../data/album';
 import { authorFromJson } from '../data/author';
 import { commentFromJson } from '../data/comment';

@@ -1,6 +1,6 @@
-import { Constants } from '../../../common/constants';
-import { AppDataModel } from '../../base/models/app_data_model';
-import { UserModel } from '../../base/models/user_model';
+import { Constants } from '@core/constants';
+import { AppDataModel } from '@core/models/app_data_model';
+import { UserModel } from '@core/models/user_model';
 
 /** The social plugin's namespace, appended to the site's address as it is. */
 export const socialNamespace = 'wp-json/zumora-api/v1/';

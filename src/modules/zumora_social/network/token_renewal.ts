@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 
-import { readObject, readString } from '../../../common/json_reader';
-import type { User } from '../../base/models/user';
-import { UserModel } from '../../base/models/user_model';
-import { replyObject } from '../../zumora_base/base_response';
+import { readObject, readString } from '@core/json_reader';
+import type { User } from '@core/models/user';
+import { UserModel } from '@core/models/user_model';
+import { replyObject } from '@core/social/base_response';
 import { bearer } from './request_options';
 import { makerNamespace, websiteLink } from './root_reads';
 import { socialLog } from './social_log';

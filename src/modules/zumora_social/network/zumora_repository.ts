@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../common/json_reader';
-import type { BaseApiResult } from '../../zumora_base/base_api_result';
-import type { ZumoraSettings } from '../../zumora_base/zumora_settings';
+import type { JsonObject } from '@core/json_reader';
+import type { BaseApiResult } from '@core/social/base_api_result';
+import type { ZumoraSettings } from '../data/zumora_settings';
 import type { Album } from '../data/album';
 import type { Author } from '../data/author';
 import type { Comment } from '../data/comment';

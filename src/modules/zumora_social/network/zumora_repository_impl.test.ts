@@ -8,7 +8,7 @@ import {
   socialControl,
   socialSiteForTests,
 } from '../../../test_support/social_site';
-import { ErrorType } from '../../zumora_base/base_api_result';
+import { ErrorType } from '@core/social/base_api_result';
 import { ApiConfig } from './api_config';
 import { ApiMethods } from './api_methods';
 import { imageMediaType, ZumoraRepositoryImpl } from './zumora_repository_impl';

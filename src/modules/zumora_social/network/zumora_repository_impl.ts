@@ -1,8 +1,8 @@
-import { extensionOf } from '../../../common/file_names';
-import type { JsonObject } from '../../../common/json_reader';
-import { appendLocalFile } from '../../../common/platform/file_parts';
-import { ZumoraDateTime } from '../../../common/zumora_date_time';
-import { BaseApiResult, ErrorType } from '../../zumora_base/base_api_result';
+import { extensionOf } from '@core/file_names';
+import type { JsonObject } from '@core/json_reader';
+import { appendLocalFile } from '@platform/file_parts';
+import { ZumoraDateTime } from '../presentation/helpers/zumora_date_time';
+import { BaseApiResult, ErrorType } from '@core/social/base_api_result';
 import { ApiMethods } from './api_methods';
 import type { RecordType, SocialRecord } from './record_registry';
 import type {

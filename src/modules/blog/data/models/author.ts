@@ -1,5 +1,5 @@
-import { readInt, readObject, readString, type JsonObject } from '../../../../common/json_reader';
-import { imageFileFromJson, imageFileToJson, type ImageFile } from '../../../base/models/image_file';
+import { readInt, readObject, readString, type JsonObject } from '@core/json_reader';
+import { imageFileFromJson, imageFileToJson, type ImageFile } from '@core/models/image_file';
 
 /** The writer of a blog post. */
 export type Author = {

@@ -1,4 +1,4 @@
-import { placeholderImage } from '../../../base/models/image_file';
+import { placeholderImage } from '@core/models/image_file';
 import { postFromJson, postToJson } from './post';
 
 describe('postFromJson', () => {

@@ -1,6 +1,6 @@
-import { readBool, readInt, readObject, readObjectList, readString, type JsonObject } from '../../../../common/json_reader';
-import { renderedTextFromJson, renderedTextToJson, type RenderedText } from '../../../../responses/rendered_text';
-import { imageFileFromJson, imageFileToJson, type ImageFile } from '../../../base/models/image_file';
+import { readBool, readInt, readObject, readObjectList, readString, type JsonObject } from '@core/json_reader';
+import { renderedTextFromJson, renderedTextToJson, type RenderedText } from '@core/responses/rendered_text';
+import { imageFileFromJson, imageFileToJson, type ImageFile } from '@core/models/image_file';
 import { authorFromJson, authorToJson, type Author } from './author';
 import { galleryFromJson, type Gallery } from './gallery';
 import { taxonomyFromJson, taxonomyToJson, type Taxonomy } from './taxonomy';

@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../../../../common/json_reader';
+import { readString, type JsonObject } from '@core/json_reader';
 
 /** A post type that a taxonomy applies to; `restBase` is the collection its posts are asked for under. */
 export type PostType = {

@@ -1,5 +1,5 @@
-import { readInt, readObject, readObjectList, readString, type JsonObject } from '../../../../common/json_reader';
-import { imageFileFromJson, imageFileToJson, type ImageFile } from '../../../base/models/image_file';
+import { readInt, readObject, readObjectList, readString, type JsonObject } from '@core/json_reader';
+import { imageFileFromJson, imageFileToJson, type ImageFile } from '@core/models/image_file';
 import { postTypeFromJson, postTypeToJson, type PostType } from './post_type';
 
 /** A term of any taxonomy: a category, a tag or a custom one. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 
-import { AppNavigator } from '../../../../common/app_navigator';
+import { AppNavigator } from '@core/app_navigator';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { menuItemFromJson } from '../../../base/models/menu_item';
+import { menuItemFromJson } from '@core/models/menu_item';
 import type { Taxonomy } from '../../data/models/taxonomy';
 import { CategoriesListScreen } from './categories_list_screen';
 import { PostsLayoutEnum } from './posts_layout';

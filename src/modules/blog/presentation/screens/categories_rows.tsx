@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { displayText } from '../../../../common/display_text';
-import { AppText } from '../../../base/widgets/app_text';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { AppText } from '@kit/app_text';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
 import type { Taxonomy } from '../../data/models/taxonomy';
 import { ImageListItem } from '../widgets/image_list_item';
 import { CategoriesLayoutEnum } from './categories_layout';

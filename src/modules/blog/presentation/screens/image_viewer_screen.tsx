@@ -8,14 +8,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
-import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { packagedAsset } from '../../../../common/packaged_assets';
-import { placeholderImage, type ImageFile } from '../../../base/models/image_file';
-import { AppText } from '../../../base/widgets/app_text';
-import { imageAlternative } from '../../../base/widgets/image_alternative';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
-import { barOffset, closesOnRelease, draggedOffset, elasticOut } from '../widgets/image_viewer_drag';
+import { useAppData, useColor, useLanguage } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { packagedAsset } from '@core/packaged_assets';
+import { placeholderImage, type ImageFile } from '@core/models/image_file';
+import { AppText } from '@kit/app_text';
+import { imageAlternative } from '@kit/image_alternative';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { barOffset, closesOnRelease, draggedOffset, elasticOut } from '@kit/image_viewer_drag';
 
 export type ImageViewerScreenProps = {
   sizes: ImageFile;

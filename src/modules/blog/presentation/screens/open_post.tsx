@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { AppNavigator } from '../../../../common/app_navigator';
+import { AppNavigator } from '@core/app_navigator';
 import type { Post } from '../../data/models/post';
 import { PostDetailsScreen } from './post_details_screen';
 import { PostGalleriesScreen } from './post_galleries_screen';

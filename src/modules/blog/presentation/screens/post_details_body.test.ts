@@ -1,4 +1,4 @@
-import { englishAppTexts } from '../../../base/models/app_texts';
+import { englishAppTexts } from '@core/models/app_texts';
 import { postFromJson } from '../../data/models/post';
 import { authorAndDateText } from './post_details_body';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppFormatter } from '../../../../common/app_formatter';
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { useFontFamily } from '../../../../common/app_theme';
-import { FullHtmlRenderer } from '../../../../common/platform/html_renderer';
-import { displayText } from '../../../../common/display_text';
-import type { AppTexts } from '../../../base/models/app_texts';
-import { AppText } from '../../../base/widgets/app_text';
+import { AppFormatter } from '@core/app_formatter';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { useFontFamily } from '@core/app_theme';
+import { FullHtmlRenderer } from '@platform/html_renderer';
+import { displayText } from '@core/display_text';
+import type { AppTexts } from '@core/models/app_texts';
+import { AppText } from '@kit/app_text';
 import type { Post } from '../../data/models/post';
 import { TagsList } from '../widgets/tags_list';
 

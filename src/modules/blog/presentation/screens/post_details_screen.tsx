@@ -2,20 +2,20 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { Provide, useRead, useSelect } from '../../../../common/providers';
-import { displayText } from '../../../../common/display_text';
-import { MenuDirection } from '../../../base/models/app_data';
-import { AnimatedTitleModel } from '../../../base/widgets/animated_title_model';
-import { BaseScreen } from '../../../base/widgets/base_screen';
-import { sideMenuScaffoldKey, type ScaffoldKey } from '../../../base/widgets/scaffold_key';
-import { TopImageSliver } from '../../../base/widgets/top_image_sliver';
-import { WithNewHolder } from '../../../base/widgets/with_new_holder';
+import { useAppData, useColor, useLanguage } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { displayText } from '@core/display_text';
+import { MenuDirection } from '@core/models/app_data';
+import { AnimatedTitleModel } from '@kit/animated_title_model';
+import { BaseScreen } from '@kit/base_screen';
+import { sideMenuScaffoldKey, type ScaffoldKey } from '@core/scaffold_key';
+import { TopImageSliver } from '@kit/top_image_sliver';
+import { WithNewHolder } from '@kit/with_new_holder';
 import type { Post } from '../../data/models/post';
 import { PostDetailsViewModel } from '../view_models/post_details_view_model';
-import { NetworkFadeImage } from '../widgets/blog_image';
-import { NoNetworkPage } from '../widgets/status_layers';
+import { NetworkFadeImage } from '@kit/blog_image';
+import { NoNetworkPage } from '@kit/status_layers';
 import { PostBody } from './post_details_body';
 
 export type PostDetailsScreenProps = {

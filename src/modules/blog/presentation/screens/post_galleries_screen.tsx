@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks';
-import { Provide, useRead, useSelect } from '../../../../common/providers';
-import { displayText } from '../../../../common/display_text';
-import { placeholderImageFile, type ImageFile } from '../../../base/models/image_file';
-import { BaseScreen } from '../../../base/widgets/base_screen';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
+import { useAppData, useColor, useLanguage } from '@core/app_hooks';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { displayText } from '@core/display_text';
+import { placeholderImageFile, type ImageFile } from '@core/models/image_file';
+import { BaseScreen } from '@kit/base_screen';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
 import type { Gallery } from '../../data/models/gallery';
 import type { Post } from '../../data/models/post';
 import { PostGalleriesViewModel } from '../view_models/post_galleries_view_model';
-import { LoadMoreRow } from '../widgets/load_more_row';
-import { PagedSliverList } from '../widgets/paged_sliver_list';
+import { LoadMoreRow } from '@kit/load_more_row';
+import { PagedSliverList } from '@kit/paged_sliver_list';
 import { PostImageItem } from '../widgets/post_image_item';
-import { NoNetworkPage } from '../widgets/status_layers';
-import { TransparentRoute } from '../widgets/transparent_route';
+import { NoNetworkPage } from '@kit/status_layers';
+import { TransparentRoute } from '@kit/transparent_route';
 import { ImageViewerScreen } from './image_viewer_screen';
 
 export type PostGalleriesScreenProps = {

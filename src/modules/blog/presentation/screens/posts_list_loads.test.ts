@@ -1,4 +1,4 @@
-import { menuItemFromJson } from '../../../base/models/menu_item';
+import { menuItemFromJson } from '@core/models/menu_item';
 import { menuCollection } from './posts_list_loads';
 
 describe('menuCollection', () => {

@@ -1,5 +1,5 @@
-import { parseLinkReference } from '../../../../common/link_reference';
-import type { MenuItem } from '../../../base/models/menu_item';
+import { parseLinkReference } from '@core/link_reference';
+import type { MenuItem } from '@core/models/menu_item';
 
 /** The collection a menu item lists in a language: its post type after the first ","; absent without one. */
 export function menuCollection(menuItem: MenuItem, languageCode: string): string | undefined {

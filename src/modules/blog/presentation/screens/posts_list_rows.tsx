@@ -1,9 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor } from '../../../../common/app_hooks';
-import { displayText } from '../../../../common/display_text';
-import { placeholderImageFile } from '../../../base/models/image_file';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
+import { useAppData, useColor } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { placeholderImageFile } from '@core/models/image_file';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
 import type { Post } from '../../data/models/post';
 import { ImageListItem } from '../widgets/image_list_item';
 import { PostImageItem } from '../widgets/post_image_item';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppDataModel } from '../../../base/models/app_data_model';
+import { AppDataModel } from '@core/models/app_data_model';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
 import { sampleSiteForTests } from '../../../../test_support/blog_site';
 import { PostsListScreen } from './posts_list_screen';

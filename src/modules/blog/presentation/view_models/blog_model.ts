@@ -1,8 +1,8 @@
-import { BaseApiResult, ErrorType } from '../../../../responses/base_api_result';
-import { Injection } from '../../../../services/injection';
-import { AppDataModel } from '../../../base/models/app_data_model';
-import { LanguageModel } from '../../../base/models/language_model';
-import { BaseModel } from '../../../base/view_models/base_model';
+import { BaseApiResult, ErrorType } from '@core/responses/base_api_result';
+import { Injection } from '@core/http/injection';
+import { AppDataModel } from '@core/models/app_data_model';
+import { LanguageModel } from '@core/models/language_model';
+import { BaseModel } from '@core/view_models/base_model';
 import type { BlogRepository } from '../../data/blog_repository';
 
 /** What the blog view models share: the site address, the language, and the failure display. */

@@ -1,12 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { Constants } from '../../../../common/constants';
-import { ready, Registry } from '../../../../common/providers';
-import { AppDataModel } from '../../../base/models/app_data_model';
-import { englishAppTexts } from '../../../base/models/app_texts';
-import { LanguageModel } from '../../../base/models/language_model';
-import { TranslationModel } from '../../../base/models/translation_model';
-import type { BaseModel } from '../../../base/view_models/base_model';
+import { Constants } from '@core/constants';
+import { ready, Registry } from '@core/providers';
+import { AppDataModel } from '@core/models/app_data_model';
+import { englishAppTexts } from '@core/models/app_texts';
+import { LanguageModel } from '@core/models/language_model';
+import { TranslationModel } from '@core/models/translation_model';
+import type { BaseModel } from '@core/view_models/base_model';
 import { configText, openStorage } from '../../../../test_support/root_fixtures';
 import { sampleSiteForTests } from '../../../../test_support/blog_site';
 import { CategoriesViewModel } from './categories_view_model';

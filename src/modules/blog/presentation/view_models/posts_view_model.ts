@@ -1,5 +1,5 @@
-import type { BaseApiResult } from '../../../../responses/base_api_result';
-import type { ItemsResponse } from '../../../../responses/items_response';
+import type { BaseApiResult } from '@core/responses/base_api_result';
+import type { ItemsResponse } from '@core/responses/items_response';
 import type { Post } from '../../data/models/post';
 import type { Taxonomy } from '../../data/models/taxonomy';
 import { PagedBlogModel } from './paged_blog_model';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppText } from '../../../base/widgets/app_text';
-import { BlogImage } from './blog_image';
+import { AppText } from '@kit/app_text';
+import { BlogImage } from '@kit/blog_image';
 
 export type ImageListItemProps = {
   title: string;

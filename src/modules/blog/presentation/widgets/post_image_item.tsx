@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor } from '../../../../common/app_hooks';
-import type { ImageFile } from '../../../base/models/image_file';
-import { AppText } from '../../../base/widgets/app_text';
-import { BlogImage } from './blog_image';
+import { useColor } from '@core/app_hooks';
+import type { ImageFile } from '@core/models/image_file';
+import { AppText } from '@kit/app_text';
+import { BlogImage } from '@kit/blog_image';
 
 export type PostImageItemProps = {
   title: string;

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage } from '../../../../common/app_hooks';
-import { AppFormatter } from '../../../../common/app_formatter';
-import { packagedAsset } from '../../../../common/packaged_assets';
-import { displayText } from '../../../../common/display_text';
-import { placeholderImage } from '../../../base/models/image_file';
-import { AppText } from '../../../base/widgets/app_text';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
+import { useAppData, useColor, useLanguage } from '@core/app_hooks';
+import { AppFormatter } from '@core/app_formatter';
+import { packagedAsset } from '@core/packaged_assets';
+import { displayText } from '@core/display_text';
+import { placeholderImage } from '@core/models/image_file';
+import { AppText } from '@kit/app_text';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
 import type { Post } from '../../data/models/post';
-import { NetworkFadeImage } from './blog_image';
+import { NetworkFadeImage } from '@kit/blog_image';
 import { excerptText } from './excerpt_text';
 
 export type PostItemProps = { post: Post; onTap: () => void; testID?: string };

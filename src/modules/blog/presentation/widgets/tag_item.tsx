@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { AppNavigator } from '../../../../common/app_navigator';
-import { displayText } from '../../../../common/display_text';
-import { AppText } from '../../../base/widgets/app_text';
+import { AppNavigator } from '@core/app_navigator';
+import { displayText } from '@core/display_text';
+import { AppText } from '@kit/app_text';
 import type { Taxonomy } from '../../data/models/taxonomy';
 
 export type ChipLook = {

@@ -1,14 +1,14 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { useFontFamily, useRightToLeft } from '../../../../common/app_theme';
-import { BasicHtmlRenderer } from '../../../../common/platform/html_renderer';
-import { useRead, useSelect } from '../../../../common/providers';
-import { AppText } from '../../../base/widgets/app_text';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { useFontFamily, useRightToLeft } from '@core/app_theme';
+import { BasicHtmlRenderer } from '@platform/html_renderer';
+import { useRead, useSelect } from '@core/providers';
+import { AppText } from '@kit/app_text';
 import type { Product } from '../../models/product';
 import { hasAdditionalInfo, hasDescription, hasDimensions, ProductDetailsChoice, type DetailsTab } from '../../models/product_details_choice';
-import { displayText } from '../../../../common/display_text';
-import { AppFormatter } from '../../../../common/app_formatter';
+import { displayText } from '@core/display_text';
+import { AppFormatter } from '@core/app_formatter';
 import { WooSettingsModel } from '../../models/woo_settings_model';
 
 function TabLabel({ tab, text, open }: { tab: DetailsTab; text: string; open: boolean }) {

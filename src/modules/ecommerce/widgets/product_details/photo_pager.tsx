@@ -3,11 +3,11 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, scrollTo, useAnimatedReaction, useAnimatedRef, useAnimatedScrollHandler, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AppNavigator } from '../../../../common/app_navigator';
-import { DirectionScope } from '../../../../common/platform/direction_scope';
-import { packagedAsset } from '../../../../common/packaged_assets';
-import { placeholderImage } from '../../../base/models/image_file';
-import { decorativeImage } from '../../../base/widgets/image_alternative';
+import { AppNavigator } from '@core/app_navigator';
+import { DirectionScope } from '@platform/direction_scope';
+import { packagedAsset } from '@core/packaged_assets';
+import { placeholderImage } from '@core/models/image_file';
+import { decorativeImage } from '@kit/image_alternative';
 import type { ProductImage } from '../../models/product';
 import { FullPhoto } from '../full_photo';
 

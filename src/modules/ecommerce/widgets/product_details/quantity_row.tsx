@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { displayText } from '../../../../common/display_text';
-import { useRead, useSelect } from '../../../../common/providers';
-import { showToast } from '../../../../common/toast';
-import { AppText } from '../../../base/widgets/app_text';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { useRead, useSelect } from '@core/providers';
+import { showToast } from '@core/toast';
+import { AppText } from '@kit/app_text';
 import { CartDataModel } from '../../models/cart_data_model';
 import type { QuantityChange } from '../../models/cart_lines';
 import type { Product } from '../../models/product';

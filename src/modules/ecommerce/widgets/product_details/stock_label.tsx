@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { useSelect } from '../../../../common/providers';
-import { AppText } from '../../../base/widgets/app_text';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { useSelect } from '@core/providers';
+import { AppText } from '@kit/app_text';
 import { ProductDetailsChoice } from '../../models/product_details_choice';
 import type { Product } from '../../models/product';
 import { stockLabelOf, stockStateOf } from '../../models/stock_rules';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useColor } from '../../../../common/app_hooks';
-import { useFontFamily } from '../../../../common/app_theme';
+import { useColor } from '@core/app_hooks';
+import { useFontFamily } from '@core/app_theme';
 import type { Category, Tag } from '../../models/category';
-import { displayText } from '../../../../common/display_text';
+import { displayText } from '@core/display_text';
 
 type TermsLineProps<Term extends Category | Tag> = { label: string; terms: readonly Term[]; onTap: (term: Term) => void; testID: string };
 

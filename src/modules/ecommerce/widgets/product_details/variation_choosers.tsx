@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor } from '../../../../common/app_hooks';
-import { useRead, useSelect } from '../../../../common/providers';
-import { AppText } from '../../../base/widgets/app_text';
+import { useColor } from '@core/app_hooks';
+import { useRead, useSelect } from '@core/providers';
+import { AppText } from '@kit/app_text';
 import type { Product, ProductAttribute } from '../../models/product';
 import { ProductDetailsChoice } from '../../models/product_details_choice';
-import { displayText } from '../../../../common/display_text';
+import { displayText } from '@core/display_text';
 
 function Chooser({ attribute, index }: { attribute: ProductAttribute; index: number }) {
   const choice = useRead(ProductDetailsChoice);

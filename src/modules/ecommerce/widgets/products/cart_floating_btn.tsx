@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { useSelect } from '../../../../common/providers';
-import { AppText } from '../../../base/widgets/app_text';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { useSelect } from '@core/providers';
+import { AppText } from '@kit/app_text';
 import { CartDataModel } from '../../models/cart_data_model';
 
 const size = 56;

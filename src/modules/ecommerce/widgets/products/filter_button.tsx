@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { useSelect } from '../../../../common/providers';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { useSelect } from '@core/providers';
 import { isEmptyAttributes } from '../../models/filter_attributes';
 import { FilterAttributesModel } from '../../models/filter_attributes_model';
 

@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { AppText } from '../../../base/widgets/app_text';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
-import { BlogImage } from '../../../blog/presentation/widgets/blog_image';
+import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { AppText } from '@kit/app_text';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { BlogImage } from '@kit/blog_image';
 import type { Product } from '../../models/product';
 import { productDetailsPage } from '../../screens/product_details_screen';
 import { ProductPrice } from '../product_price';
-import { displayText } from '../../../../common/display_text';
+import { displayText } from '@core/display_text';
 
 const tileHeight = 120;
 const radius = 15;

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppText } from '../../../base/widgets/app_text';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
-import { mirrored } from '../../../base/widgets/mirrored';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppText } from '@kit/app_text';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { mirrored } from '@kit/mirrored';
 import type { Category } from '../../models/category';
-import { displayText } from '../../../../common/display_text';
+import { displayText } from '@core/display_text';
 
 type TaxonomyCardProps = { entry: Category; index: number; onTap: (entry: Category) => void };
 

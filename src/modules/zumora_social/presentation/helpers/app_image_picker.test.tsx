@@ -3,10 +3,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppNavigator } from '../../../../common/app_navigator';
+import { AppNavigator } from '@core/app_navigator';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { zumoraSettingsFromJson } from '../../../zumora_base/zumora_settings';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { zumoraSettingsFromJson } from '../../data/zumora_settings';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { AppImagePicker } from './app_image_picker';
 
 const megabyte = 1048576;

@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getLocalizedValues, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator, PageKinds } from '../../../../common/app_navigator';
-import { Constants } from '../../../../common/constants';
-import { pickImage, type ImageSource } from '../../../../common/platform/image_picker';
-import { showToast } from '../../../../common/toast';
-import { Validator, type PickedFile } from '../../../../common/validator';
-import { englishAppTexts } from '../../../base/models/app_texts';
-import { AppButton } from '../../../zumora_base/widgets/app_button';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../zumora_base/widgets/font_type';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { getLocalizedValues, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { Constants } from '@core/constants';
+import { pickImage, type ImageSource } from '@platform/image_picker';
+import { showToast } from '@core/toast';
+import { Validator, type PickedFile } from '@core/validator';
+import { englishAppTexts } from '@core/models/app_texts';
+import { AppButton } from '@kit/social/app_button';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 
 const defaultLimit = 20;
 

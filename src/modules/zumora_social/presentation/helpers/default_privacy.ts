@@ -1,6 +1,6 @@
-import { Constants } from '../../../../common/constants';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
-import type { Privacy, ZumoraSettings } from '../../../zumora_base/zumora_settings';
+import { Constants } from '@core/constants';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
+import type { Privacy, ZumoraSettings } from '../../data/zumora_settings';
 
 /** A privacy with no id, icon or label. */
 export const emptyPrivacy: Privacy = {};

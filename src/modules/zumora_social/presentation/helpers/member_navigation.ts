@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../../../common/app_navigator';
+import { AppNavigator } from '@core/app_navigator';
 
 /** Opens a member's profile over the current page, at once; without an id the signed-in member's own. */
 export async function openMemberProfile(userId?: number): Promise<void> {

@@ -1,7 +1,7 @@
-import { AppNavigator, PageKinds } from '../../../../common/app_navigator';
-import { displayText } from '../../../../common/display_text';
-import { Provide } from '../../../../common/providers';
-import { PageRegistry, type NamedPages } from '../../../../common/page_registry';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { displayText } from '@core/display_text';
+import { Provide } from '@core/providers';
+import { PageRegistry, type NamedPages } from '@core/page_registry';
 import type { Author } from '../../data/author';
 import type { NewsPost } from '../../data/news_post';
 import type { CommentsCountViewModel } from '../view_models/comments_count_view_model';

@@ -1,5 +1,5 @@
-import { AppNavigator } from '../../../../common/app_navigator';
-import { PageRegistry } from '../../../../common/page_registry';
+import { AppNavigator } from '@core/app_navigator';
+import { PageRegistry } from '@core/page_registry';
 import { NotificationType, type UserNotification } from '../../data/user_notification';
 
 // Kinds about a post, and which of the notification's act ids names it.

@@ -1,7 +1,7 @@
-import { Constants } from '../../../../common/constants';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { AppDataModel } from '../../../base/models/app_data_model';
-import { UserModel } from '../../../base/models/user_model';
+import { Constants } from '@core/constants';
+import { AppNavigator } from '@core/app_navigator';
+import { AppDataModel } from '@core/models/app_data_model';
+import { UserModel } from '@core/models/user_model';
 
 function originOf(url: URL): string {
   return `${url.protocol}//${url.host}`;

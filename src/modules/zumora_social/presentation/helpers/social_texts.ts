@@ -1,6 +1,6 @@
-import { getLocalizedValues } from '../../../../common/app_hooks';
-import { Constants } from '../../../../common/constants';
-import { englishAppTexts, type AppTexts } from '../../../base/models/app_texts';
+import { getLocalizedValues } from '@core/app_hooks';
+import { Constants } from '@core/constants';
+import { englishAppTexts, type AppTexts } from '@core/models/app_texts';
 
 /** The texts of the current language for code outside the view tree; English before the root is mounted. */
 export function socialTexts(): AppTexts {

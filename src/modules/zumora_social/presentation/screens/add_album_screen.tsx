@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { Provide, useRead, useRegistry, useSelect } from '../../../../common/providers';
-import type { PickedFile } from '../../../../common/validator';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { Provide, useRead, useRegistry, useSelect } from '@core/providers';
+import type { PickedFile } from '@core/validator';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { AppImagePicker } from '../helpers/app_image_picker';
 import { AddAlbumViewModel } from '../view_models/add_album_view_model';
 import {

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { Provide, useRead, useRegistry } from '../../../../common/providers';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../zumora_base/widgets/font_type';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
-import { ZumoraTextField } from '../../../zumora_base/widgets/zumora_text_field';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { Provide, useRead, useRegistry } from '@core/providers';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { ZumoraTextField } from '@kit/social/zumora_text_field';
 import { AddGroupViewModel } from '../view_models/add_group_view_model';
 import { GroupPrivacyMenu } from '../widgets/add_group/group_privacy_menu';
 

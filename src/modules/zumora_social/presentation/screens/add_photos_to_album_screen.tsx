@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { displayText } from '../../../../common/display_text';
-import { Provide, useRead, useSelect } from '../../../../common/providers';
-import type { PickedFile } from '../../../../common/validator';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { Provide, useRead, useSelect } from '@core/providers';
+import type { PickedFile } from '@core/validator';
+import { AppText } from '@kit/social/app_text';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Album } from '../../data/album';
 import { AppImagePicker } from '../helpers/app_image_picker';
 import { AddPhotosToAlbumViewModel } from '../view_models/add_photos_to_album_view_model';

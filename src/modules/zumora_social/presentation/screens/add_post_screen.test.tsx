@@ -7,21 +7,21 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import Toast from 'react-native-toast-message';
 
-import { AppNavigator } from '../../../../common/app_navigator';
-import { ZumoraDateTime } from '../../../../common/zumora_date_time';
+import { AppNavigator } from '@core/app_navigator';
+import { ZumoraDateTime } from '../helpers/zumora_date_time';
 import { accountSiteForTests, demo } from '../../../../test_support/account_site';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
 import { nextSocialReply, receivedSocialRequests, socialControl } from '../../../../test_support/social_site';
-import { userFromJson } from '../../../base/models/user';
-import { zumoraSettingsFromJson } from '../../../zumora_base/zumora_settings';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
-import { glyphOf, type ZumoraCodePoint } from '../../../zumora_base/zumora_icons';
+import { userFromJson } from '@core/models/user';
+import { zumoraSettingsFromJson } from '../../data/zumora_settings';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
+import { glyphOf, type ZumoraCodePoint } from '@kit/social/zumora_icons';
 import { ZumoraPostType } from '../../data/zumora_post_type';
 import { AddPostScreen } from './add_post_screen';
 import { defaultScheduleTime } from '../widgets/composer/schedule_times';
 import { EditPostScreen } from './edit_post_screen';
 
-jest.mock('../../../../common/platform/fonts');
+jest.mock('@platform/fonts');
 
 const site = accountSiteForTests();
 const folder = mkdtempSync(join(tmpdir(), 'composer-screen-'));

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { Provide, useRead, useSelect } from '../../../../common/providers';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
-import { ZumoraTextField } from '../../../zumora_base/widgets/zumora_text_field';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { ZumoraTextField } from '@kit/social/zumora_text_field';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
 import { AddPostViewModel } from '../view_models/add_post_view_model';

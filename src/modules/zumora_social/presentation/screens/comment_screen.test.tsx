@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppNavigator } from '../../../../common/app_navigator';
-import { Provide } from '../../../../common/providers';
+import { AppNavigator } from '@core/app_navigator';
+import { Provide } from '@core/providers';
 import { accountSiteForTests, demo } from '../../../../test_support/account_site';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
 import { receivedSocialRequests } from '../../../../test_support/social_site';
-import { userFromJson } from '../../../base/models/user';
+import { userFromJson } from '@core/models/user';
 import { CommentsCountViewModel } from '../view_models/comments_count_view_model';
 import { CommentScreen, type CommentScreenProps } from './comment_screen';
 
-jest.mock('../../../../common/platform/fonts');
+jest.mock('@platform/fonts');
 
 const site = accountSiteForTests();
 let app: AppFixture | undefined;

@@ -3,17 +3,17 @@ import { useCallback, useContext, useEffect, useRef, useState, type ReactElement
 import { Animated, Easing, KeyboardAvoidingView, PanResponder, Platform, StyleSheet, View, useWindowDimensions, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { useEscapeKey } from '../../../../common/platform/accessibility';
-import { Provide, useRead, useSelect } from '../../../../common/providers';
-import { UserModel } from '../../../base/models/user_model';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
-import { TransparentRoute } from '../../../blog/presentation/widgets/transparent_route';
-import { PaginationList } from '../../../zumora_base/widgets/pagination_list';
-import { RichTextController } from '../../../zumora_base/widgets/rich_text_controller';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { useEscapeKey } from '@platform/accessibility';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { TransparentRoute } from '@kit/transparent_route';
+import { PaginationList } from '@kit/social/pagination_list';
+import { RichTextController } from '@kit/social/rich_text_controller';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
 import type { Comment } from '../../data/comment';
 import { CommentsCountViewModel } from '../view_models/comments_count_view_model';
 import { CommentsViewModel } from '../view_models/comments_view_model';

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { Provide, useRead, useRegistry } from '../../../../common/providers';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { Provide, useRead, useRegistry } from '@core/providers';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Album } from '../../data/album';
 import { EditAlbumViewModel } from '../view_models/edit_album_view_model';
 import { AlbumDescriptionField, AlbumFormBottomBar, AlbumPrivacyRow, AlbumTitleField } from '../widgets/add_album/album_form_parts';

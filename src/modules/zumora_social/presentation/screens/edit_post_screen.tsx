@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { Provide, useRead } from '../../../../common/providers';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
-import { AppBack } from '../../../zumora_base/widgets/app_back';
-import { AppButton } from '../../../zumora_base/widgets/app_button';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
-import { ZumoraTextField } from '../../../zumora_base/widgets/zumora_text_field';
-import type { Privacy } from '../../../zumora_base/zumora_settings';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { Provide, useRead } from '@core/providers';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppBack } from '@kit/social/app_back';
+import { AppButton } from '@kit/social/app_button';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { ZumoraTextField } from '@kit/social/zumora_text_field';
+import type { Privacy } from '../../data/zumora_settings';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { NewsPost } from '../../data/news_post';
 import { emptyPrivacy } from '../helpers/default_privacy';
 import { EditPostViewModel } from '../view_models/edit_post_view_model';

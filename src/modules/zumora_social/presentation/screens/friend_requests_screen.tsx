@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { Provide, useRead } from '../../../../common/providers';
-import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { Provide, useRead } from '@core/providers';
+import { usePinnedSliverHeader } from '@kit/social/my_sliver_app_bar';
+import { ScreenHandler } from '@kit/social/screen_handler';
 import { FriendRequestsViewModel } from '../view_models/friend_requests_view_model';
 import { ProfileFriendsRequests } from '../widgets/profile/profile_friends_requests';
 

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppNavigator } from '../../../../common/app_navigator';
+import { AppNavigator } from '@core/app_navigator';
 import { accountSiteForTests } from '../../../../test_support/account_site';
 import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
 import { receivedSocialRequests, rootRegistry, signInDemo } from '../../../../test_support/social_site';
-import { MenuShell } from '../../../base/screens/menu_shell';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { MenuShell } from '@modules/shell/screens/menu_shell';
+import { AppImage } from '@kit/social/app_image';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { AddGroupScreen } from './add_group_screen';
 import { GroupDetailsScreen } from './group_details_screen';
 

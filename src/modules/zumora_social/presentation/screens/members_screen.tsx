@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage } from '../../../../common/app_hooks';
-import { Provide, useRead } from '../../../../common/providers';
-import type { MenuItem } from '../../../base/models/menu_item';
-import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
-import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { Provide, useRead } from '@core/providers';
+import type { MenuItem } from '@core/models/menu_item';
+import type { ScaffoldKey } from '@core/scaffold_key';
+import { usePinnedSliverHeader } from '@kit/social/my_sliver_app_bar';
+import { ScreenHandler } from '@kit/social/screen_handler';
 import { MembersViewModel } from '../view_models/members_view_model';
 import { MembersList } from '../widgets/members/members_list';
 import { NotificationIcon } from '../widgets/notifications/notification_icon';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppNavigator } from '../../../../common/app_navigator';
+import { AppNavigator } from '@core/app_navigator';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
 import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
 import { accountSiteForTests } from '../../../../test_support/account_site';
-import { menuItemFromJson } from '../../../base/models/menu_item';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { menuItemFromJson } from '@core/models/menu_item';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { NewsFeedsScreen } from './news_feeds_screen';
 
 // Every commit inside a card counts for its post: a card re-rendered for any reason shows here.

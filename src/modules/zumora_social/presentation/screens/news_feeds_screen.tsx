@@ -1,13 +1,13 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '../../../../common/app_hooks';
-import { FirstScreenLoads } from '../../../../common/first_screen_loads';
-import { Provide, useRead } from '../../../../common/providers';
-import type { MenuItem } from '../../../base/models/menu_item';
-import type { ScaffoldKey } from '../../../base/widgets/scaffold_key';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
+import { useLanguage } from '@core/app_hooks';
+import { FirstScreenLoads } from '@core/first_screen_loads';
+import { Provide, useRead } from '@core/providers';
+import type { MenuItem } from '@core/models/menu_item';
+import type { ScaffoldKey } from '@core/scaffold_key';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { usePinnedSliverHeader } from '@kit/social/my_sliver_app_bar';
 import { NewsFeedViewModel } from '../view_models/news_feed_view_model';
 import { NewsFeedList } from '../widgets/news_feed_list';
 import { NotificationIcon } from '../widgets/notifications/notification_icon';

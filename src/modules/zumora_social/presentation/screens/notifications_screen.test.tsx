@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppNavigator } from '../../../../common/app_navigator';
+import { AppNavigator } from '@core/app_navigator';
 import { accountSiteForTests } from '../../../../test_support/account_site';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
 import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
 import { ApiConfig } from '../../network/api_config';
-import { UserModel } from '../../../base/models/user_model';
+import { UserModel } from '@core/models/user_model';
 import { NotificationIcon } from '../widgets/notifications/notification_icon';
 import { NotificationsScreen } from './notifications_screen';
 import { PostDetailsScreen } from './post_details_screen';

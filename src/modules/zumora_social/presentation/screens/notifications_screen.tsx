@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { Provide, useRead } from '../../../../common/providers';
-import { UserModel } from '../../../base/models/user_model';
-import { usePinnedSliverHeader } from '../../../zumora_base/widgets/my_sliver_app_bar';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { Provide, useRead } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
+import { usePinnedSliverHeader } from '@kit/social/my_sliver_app_bar';
+import { ScreenHandler } from '@kit/social/screen_handler';
 import { NotificationsViewModel, type NotificationsLoad } from '../view_models/notifications_view_model';
 import { NotificationsList } from '../widgets/notifications/notifications_list';
 

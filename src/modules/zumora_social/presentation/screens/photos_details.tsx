@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { DirectionScope } from '../../../../common/platform/direction_scope';
-import { Provide, useRead, useSelect } from '../../../../common/providers';
-import { AppBack } from '../../../zumora_base/widgets/app_back';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { DirectionScope } from '@platform/direction_scope';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { AppBack } from '@kit/social/app_back';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
 import type { NewsPost } from '../../data/news_post';
 import type { Photo } from '../../data/photo';
 import { commentsTitle, showCommentsModal } from '../helpers/navigation_mixin';

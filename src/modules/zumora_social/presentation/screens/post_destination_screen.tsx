@@ -1,19 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { displayText } from '../../../../common/display_text';
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { Provide, useRead, useSelect } from '../../../../common/providers';
-import { AppBack } from '../../../zumora_base/widgets/app_back';
-import { AppButton } from '../../../zumora_base/widgets/app_button';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
-import { AppRadioButtons } from '../../../zumora_base/widgets/app_radio_buttons';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../zumora_base/widgets/font_type';
-import { PaginationList } from '../../../zumora_base/widgets/pagination_list';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
+import { displayText } from '@core/display_text';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { AppBack } from '@kit/social/app_back';
+import { AppButton } from '@kit/social/app_button';
+import { AppImage } from '@kit/social/app_image';
+import { AppRadioButtons } from '@kit/social/app_radio_buttons';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { PaginationList } from '@kit/social/pagination_list';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
 import type { Group } from '../../data/group';
 import { PostDestinationViewModel } from '../view_models/post_destination_view_model';
 

@@ -3,12 +3,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { Provide, useRead, useSelect } from '../../../../common/providers';
-import { UserModel } from '../../../base/models/user_model';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
 import type { NewsPost } from '../../data/news_post';
 import { commentsTitle, navigateToAddOrEditPost, navigateToGroupDetails, navigateToProfile, showCommentsModal } from '../helpers/navigation_mixin';
 import { CommentsCountViewModel } from '../view_models/comments_count_view_model';

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { displayText } from '../../../../common/display_text';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { Provide, useRead, useSelect } from '../../../../common/providers';
-import { AppBack } from '../../../zumora_base/widgets/app_back';
-import { PaginationList } from '../../../zumora_base/widgets/pagination_list';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraAppBar } from '../../../zumora_base/widgets/zumora_app_bar';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { AppNavigator } from '@core/app_navigator';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { AppBack } from '@kit/social/app_back';
+import { PaginationList } from '@kit/social/pagination_list';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
 import type { Mood } from '../../data/mood';
 import { PostMoodViewModel } from '../view_models/post_mood_view_model';
 import { PostMood } from '../widgets/composer/post_mood';
-import { toggleState } from '../../../../common/accessibility';
+import { toggleState } from '@core/accessibility';
 
 export type PostMoodsScreenProps = {
   /** Only highlighted. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppNavigator } from '../../../../common/app_navigator';
+import { AppNavigator } from '@core/app_navigator';
 import { accountSiteForTests } from '../../../../test_support/account_site';
 import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
 import { receivedSocialRequests } from '../../../../test_support/social_site';

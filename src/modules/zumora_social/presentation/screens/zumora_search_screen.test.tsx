@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { AppNavigator } from '../../../../common/app_navigator';
+import { AppNavigator } from '@core/app_navigator';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
 import { accountSiteForTests } from '../../../../test_support/account_site';
 import { receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
-import { navigateToSearchScreen } from '../../../base/widgets/search_navigation';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { navigateToSearchScreen } from '@kit/search_navigation';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { ZumoraSearchScreen } from './zumora_search_screen';
 
 const site = accountSiteForTests();

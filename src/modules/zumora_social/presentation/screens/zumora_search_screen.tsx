@@ -2,14 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppData, useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { Provide } from '../../../../common/providers';
-import { TextEditingController } from '../../../base/view_models/text_editing_model';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
-import { AppErrorWidget } from '../../../zumora_base/widgets/app_error_widget';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
-import { ZumoraScaffold } from '../../../zumora_base/widgets/zumora_scaffold';
+import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { Provide } from '@core/providers';
+import { TextEditingController } from '@core/view_models/text_editing_model';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppErrorWidget } from '@kit/social/app_error_widget';
+import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraScaffold } from '@kit/social/zumora_scaffold';
 import { ZumoraSearchTap } from '../../data/zumora_search_tap';
 import { GroupsViewModel } from '../view_models/groups_view_model';
 import { MembersViewModel } from '../view_models/members_view_model';
@@ -19,7 +19,7 @@ import { MembersList } from '../widgets/members/members_list';
 import { NewsFeedList } from '../widgets/news_feed_list';
 import { SearchTapsList } from '../widgets/zumora_search/search_taps_list';
 import { ZumoraSearchTextField } from '../widgets/zumora_search/zumora_search_text_field';
-import { ScreenHeading } from '../../../base/widgets/screen_heading';
+import { ScreenHeading } from '@kit/screen_heading';
 
 const tabs = [ZumoraSearchTap.POSTS, ZumoraSearchTap.GROUPS, ZumoraSearchTap.MEMBERS] as const;
 

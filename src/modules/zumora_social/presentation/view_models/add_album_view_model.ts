@@ -1,5 +1,5 @@
-import { TextEditingController } from '../../../base/view_models/text_editing_model';
-import type { Privacy } from '../../../zumora_base/zumora_settings';
+import { TextEditingController } from '@core/view_models/text_editing_model';
+import type { Privacy } from '../../data/zumora_settings';
 import { ZumoraPostType, ZumoraPostTypeString } from '../../data/zumora_post_type';
 import { albumFormRefusal } from './album_form_steps';
 import { AlbumPhotosForm, groupNumber } from './album_photos_form';

@@ -1,10 +1,10 @@
-import { getLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { Constants } from '../../../../common/constants';
-import { PageRegistry } from '../../../../common/page_registry';
-import { englishAppTexts, type AppTexts } from '../../../base/models/app_texts';
-import { TextEditingController } from '../../../base/view_models/text_editing_model';
-import { BaseViewModel } from '../../../zumora_base/base_view_model';
+import { getLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { Constants } from '@core/constants';
+import { PageRegistry } from '@core/page_registry';
+import { englishAppTexts, type AppTexts } from '@core/models/app_texts';
+import { TextEditingController } from '@core/view_models/text_editing_model';
+import { BaseViewModel } from '@core/social/base_view_model';
 import type { GroupPrivacy } from '../../data/group';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 

@@ -10,7 +10,7 @@ import {
   socialControl,
   socialSiteForTests,
 } from '../../../../test_support/social_site';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Group } from '../../data/group';
 import { ZumoraPostType } from '../../data/zumora_post_type';
 import { AddPostViewModel } from './add_post_view_model';

@@ -1,8 +1,8 @@
-import { AppNavigator } from '../../../../common/app_navigator';
-import type { PickedFile } from '../../../../common/validator';
-import { TextEditingController } from '../../../base/view_models/text_editing_model';
-import { BaseViewModel } from '../../../zumora_base/base_view_model';
-import type { Privacy } from '../../../zumora_base/zumora_settings';
+import { AppNavigator } from '@core/app_navigator';
+import type { PickedFile } from '@core/validator';
+import { TextEditingController } from '@core/view_models/text_editing_model';
+import { BaseViewModel } from '@core/social/base_view_model';
+import type { Privacy } from '../../data/zumora_settings';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
 import type { Mood } from '../../data/mood';

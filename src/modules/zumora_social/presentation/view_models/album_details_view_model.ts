@@ -1,4 +1,4 @@
-import { PaginationUtils } from '../../../zumora_base/pagination_utils';
+import { PaginationUtils } from '@core/social/pagination_utils';
 import type { Album } from '../../data/album';
 import type { Photo } from '../../data/photo';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';

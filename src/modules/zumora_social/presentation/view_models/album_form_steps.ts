@@ -1,10 +1,10 @@
-import { getLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { Constants } from '../../../../common/constants';
-import { englishAppTexts, type AppTexts } from '../../../base/models/app_texts';
-import type { BaseApiResult } from '../../../zumora_base/base_api_result';
-import type { BaseViewModel } from '../../../zumora_base/base_view_model';
-import type { Privacy } from '../../../zumora_base/zumora_settings';
+import { getLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { Constants } from '@core/constants';
+import { englishAppTexts, type AppTexts } from '@core/models/app_texts';
+import type { BaseApiResult } from '@core/social/base_api_result';
+import type { BaseViewModel } from '@core/social/base_view_model';
+import type { Privacy } from '../../data/zumora_settings';
 import type { MessageResponse } from '../../data/message_response';
 
 function texts(): AppTexts {

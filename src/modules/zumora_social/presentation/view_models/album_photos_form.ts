@@ -1,6 +1,6 @@
-import type { PickedFile } from '../../../../common/validator';
-import type { BaseApiResult } from '../../../zumora_base/base_api_result';
-import { BaseViewModel } from '../../../zumora_base/base_view_model';
+import type { PickedFile } from '@core/validator';
+import type { BaseApiResult } from '@core/social/base_api_result';
+import { BaseViewModel } from '@core/social/base_view_model';
 import type { MessageResponse } from '../../data/message_response';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 import { finishAlbumSave } from './album_form_steps';

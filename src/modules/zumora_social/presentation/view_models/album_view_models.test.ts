@@ -2,10 +2,10 @@ import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { AppNavigator } from '../../../../common/app_navigator';
+import { AppNavigator } from '@core/app_navigator';
 import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl, socialSiteForTests } from '../../../../test_support/social_site';
-import type { BaseViewModel } from '../../../zumora_base/base_view_model';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import type { BaseViewModel } from '@core/social/base_view_model';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Album } from '../../data/album';
 import { AddAlbumViewModel } from './add_album_view_model';
 import { AddPhotosToAlbumViewModel } from './add_photos_to_album_view_model';

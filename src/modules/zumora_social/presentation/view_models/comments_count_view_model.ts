@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../../common/change_notifier';
+import { ChangeNotifier } from '@core/change_notifier';
 
 /** The live comment count of each post of a list, by act id, so a comments sheet can change a card's counter. */
 export class CommentsCountViewModel extends ChangeNotifier {

@@ -1,8 +1,8 @@
-import { getLocalizedValues } from '../../../../common/app_hooks';
-import { Constants } from '../../../../common/constants';
-import { englishAppTexts } from '../../../base/models/app_texts';
-import type { BaseApiResult } from '../../../zumora_base/base_api_result';
-import { PaginationUtils } from '../../../zumora_base/pagination_utils';
+import { getLocalizedValues } from '@core/app_hooks';
+import { Constants } from '@core/constants';
+import { englishAppTexts } from '@core/models/app_texts';
+import type { BaseApiResult } from '@core/social/base_api_result';
+import { PaginationUtils } from '@core/social/pagination_utils';
 import type { Comment } from '../../data/comment';
 import type { MessageResponse } from '../../data/message_response';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';

@@ -1,7 +1,7 @@
-import { displayText } from '../../../../common/display_text';
-import { TextEditingController } from '../../../base/view_models/text_editing_model';
-import { BaseViewModel } from '../../../zumora_base/base_view_model';
-import type { Privacy } from '../../../zumora_base/zumora_settings';
+import { displayText } from '@core/display_text';
+import { TextEditingController } from '@core/view_models/text_editing_model';
+import { BaseViewModel } from '@core/social/base_view_model';
+import type { Privacy } from '../../data/zumora_settings';
 import type { Album } from '../../data/album';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 import { albumFormRefusal, finishAlbumSave } from './album_form_steps';

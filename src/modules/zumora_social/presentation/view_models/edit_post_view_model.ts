@@ -1,7 +1,7 @@
-import { AppNavigator } from '../../../../common/app_navigator';
-import { TextEditingController } from '../../../base/view_models/text_editing_model';
-import { BaseViewModel } from '../../../zumora_base/base_view_model';
-import type { Privacy } from '../../../zumora_base/zumora_settings';
+import { AppNavigator } from '@core/app_navigator';
+import { TextEditingController } from '@core/view_models/text_editing_model';
+import { BaseViewModel } from '@core/social/base_view_model';
+import type { Privacy } from '../../data/zumora_settings';
 import type { NewsPost } from '../../data/news_post';
 import { ZumoraPostType } from '../../data/zumora_post_type';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';

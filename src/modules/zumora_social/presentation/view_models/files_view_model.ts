@@ -1,4 +1,4 @@
-import { PaginationUtils, type PagedLoad } from '../../../zumora_base/pagination_utils';
+import { PaginationUtils, type PagedLoad } from '@core/social/pagination_utils';
 import type { FileData } from '../../data/file_data';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 

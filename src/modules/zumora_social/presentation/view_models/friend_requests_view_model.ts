@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../zumora_base/base_view_model';
+import { BaseViewModel } from '@core/social/base_view_model';
 import type { FriendRequest } from '../../data/friend_request';
 import type { MemberActionEnum } from '../../data/member_action_enum';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';

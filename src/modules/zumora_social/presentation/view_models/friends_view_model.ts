@@ -1,6 +1,6 @@
 import type { MemberActionEnum } from '../../data/member_action_enum';
 import type { Author } from '../../data/author';
-import { PaginationUtils, type PagedLoad } from '../../../zumora_base/pagination_utils';
+import { PaginationUtils, type PagedLoad } from '@core/social/pagination_utils';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 import { postMemberAction } from './members_actions_mixin';
 

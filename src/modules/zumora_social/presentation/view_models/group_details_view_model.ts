@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../common/json_reader';
-import { BaseViewModel } from '../../../zumora_base/base_view_model';
+import type { JsonObject } from '@core/json_reader';
+import { BaseViewModel } from '@core/social/base_view_model';
 import type { Group } from '../../data/group';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 import { followRequest, type FollowChoices } from './follow_choices';

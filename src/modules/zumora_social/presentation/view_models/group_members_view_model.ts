@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../common/json_reader';
-import { PaginationUtils } from '../../../zumora_base/pagination_utils';
+import type { JsonObject } from '@core/json_reader';
+import { PaginationUtils } from '@core/social/pagination_utils';
 import type { GroupMember } from '../../data/group_member';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 

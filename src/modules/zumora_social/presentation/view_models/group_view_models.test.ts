@@ -2,8 +2,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
 
-import { AppNavigator } from '../../../../common/app_navigator';
-import { PageRegistry } from '../../../../common/page_registry';
+import { AppNavigator } from '@core/app_navigator';
+import { PageRegistry } from '@core/page_registry';
 import {
   nextSocialReply,
   receivedSocialRequests,

@@ -1,4 +1,4 @@
-import { PaginationUtils, type PagedLoad } from '../../../zumora_base/pagination_utils';
+import { PaginationUtils, type PagedLoad } from '@core/social/pagination_utils';
 import type { Author } from '../../data/author';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 

@@ -1,5 +1,5 @@
-import type { BaseApiResult } from '../../../zumora_base/base_api_result';
-import type { BaseViewModel } from '../../../zumora_base/base_view_model';
+import type { BaseApiResult } from '@core/social/base_api_result';
+import type { BaseViewModel } from '@core/social/base_view_model';
 import { MemberActionEnum } from '../../data/member_action_enum';
 import type { MessageResponse } from '../../data/message_response';
 import type { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';

@@ -1,4 +1,4 @@
-import type { Privacy } from '../../../zumora_base/zumora_settings';
+import type { Privacy } from '../../data/zumora_settings';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
 import type { Mood } from '../../data/mood';

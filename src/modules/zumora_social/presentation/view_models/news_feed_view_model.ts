@@ -1,5 +1,5 @@
-import { PaginationUtils } from '../../../zumora_base/pagination_utils';
-import type { BaseApiResult } from '../../../zumora_base/base_api_result';
+import { PaginationUtils } from '@core/social/pagination_utils';
+import type { BaseApiResult } from '@core/social/base_api_result';
 import type { NewsPost } from '../../data/news_post';
 import type { MessageResponse } from '../../data/message_response';
 import type { Reaction } from '../../data/reactions';

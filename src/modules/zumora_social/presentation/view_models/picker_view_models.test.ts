@@ -1,12 +1,12 @@
-import { Constants } from '../../../../common/constants';
-import { UserModel } from '../../../base/models/user_model';
+import { Constants } from '@core/constants';
+import { UserModel } from '@core/models/user_model';
 import {
   receivedSocialRequests,
   rootRegistry,
   signInDemo,
   socialSiteForTests,
 } from '../../../../test_support/social_site';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { PostDestinationViewModel } from './post_destination_view_model';
 import { PostMoodViewModel } from './post_mood_view_model';
 

@@ -1,6 +1,6 @@
-import { Constants } from '../../../../common/constants';
-import { UserModel } from '../../../base/models/user_model';
-import { PaginationUtils, type PagedLoad } from '../../../zumora_base/pagination_utils';
+import { Constants } from '@core/constants';
+import { UserModel } from '@core/models/user_model';
+import { PaginationUtils, type PagedLoad } from '@core/social/pagination_utils';
 import type { Group } from '../../data/group';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 

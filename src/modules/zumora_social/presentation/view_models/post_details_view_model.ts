@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../zumora_base/base_view_model';
+import { BaseViewModel } from '@core/social/base_view_model';
 import type { NewsPost } from '../../data/news_post';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 

@@ -1,5 +1,5 @@
-import { PaginationUtils } from '../../../zumora_base/pagination_utils';
-import type { ZumoraSettings } from '../../../zumora_base/zumora_settings';
+import { PaginationUtils } from '@core/social/pagination_utils';
+import type { ZumoraSettings } from '../../data/zumora_settings';
 import type { Mood } from '../../data/mood';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 import { rootSettingsHolder } from '../helpers/default_privacy';

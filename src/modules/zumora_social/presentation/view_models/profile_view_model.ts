@@ -1,5 +1,5 @@
-import type { PickedFile } from '../../../../common/validator';
-import { BaseViewModel } from '../../../zumora_base/base_view_model';
+import type { PickedFile } from '@core/validator';
+import { BaseViewModel } from '@core/social/base_view_model';
 import type { Author } from '../../data/author';
 import type { MemberActionEnum } from '../../data/member_action_enum';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';

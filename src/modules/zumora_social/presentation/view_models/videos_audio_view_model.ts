@@ -1,4 +1,4 @@
-import { PaginationUtils } from '../../../zumora_base/pagination_utils';
+import { PaginationUtils } from '@core/social/pagination_utils';
 import type { VideoData } from '../../data/video_data';
 import { ZumoraRepositoryImpl } from '../../network/zumora_repository_impl';
 import type { MediaLoad } from './files_view_model';

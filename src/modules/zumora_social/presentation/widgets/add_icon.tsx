@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { ZumoraIcon } from '../../../zumora_base/zumora_icon';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
 
 /** The floating round button for writing a post. */
 export function AddIcon({ onTap }: { onTap: () => void }) {

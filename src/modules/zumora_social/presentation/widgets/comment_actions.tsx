@@ -1,16 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { useRead, useSelect } from '../../../../common/providers';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../zumora_base/widgets/font_type';
-import { ZumoraIcon } from '../../../zumora_base/zumora_icon';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { useRead, useSelect } from '@core/providers';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
 import type { Comment } from '../../data/comment';
 import { CommentsViewModel } from '../view_models/comments_view_model';
 import { ReactionCount } from './post_actions';
 import { PostMenu, PostMenuOption } from './post_menu';
-import { toggleState } from '../../../../common/accessibility';
+import { toggleState } from '@core/accessibility';
 
 /** The like count to show: the server's count, corrected by what the member did here since it came. */
 export function getLikesNumber(likes: number, likedByMe: boolean, likedNow: boolean): number {

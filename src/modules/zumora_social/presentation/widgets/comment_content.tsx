@@ -2,11 +2,11 @@ import { decodeHTML } from 'entities';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { TransparentRoute } from '../../../blog/presentation/widgets/transparent_route';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { RichTextController } from '../../../zumora_base/widgets/rich_text_controller';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { TransparentRoute } from '@kit/transparent_route';
+import { AppImage } from '@kit/social/app_image';
+import { AppText } from '@kit/social/app_text';
+import { RichTextController } from '@kit/social/rich_text_controller';
 import { editableText, storedText } from '../helpers/editable_text';
 import type { Comment } from '../../data/comment';
 import { CommentActions } from './comment_actions';

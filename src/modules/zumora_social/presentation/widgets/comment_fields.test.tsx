@@ -5,10 +5,10 @@ import type { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { RichTextController } from '../../../zumora_base/widgets/rich_text_controller';
+import { RichTextController } from '@kit/social/rich_text_controller';
 import { CommentTextField, ReplyField, type SendComment } from './comment_fields';
 
-jest.mock('../../../../common/platform/fonts');
+jest.mock('@platform/fonts');
 
 const launchLibrary = jest.spyOn(ImagePicker, 'launchImageLibraryAsync');
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});

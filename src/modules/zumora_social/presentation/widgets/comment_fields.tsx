@@ -2,14 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import type { TextEditingController } from '../../../base/view_models/text_editing_model';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
-import { AppButton } from '../../../zumora_base/widgets/app_button';
-import { FontType } from '../../../zumora_base/widgets/font_type';
-import { mentionPattern, RichTextController } from '../../../zumora_base/widgets/rich_text_controller';
-import { ZumoraTextField } from '../../../zumora_base/widgets/zumora_text_field';
-import { ZumoraIcon } from '../../../zumora_base/zumora_icon';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import type { TextEditingController } from '@core/view_models/text_editing_model';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppButton } from '@kit/social/app_button';
+import { FontType } from '@kit/social/font_type';
+import { mentionPattern, RichTextController } from '@kit/social/rich_text_controller';
+import { ZumoraTextField } from '@kit/social/zumora_text_field';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
 import { AppImagePicker } from '../helpers/app_image_picker';
 import { ZumoraImageUploading, ZumoraUploadedImage } from './upload_tiles';
 

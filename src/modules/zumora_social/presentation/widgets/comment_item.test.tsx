@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Provide, RegistryProvider } from '../../../../common/providers';
+import { Provide, RegistryProvider } from '@core/providers';
 import { renderWithRoot } from '../../../../test_support/kit_fixture';
 import { commentFromJson, type Comment } from '../../data/comment';
 import { CommentsViewModel } from '../view_models/comments_view_model';

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { useSelect } from '../../../../common/providers';
-import { ZumoraDateTime } from '../../../../common/zumora_date_time';
-import { AppButton } from '../../../zumora_base/widgets/app_button';
-import { AppRichText, AppSpan } from '../../../zumora_base/widgets/app_rich_text';
-import { CircularUserImage } from '../../../zumora_base/widgets/circular_user_image';
-import { FontType } from '../../../zumora_base/widgets/font_type';
-import { RichTextController } from '../../../zumora_base/widgets/rich_text_controller';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { useSelect } from '@core/providers';
+import { ZumoraDateTime } from '../helpers/zumora_date_time';
+import { AppButton } from '@kit/social/app_button';
+import { AppRichText, AppSpan } from '@kit/social/app_rich_text';
+import { CircularUserImage } from '@kit/social/circular_user_image';
+import { FontType } from '@kit/social/font_type';
+import { RichTextController } from '@kit/social/rich_text_controller';
 import type { Comment } from '../../data/comment';
 import { CommentsViewModel } from '../view_models/comments_view_model';
 import { CommentContent } from './comment_content';

@@ -7,12 +7,12 @@ import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withTiming
 import { scheduleOnRN } from 'react-native-worklets';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
-import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppNavigator } from '../../../../common/app_navigator';
-import { packagedAsset } from '../../../../common/packaged_assets';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
-import { placeholderImage } from '../../../base/models/image_file';
-import { closesOnRelease, draggedOffset, elasticOut } from '../../../blog/presentation/widgets/image_viewer_drag';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { packagedAsset } from '@core/packaged_assets';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { placeholderImage } from '@core/models/image_file';
+import { closesOnRelease, draggedOffset, elasticOut } from '@kit/image_viewer_drag';
 import { letPagerSwipe } from './pager_swipe';
 
 const springBack = 500;

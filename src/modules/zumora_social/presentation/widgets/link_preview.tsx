@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor } from '../../../../common/app_hooks';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
-import { AppText } from '../../../zumora_base/widgets/app_text';
+import { useColor } from '@core/app_hooks';
+import { AppImage } from '@kit/social/app_image';
+import { AppText } from '@kit/social/app_text';
 import { originOf } from './video_kind';
 
 export type LinkPreviewProps = { url: string; text?: string; image?: string; onTap?: () => void };

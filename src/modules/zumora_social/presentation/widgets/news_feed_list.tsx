@@ -1,10 +1,10 @@
 import { memo, useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useLocalizedValues } from '../../../../common/app_hooks';
-import { Provide, useRead, useSelect } from '../../../../common/providers';
-import { UserModel } from '../../../base/models/user_model';
-import { PaginationList } from '../../../zumora_base/widgets/pagination_list';
+import { useLocalizedValues } from '@core/app_hooks';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
+import { PaginationList } from '@kit/social/pagination_list';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
 import type { NewsPost } from '../../data/news_post';

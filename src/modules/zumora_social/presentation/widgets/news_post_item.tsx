@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { useSelect } from '../../../../common/providers';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { useSelect } from '@core/providers';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
 import type { NewsPost } from '../../data/news_post';
@@ -20,7 +20,7 @@ import { PostHeader } from './post_header';
 import { PostImages } from './post_images';
 import { PostMenuOption } from './post_menu';
 import { PostVideo } from './post_video';
-import { displayText } from '../../../../common/display_text';
+import { displayText } from '@core/display_text';
 
 export type NewsPostItemProps = {
   post: NewsPost;

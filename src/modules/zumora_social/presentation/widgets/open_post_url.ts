@@ -1,4 +1,4 @@
-import { launchUrl } from '../../../../common/platform/url_launcher';
+import { launchUrl } from '@platform/url_launcher';
 
 // Addresses in posts come from any member: only web and mail addresses may leave the app.
 const postSchemes = /^(https?|mailto):/i;

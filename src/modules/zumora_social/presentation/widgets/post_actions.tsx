@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { displayText } from '../../../../common/display_text';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../zumora_base/widgets/font_type';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { AppImage } from '@kit/social/app_image';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
 import type { Reaction, Reactions } from '../../data/reactions';
 import { PostMenu, postMenuOptions, type PostMenuOption } from './post_menu';
 import { initialReaction } from './reaction_summary';

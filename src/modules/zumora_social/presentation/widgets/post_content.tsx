@@ -1,10 +1,10 @@
 import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { useFontFamily } from '../../../../common/app_theme';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { ownDirection } from '../../../zumora_base/widgets/own_direction';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { useFontFamily } from '@core/app_theme';
+import { AppText } from '@kit/social/app_text';
+import { ownDirection } from '@kit/social/own_direction';
 import { contentSpans, type ContentSpan } from './post_content_spans';
 
 const fontSize = 14;

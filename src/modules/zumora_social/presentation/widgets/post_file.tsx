@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor } from '../../../../common/app_hooks';
-import { colorValue } from '../../../../common/hex_color';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../zumora_base/widgets/font_type';
-import { ZumoraIcon } from '../../../zumora_base/zumora_icon';
+import { useColor } from '@core/app_hooks';
+import { colorValue } from '@core/hex_color';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
 import { ZumoraFileTypeString, type ZumoraFileType } from '../../data/zumora_file_type';
 
 export type PostFileProps = { url?: string; fileType?: ZumoraFileType; title?: string; onTap?: () => void };

@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { ZumoraDateTime } from '../../../../common/zumora_date_time';
-import { displayText } from '../../../../common/display_text';
-import { useSelect } from '../../../../common/providers';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
-import { AppRichText, AppSpan } from '../../../zumora_base/widgets/app_rich_text';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { CircularUserImage } from '../../../zumora_base/widgets/circular_user_image';
-import { FontType } from '../../../zumora_base/widgets/font_type';
-import { ZumoraIcon } from '../../../zumora_base/zumora_icon';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { ZumoraDateTime } from '../helpers/zumora_date_time';
+import { displayText } from '@core/display_text';
+import { useSelect } from '@core/providers';
+import { AppImage } from '@kit/social/app_image';
+import { AppRichText, AppSpan } from '@kit/social/app_rich_text';
+import { AppText } from '@kit/social/app_text';
+import { CircularUserImage } from '@kit/social/circular_user_image';
+import { FontType } from '@kit/social/font_type';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
 import type { NewsPost } from '../../data/news_post';

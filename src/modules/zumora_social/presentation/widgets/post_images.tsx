@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppNavigator, PageKinds } from '../../../../common/app_navigator';
-import { useColor } from '../../../../common/app_hooks';
-import { AppImage, imageButtonRole } from '../../../zumora_base/widgets/app_image';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../zumora_base/widgets/font_type';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { useColor } from '@core/app_hooks';
+import { AppImage, imageButtonRole } from '@kit/social/app_image';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
 import type { ImageData } from '../../data/image_data';
 import { ImageGallery } from './image_gallery';
 import { isLightColor } from './video_kind';

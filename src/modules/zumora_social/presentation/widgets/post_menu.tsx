@@ -3,12 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import type { AppTexts } from '../../../base/models/app_texts';
-import { AppButton } from '../../../zumora_base/widgets/app_button';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../zumora_base/widgets/font_type';
-import { ZumoraIcon } from '../../../zumora_base/zumora_icon';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import type { AppTexts } from '@core/models/app_texts';
+import { AppButton } from '@kit/social/app_button';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
 
 export enum PostMenuOption {
   Delete = 'Delete',

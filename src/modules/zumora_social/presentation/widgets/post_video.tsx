@@ -2,12 +2,12 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { YoutubePlayer } from '../../../../common/platform/youtube_player';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../zumora_base/widgets/font_type';
-import { ZumoraIcon } from '../../../zumora_base/zumora_icon';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { YoutubePlayer } from '@platform/youtube_player';
+import { AppImage } from '@kit/social/app_image';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
 import { LinkPreview } from './link_preview';
 import { convertUrlToId, getVideoType, originOf, VideoType } from './video_kind';
 

@@ -1,4 +1,4 @@
-import { englishAppTexts } from '../../../base/models/app_texts';
+import { englishAppTexts } from '@core/models/app_texts';
 import type { Reaction, Reactions } from '../../data/reactions';
 import { getReactionCountString, initialReaction, updateReactions } from './reaction_summary';
 

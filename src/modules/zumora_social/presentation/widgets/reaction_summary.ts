@@ -1,4 +1,4 @@
-import type { AppTexts } from '../../../base/models/app_texts';
+import type { AppTexts } from '@core/models/app_texts';
 import type { Reaction, Reactions } from '../../data/reactions';
 
 type Pair = { count: number; id: number | undefined };

@@ -1,15 +1,15 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useColor, useLanguage } from '../../../../common/app_hooks';
-import { displayText } from '../../../../common/display_text';
-import { useEscapeKey } from '../../../../common/platform/accessibility';
-import { useSelect } from '../../../../common/providers';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
-import { ZumoraSettingsViewModel } from '../../../zumora_base/zumora_settings_view_model';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { useEscapeKey } from '@platform/accessibility';
+import { useSelect } from '@core/providers';
+import { AppImage } from '@kit/social/app_image';
+import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Reaction } from '../../data/reactions';
 import { OverlayBuilder } from './overlay_builder';
-import { toggleState } from '../../../../common/accessibility';
+import { toggleState } from '@core/accessibility';
 
 const kindSize = 25;
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { displayText } from '../../../../common/display_text';
-import { useColor, useLanguage, useLocalizedValues } from '../../../../common/app_hooks';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
-import { AppText } from '../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../zumora_base/widgets/font_type';
+import { displayText } from '@core/display_text';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppImage } from '@kit/social/app_image';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
 import type { Reaction, Reactions } from '../../data/reactions';
 import { getReactionCountString, updateReactions } from './reaction_summary';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Provide, useRead } from '../../../../common/providers';
-import { ScreenHandler } from '../../../zumora_base/widgets/screen_handler';
+import { Provide, useRead } from '@core/providers';
+import { ScreenHandler } from '@kit/social/screen_handler';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
 import { NewsFeedViewModel } from '../view_models/news_feed_view_model';

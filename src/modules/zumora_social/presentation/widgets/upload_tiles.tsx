@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLocalizedValues } from '../../../../common/app_hooks';
-import { appColorWithOpacity } from '../../../base/widgets/color_with_opacity';
-import { ProgressIndicator } from '../../../base/widgets/progress_indicator';
-import { AppImage } from '../../../zumora_base/widgets/app_image';
-import { ZumoraIcon } from '../../../zumora_base/zumora_icon';
+import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { ProgressIndicator } from '@kit/progress_indicator';
+import { AppImage } from '@kit/social/app_image';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
 
 type FailedTileProps = { onRetry: () => void; onCancel: () => void };
 

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import type { TextEditingController } from '../../../../base/view_models/text_editing_model';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
-import { ZumoraTextField } from '../../../../zumora_base/widgets/zumora_text_field';
-import { ZumoraIcon } from '../../../../zumora_base/zumora_icon';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import type { TextEditingController } from '@core/view_models/text_editing_model';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { ZumoraTextField } from '@kit/social/zumora_text_field';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
 import { UploadedPostImages } from '../composer/uploaded_previews';
 
 /** The album's name field: at most 50 characters, no counter, growing with its text up to 150 high. */

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage } from '../../../../../common/app_hooks';
-import { useRead } from '../../../../../common/providers';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { ZumoraSettingsViewModel } from '../../../../zumora_base/zumora_settings_view_model';
-import { AppImage } from '../../../../zumora_base/widgets/app_image';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { useAppData, useColor, useLanguage } from '@core/app_hooks';
+import { useRead } from '@core/providers';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { ZumoraSettingsViewModel } from '../../../data/zumora_settings_view_model';
+import { AppImage } from '@kit/social/app_image';
+import { AppText } from '@kit/social/app_text';
 import type { GroupPrivacy } from '../../../data/group';
 import { PopupMenu } from '../groups/popup_menu';
 import { useMenuAnchor } from '../menu_anchor';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLocalizedValues } from '../../../../../common/app_hooks';
-import { displayText } from '../../../../../common/display_text';
-import { useRead } from '../../../../../common/providers';
-import { AppImage } from '../../../../zumora_base/widgets/app_image';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
-import { ZumoraSettingsViewModel } from '../../../../zumora_base/zumora_settings_view_model';
+import { useLocalizedValues } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { useRead } from '@core/providers';
+import { AppImage } from '@kit/social/app_image';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { ZumoraSettingsViewModel } from '../../../data/zumora_settings_view_model';
 import type { Album } from '../../../data/album';
 import { albumPrivacyOption } from '../add_album/album_privacy_menu';
 

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { AppNavigator } from '../../../../../common/app_navigator';
-import { Provide, useRead, useSelect } from '../../../../../common/providers';
-import { UserModel } from '../../../../base/models/user_model';
-import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
-import { ScreenHandler } from '../../../../zumora_base/widgets/screen_handler';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { Provide, useRead, useSelect } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
+import { PaginationList } from '@kit/social/pagination_list';
+import { ScreenHandler } from '@kit/social/screen_handler';
 import type { Album } from '../../../data/album';
 import { AddAlbumScreen } from '../../screens/add_album_screen';
 import { AlbumDetailsScreen } from '../../screens/album_details_screen';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../../common/app_hooks';
-import { AppNavigator } from '../../../../../common/app_navigator';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
 
 type DialogPageProps = {
   children: ReactNode;

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
 
-import { displayText } from '../../../../../common/display_text';
-import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { AppNavigator } from '../../../../../common/app_navigator';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppButton } from '../../../../zumora_base/widgets/app_button';
+import { displayText } from '@core/display_text';
+import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppButton } from '@kit/social/app_button';
 import type { Author } from '../../../data/author';
 import type { Group } from '../../../data/group';
 

@@ -2,15 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { AppNavigator, PageKinds } from '../../../../../common/app_navigator';
-import { Validator } from '../../../../../common/validator';
-import { TextEditingController } from '../../../../base/view_models/text_editing_model';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppButton } from '../../../../zumora_base/widgets/app_button';
-import { AppRadioButtons } from '../../../../zumora_base/widgets/app_radio_buttons';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { ZumoraTextField } from '../../../../zumora_base/widgets/zumora_text_field';
+import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { Validator } from '@core/validator';
+import { TextEditingController } from '@core/view_models/text_editing_model';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppButton } from '@kit/social/app_button';
+import { AppRadioButtons } from '@kit/social/app_radio_buttons';
+import { AppText } from '@kit/social/app_text';
+import { ZumoraTextField } from '@kit/social/zumora_text_field';
 import { LinkType } from '../../view_models/new_post_data';
 import { DialogPage } from './dialog_page';
 

@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppImage } from '../../../../zumora_base/widgets/app_image';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppImage } from '@kit/social/app_image';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
 import type { Mood } from '../../../data/mood';
 
 /** A mood's icon and name; a highlighted one sits on a shaded rounded background. */

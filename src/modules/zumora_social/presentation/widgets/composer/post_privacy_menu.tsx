@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage } from '../../../../../common/app_hooks';
-import { AppNavigator, PageKinds } from '../../../../../common/app_navigator';
-import { useRead } from '../../../../../common/providers';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppImage } from '../../../../zumora_base/widgets/app_image';
-import { AppRoundedCornerWidget } from '../../../../zumora_base/widgets/app_rounded_corner_widget';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
-import type { Privacy } from '../../../../zumora_base/zumora_settings';
-import { ZumoraSettingsViewModel } from '../../../../zumora_base/zumora_settings_view_model';
+import { useAppData, useColor, useLanguage } from '@core/app_hooks';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { useRead } from '@core/providers';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppImage } from '@kit/social/app_image';
+import { AppRoundedCornerWidget } from '@kit/social/app_rounded_corner_widget';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import type { Privacy } from '../../../data/zumora_settings';
+import { ZumoraSettingsViewModel } from '../../../data/zumora_settings_view_model';
 import { getDefaultPrivacy } from '../../helpers/default_privacy';
 
 export type PostPrivacyMenuProps = {

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { AppNavigator } from '../../../../../common/app_navigator';
-import { AppFilePicker, AppVideoPicker } from '../../../../../common/pickers';
-import { useRead, useSelect, useWatch } from '../../../../../common/providers';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppButton } from '../../../../zumora_base/widgets/app_button';
-import { AppIconButton } from '../../../../zumora_base/widgets/app_icon_button';
-import type { Privacy } from '../../../../zumora_base/zumora_settings';
-import type { ZumoraCodePoint } from '../../../../zumora_base/zumora_icons';
+import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { AppFilePicker, AppVideoPicker } from '@core/pickers';
+import { useRead, useSelect, useWatch } from '@core/providers';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppButton } from '@kit/social/app_button';
+import { AppIconButton } from '@kit/social/app_icon_button';
+import type { Privacy } from '../../../data/zumora_settings';
+import type { ZumoraCodePoint } from '@kit/social/zumora_icons';
 import type { Mood } from '../../../data/mood';
 import { ZumoraPostType, ZumoraPostTypeString } from '../../../data/zumora_post_type';
 import { AppImagePicker } from '../../helpers/app_image_picker';

@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useColor, useLanguage, useLocalizedValues } from '../../../../../common/app_hooks';
-import { dateLocaleOf } from '../../../../../common/app_formatter';
-import { AppNavigator } from '../../../../../common/app_navigator';
-import { AppButton } from '../../../../zumora_base/widgets/app_button';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { dateLocaleOf } from '@core/app_formatter';
+import { AppNavigator } from '@core/app_navigator';
+import { AppButton } from '@kit/social/app_button';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
 import { DialogPage } from './dialog_page';
 import { draggedRows, flungRows, isBeforeEarliest, turnWheel, type WheelColumn } from './schedule_times';
 

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useColor, useLanguage } from '../../../../../common/app_hooks';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { AppText } from '@kit/social/app_text';
 
 type IconPlace = { x: number; y: number; width: number };
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../../test_support/app_fixture';
-import type { JsonObject } from '../../../../../common/json_reader';
+import type { JsonObject } from '@core/json_reader';
 import { groupActionFromJson, type GroupAction } from '../../../data/group';
 import { GroupActions } from './group_actions';
 
-jest.mock('../../../../../common/platform/fonts');
+jest.mock('@platform/fonts');
 
 let app: AppFixture | undefined;
 afterEach(() => {

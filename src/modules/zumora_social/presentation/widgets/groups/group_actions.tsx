@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../../common/app_hooks';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
 import type { GroupAction } from '../../../data/group';
 import { GroupActionsEnum } from '../../../data/group_actions_enum';
 import { useMenuAnchor } from '../menu_anchor';

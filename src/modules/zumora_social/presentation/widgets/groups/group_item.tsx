@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage, useLocalizedValues } from '../../../../../common/app_hooks';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { ZumoraIcon } from '../../../../zumora_base/zumora_icon';
-import { AppImage } from '../../../../zumora_base/widgets/app_image';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { CircularUserImage } from '../../../../zumora_base/widgets/circular_user_image';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { AppImage } from '@kit/social/app_image';
+import { AppText } from '@kit/social/app_text';
+import { CircularUserImage } from '@kit/social/circular_user_image';
+import { FontType } from '@kit/social/font_type';
 import type { Group, GroupAction } from '../../../data/group';
 import { GroupActionsEnum } from '../../../data/group_actions_enum';
 import type { FollowChoices } from '../../view_models/follow_choices';
 import { getFollowString, GroupFollowDialog } from '../group_details/group_follow_mixin';
 import { GroupActions } from './group_actions';
-import { displayText } from '../../../../../common/display_text';
+import { displayText } from '@core/display_text';
 
 export type GroupItemProps = {
   group: Group;

@@ -1,7 +1,7 @@
-import { AppNavigator } from '../../../../../common/app_navigator';
-import { PageRegistry } from '../../../../../common/page_registry';
-import { useRead, useSelect } from '../../../../../common/providers';
-import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
+import { AppNavigator } from '@core/app_navigator';
+import { PageRegistry } from '@core/page_registry';
+import { useRead, useSelect } from '@core/providers';
+import { PaginationList } from '@kit/social/pagination_list';
 import { GroupsViewModel } from '../../view_models/groups_view_model';
 import { GroupItem } from './group_item';
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { PageRegistry } from '../../../../../common/page_registry';
+import { PageRegistry } from '@core/page_registry';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../../test_support/app_fixture';
 import { accountSiteForTests } from '../../../../../test_support/account_site';
 import { receivedSocialRequests, signInDemo } from '../../../../../test_support/social_site';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useColor } from '../../../../../common/app_hooks';
-import { Provide, useRead } from '../../../../../common/providers';
-import { ScreenHandler } from '../../../../zumora_base/widgets/screen_handler';
+import { useColor } from '@core/app_hooks';
+import { Provide, useRead } from '@core/providers';
+import { ScreenHandler } from '@kit/social/screen_handler';
 import { GroupsViewModel } from '../../view_models/groups_view_model';
 import { GroupsList } from './groups_list';
 

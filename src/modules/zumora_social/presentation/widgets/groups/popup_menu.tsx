@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage } from '../../../../../common/app_hooks';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { AppText } from '@kit/social/app_text';
 import type { MenuPlace } from '../menu_anchor';
 
 /** `icon` stands before the label, 15 apart. */

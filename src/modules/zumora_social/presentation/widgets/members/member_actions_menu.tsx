@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { useSelect } from '../../../../../common/providers';
-import { UserModel } from '../../../../base/models/user_model';
-import { AppIcon } from '../../../../zumora_base/widgets/app_icon';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { useSelect } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
+import { AppIcon } from '@kit/social/app_icon';
 import type { Author } from '../../../data/author';
 import { FriendRequestStatus } from '../../../data/friend_request_status';
 import { MemberActionEnum } from '../../../data/member_action_enum';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithRoot } from '../../../../../test_support/kit_fixture';
-import { UserModel } from '../../../../base/models/user_model';
+import { UserModel } from '@core/models/user_model';
 import type { Author } from '../../../data/author';
 import { FriendRequestStatus } from '../../../data/friend_request_status';
 import { MemberActionEnum } from '../../../data/member_action_enum';

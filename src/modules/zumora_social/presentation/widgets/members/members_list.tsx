@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { useRead, useSelect } from '../../../../../common/providers';
-import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
+import { useRead, useSelect } from '@core/providers';
+import { PaginationList } from '@kit/social/pagination_list';
 import type { Author } from '../../../data/author';
 import type { MemberActionEnum } from '../../../data/member_action_enum';
 import { openMemberProfile } from '../../helpers/member_navigation';

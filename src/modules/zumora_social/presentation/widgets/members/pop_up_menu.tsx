@@ -1,9 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage } from '../../../../../common/app_hooks';
-import { AppIcon, type IconSpec } from '../../../../zumora_base/widgets/app_icon';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { AppIcon, type IconSpec } from '@kit/social/app_icon';
+import { AppText } from '@kit/social/app_text';
 
 export type PopUpMenuEntry<T> = { value: T; icon: IconSpec; text: string };
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { AppNavigator, PageKinds } from '../../../../../common/app_navigator';
-import { useSelect } from '../../../../../common/providers';
-import { UserModel } from '../../../../base/models/user_model';
-import { ZumoraIcon } from '../../../../zumora_base/zumora_icon';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { useSelect } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
+import { ZumoraIcon } from '@kit/social/zumora_icon';
 import { NotificationsScreen } from '../../screens/notifications_screen';
 
 const dotSize = 8;

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage } from '../../../../../common/app_hooks';
-import { displayText } from '../../../../../common/display_text';
-import { ZumoraDateTime } from '../../../../../common/zumora_date_time';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppRichText, AppSpan } from '../../../../zumora_base/widgets/app_rich_text';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { CircularUserImage } from '../../../../zumora_base/widgets/circular_user_image';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { useAppData, useColor, useLanguage } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { ZumoraDateTime } from '../../helpers/zumora_date_time';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppRichText, AppSpan } from '@kit/social/app_rich_text';
+import { AppText } from '@kit/social/app_text';
+import { CircularUserImage } from '@kit/social/circular_user_image';
+import { FontType } from '@kit/social/font_type';
 import type { UserNotification } from '../../../data/user_notification';
 import { TimerRefresh } from '../timer_refresh';
 

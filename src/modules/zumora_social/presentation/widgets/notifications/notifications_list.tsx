@@ -1,7 +1,7 @@
 import { memo, useCallback, type ComponentProps, type ReactElement } from 'react';
 
-import { useRead, useSelect } from '../../../../../common/providers';
-import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
+import { useRead, useSelect } from '@core/providers';
+import { PaginationList } from '@kit/social/pagination_list';
 import type { UserNotification } from '../../../data/user_notification';
 import { NotificationClickHandler } from '../../helpers/notification_click_handler';
 import { NotificationsViewModel } from '../../view_models/notifications_view_model';

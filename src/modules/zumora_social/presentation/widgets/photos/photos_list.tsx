@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useColor } from '../../../../../common/app_hooks';
-import { AppNavigator } from '../../../../../common/app_navigator';
-import { useRead, useSelect } from '../../../../../common/providers';
-import { AppImage } from '../../../../zumora_base/widgets/app_image';
-import { PaginationList, type GridLayout } from '../../../../zumora_base/widgets/pagination_list';
-import { ScreenHandler } from '../../../../zumora_base/widgets/screen_handler';
+import { useColor } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { useRead, useSelect } from '@core/providers';
+import { AppImage } from '@kit/social/app_image';
+import { PaginationList, type GridLayout } from '@kit/social/pagination_list';
+import { ScreenHandler } from '@kit/social/screen_handler';
 import type { Photo } from '../../../data/photo';
 import { PhotosViewModel } from '../../view_models/photos_view_model';
 import { PhotosDetailsScreen } from '../../screens/photos_details';

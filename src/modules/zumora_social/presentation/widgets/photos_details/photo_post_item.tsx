@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLanguage } from '../../../../../common/app_hooks';
-import { displayText } from '../../../../../common/display_text';
-import { useSelect } from '../../../../../common/providers';
-import { ZumoraDateTime } from '../../../../../common/zumora_date_time';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
-import { ZumoraSettingsViewModel } from '../../../../zumora_base/zumora_settings_view_model';
+import { useAppData, useColor, useLanguage } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { useSelect } from '@core/providers';
+import { ZumoraDateTime } from '../../helpers/zumora_date_time';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { ZumoraSettingsViewModel } from '../../../data/zumora_settings_view_model';
 import type { NewsPost } from '../../../data/news_post';
 import type { PostAction } from '../../../data/post_action';
 import { PhotoType } from '../../../data/photo_type';

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { displayText } from '../../../../../common/display_text';
-import { useSelect } from '../../../../../common/providers';
-import { UserModel } from '../../../../base/models/user_model';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppIcon } from '../../../../zumora_base/widgets/app_icon';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { useSelect } from '@core/providers';
+import { UserModel } from '@core/models/user_model';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppIcon } from '@kit/social/app_icon';
+import { AppText } from '@kit/social/app_text';
 import type { Author } from '../../../data/author';
 import { openSitePage } from '../../helpers/site_page_address';
 

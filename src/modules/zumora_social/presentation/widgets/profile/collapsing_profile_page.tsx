@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { ScaffoldKey } from '../../../../base/widgets/scaffold_key';
+import type { ScaffoldKey } from '@core/scaffold_key';
 import { FloatingSlot } from './floating_over_page';
 import { ProfileAppBar, profileBarCollapsedHeight } from './profile_app_bar';
 

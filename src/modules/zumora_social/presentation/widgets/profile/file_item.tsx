@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useColor, useLanguage } from '../../../../../common/app_hooks';
-import { displayText } from '../../../../../common/display_text';
-import { colorValue } from '../../../../../common/hex_color';
-import { ZumoraDateTime } from '../../../../../common/zumora_date_time';
-import { AppIcon } from '../../../../zumora_base/widgets/app_icon';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { colorValue } from '@core/hex_color';
+import { ZumoraDateTime } from '../../helpers/zumora_date_time';
+import { AppIcon } from '@kit/social/app_icon';
+import { AppText } from '@kit/social/app_text';
 import type { FileData } from '../../../data/file_data';
 import { ZumoraFileTypeString } from '../../../data/zumora_file_type';
 

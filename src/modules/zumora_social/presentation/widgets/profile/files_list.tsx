@@ -1,6 +1,6 @@
-import { useRead, useSelect } from '../../../../../common/providers';
-import { launchUrl } from '../../../../../common/platform/url_launcher';
-import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
+import { useRead, useSelect } from '@core/providers';
+import { launchUrl } from '@platform/url_launcher';
+import { PaginationList } from '@kit/social/pagination_list';
 import { FilesViewModel } from '../../view_models/files_view_model';
 import { FileItem } from './file_item';
 

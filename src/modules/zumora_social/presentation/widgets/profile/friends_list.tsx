@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useLocalizedValues } from '../../../../../common/app_hooks';
-import { useRead, useSelect } from '../../../../../common/providers';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
-import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
+import { useLocalizedValues } from '@core/app_hooks';
+import { useRead, useSelect } from '@core/providers';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { PaginationList } from '@kit/social/pagination_list';
 import { openMemberProfile } from '../../helpers/member_navigation';
 import { FriendsViewModel } from '../../view_models/friends_view_model';
 import { MemberItem } from '../members/member_item';

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
-import { useColor, useLanguage } from '../../../../../common/app_hooks';
-import { displayText } from '../../../../../common/display_text';
-import { PageRegistry } from '../../../../../common/page_registry';
-import { WPOrExternalPage } from '../../../../../components/wp_or_external_page';
-import { ConcealedView } from '../../../../base/widgets/concealed_view';
+import { useColor, useLanguage } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { PageRegistry } from '@core/page_registry';
+import { WPOrExternalPage } from '@modules/informative/wp_or_external_page';
+import { ConcealedView } from '@kit/concealed_view';
 import type { ProfileTab } from '../../../data/author';
 import { ProfileTabEnum } from '../../../data/profile_tab_enum';
 

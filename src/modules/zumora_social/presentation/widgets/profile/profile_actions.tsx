@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { AppButton } from '../../../../zumora_base/widgets/app_button';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppButton } from '@kit/social/app_button';
 import type { Author } from '../../../data/author';
 import { FriendRequestStatus } from '../../../data/friend_request_status';
 import { MemberActionEnum } from '../../../data/member_action_enum';

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor } from '../../../../../common/app_hooks';
-import { MenuDirection } from '../../../../base/models/app_data';
-import { AppBarStartButton } from '../../../../base/widgets/app_bar_start_button';
-import { ConcealedView } from '../../../../base/widgets/concealed_view';
-import { Fade } from '../../../../base/widgets/fade';
-import type { ScaffoldKey } from '../../../../base/widgets/scaffold_key';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { useAppData, useColor } from '@core/app_hooks';
+import { MenuDirection } from '@core/models/app_data';
+import { AppBarStartButton } from '@kit/app_bar_start_button';
+import { ConcealedView } from '@kit/concealed_view';
+import { Fade } from '@kit/fade';
+import type { ScaffoldKey } from '@core/scaffold_key';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
 
 export const profileBarCollapsedHeight = 56;
 const titleSwitch = 40;

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { displayText } from '../../../../../common/display_text';
-import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { useSelect } from '../../../../../common/providers';
-import { AppButton } from '../../../../zumora_base/widgets/app_button';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { CircularUserImage } from '../../../../zumora_base/widgets/circular_user_image';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { displayText } from '@core/display_text';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { useSelect } from '@core/providers';
+import { AppButton } from '@kit/social/app_button';
+import { AppText } from '@kit/social/app_text';
+import { CircularUserImage } from '@kit/social/circular_user_image';
+import { FontType } from '@kit/social/font_type';
 import type { FriendRequest } from '../../../data/friend_request';
 import { MemberActionEnum } from '../../../data/member_action_enum';
 import { openMemberProfile } from '../../helpers/member_navigation';

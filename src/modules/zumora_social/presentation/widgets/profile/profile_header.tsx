@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { displayText } from '../../../../../common/display_text';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { CircularUserImage } from '../../../../zumora_base/widgets/circular_user_image';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
+import { AppText } from '@kit/social/app_text';
+import { CircularUserImage } from '@kit/social/circular_user_image';
+import { FontType } from '@kit/social/font_type';
 import type { Author } from '../../../data/author';
 import type { MemberActionEnum } from '../../../data/member_action_enum';
 import { ProfileActions } from './profile_actions';

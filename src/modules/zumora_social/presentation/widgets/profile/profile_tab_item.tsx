@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppData, useColor } from '../../../../../common/app_hooks';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { displayText } from '../../../../../common/display_text';
+import { useAppData, useColor } from '@core/app_hooks';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppText } from '@kit/social/app_text';
+import { displayText } from '@core/display_text';
 
 export type ProfileTabItemProps = { label?: string; isSelected: boolean; onTap: () => void };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalizedValues } from '../../../../../common/app_hooks';
-import { AppButton } from '../../../../zumora_base/widgets/app_button';
+import { useLocalizedValues } from '@core/app_hooks';
+import { AppButton } from '@kit/social/app_button';
 import { openSitePage } from '../../helpers/site_page_address';
 
 /** A server tab with a site page of its own: one button that opens it. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppIcon } from '../../../../zumora_base/widgets/app_icon';
-import { AppImage } from '../../../../zumora_base/widgets/app_image';
+import { AppIcon } from '@kit/social/app_icon';
+import { AppImage } from '@kit/social/app_image';
 import type { VideoData } from '../../../data/video_data';
 import { ZumoraPostType } from '../../../data/zumora_post_type';
 

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { useColor } from '../../../../../common/app_hooks';
-import { AppNavigator } from '../../../../../common/app_navigator';
-import { displayText } from '../../../../../common/display_text';
-import { useRead, useSelect } from '../../../../../common/providers';
-import { PaginationList } from '../../../../zumora_base/widgets/pagination_list';
-import { ScreenHandler } from '../../../../zumora_base/widgets/screen_handler';
+import { useColor } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { displayText } from '@core/display_text';
+import { useRead, useSelect } from '@core/providers';
+import { PaginationList } from '@kit/social/pagination_list';
+import { ScreenHandler } from '@kit/social/screen_handler';
 import { VideosAudioViewModel } from '../../view_models/videos_audio_view_model';
 import { VideoAudioItem } from './video_audio_item';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLocalizedValues } from '../../../../../common/app_hooks';
+import { useLocalizedValues } from '@core/app_hooks';
 import { ZumoraSearchTabExtension, ZumoraSearchTap } from '../../../data/zumora_search_tap';
 import { ProfileTabItem } from '../profile/profile_tab_item';
 import { SelectOne } from '../profile/select_one';

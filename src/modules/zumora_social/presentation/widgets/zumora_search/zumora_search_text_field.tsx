@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppData, useColor, useLocalizedValues } from '../../../../../common/app_hooks';
-import { AppNavigator } from '../../../../../common/app_navigator';
-import type { TextEditingController } from '../../../../base/view_models/text_editing_model';
-import { appColorWithOpacity } from '../../../../base/widgets/color_with_opacity';
-import { AppText } from '../../../../zumora_base/widgets/app_text';
-import { FontType } from '../../../../zumora_base/widgets/font_type';
-import { ZumoraTextField } from '../../../../zumora_base/widgets/zumora_text_field';
+import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import type { TextEditingController } from '@core/view_models/text_editing_model';
+import { appColorWithOpacity } from '@kit/color_with_opacity';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
+import { ZumoraTextField } from '@kit/social/zumora_text_field';
 
 export type ZumoraSearchTextFieldProps = {
   /** Given the whole text after every change, the clear icon's included. */

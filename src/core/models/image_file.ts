@@ -1,0 +1,34 @@
+import { readString, type JsonObject } from '../json_reader';
+
+export const placeholderImage = 'assets/placeholder.png';
+
+/** The sizes of one image: addresses, or packaged files named "[local]/path". */
+export type ImageFile = {
+  readonly small: string;
+  readonly medium: string;
+  readonly big: string;
+  readonly large: string;
+  readonly full: string;
+  readonly thumbnail: string;
+};
+
+const sizes = ['small', 'medium', 'big', 'large', 'full', 'thumbnail'] as const;
+
+export function imageFileFromJson(json: JsonObject | undefined): ImageFile {
+  const image: Record<string, string> = {};
+  for (const size of sizes) image[size] = (json && readString(json, size)) ?? placeholderImage;
+  return image as ImageFile;
+}
+
+export function imageFileToJson(image: ImageFile): Record<string, string> {
+  return Object.fromEntries(sizes.map((size) => [size, image[size]]));
+}
+
+export const placeholderImageFile: ImageFile = imageFileFromJson(undefined);
+
+/** The packaged file a "[local]/path" reference names, or undefined for any other reference. */
+export function localAssetPath(reference: string): string | undefined {
+  const slash = reference.indexOf('/');
+  if (slash < 0 || reference.slice(0, slash) !== '[local]') return undefined;
+  return reference.slice(slash + 1);
+}

@@ -1,0 +1,68 @@
+import { decodeHTML } from 'entities';
+
+import type { WooCurrencySettings } from '@modules/ecommerce/models/woo_currency_settings';
+import { parseDecimal, roundDecimal } from './decimal_text';
+
+const maxDecimals = 20;
+
+function groupThousands(digits: string, separator: string): string {
+  const head = digits.length % 3 || 3;
+  const groups = [digits.slice(0, head)];
+  for (let start = head; start < digits.length; start += 3) groups.push(digits.slice(start, start + 3));
+  return groups.join(separator);
+}
+
+/**
+ * A price text ("1234.5", the REST API's form) as the shop writes it: rounded to its decimals with an exact half
+ * away from zero, grouped, with the symbol in its place. The empty text, and a text that is no number, give "".
+ * A minus sign goes before the symbol, as the shop's own pages write it.
+ */
+export function getFormattedPrice(settings: WooCurrencySettings, price: string): string {
+  if (price === '') return '';
+  const amount = parseDecimal(price);
+  if (amount === undefined) return '';
+  const decimals = Math.min(maxDecimals, Math.max(0, settings.number_of_decimals));
+  const { negative, whole, fraction } = roundDecimal(amount, decimals);
+  let text = groupThousands(whole, settings.thousand_separator);
+  if (decimals > 0) text += settings.decimal_separator + fraction;
+  const symbol = decodeHTML(settings.currency_symbol);
+  switch (settings.currency_position) {
+    case 'left':
+      text = symbol + text;
+      break;
+    case 'right':
+      text += symbol;
+      break;
+    // A no-break space, as the shop's own pages write it: the symbol never wraps onto a line of its own.
+    case 'left_space':
+      text = `${symbol}\u00a0${text}`;
+      break;
+    case 'right_space':
+      text = `${text}\u00a0${symbol}`;
+      break;
+  }
+  return negative ? `-${text}` : text;
+}
+
+/**
+ * A measure or figure the shop sends as text ("0.6", "12.5") with the shop's decimal separator ("0,6"); a text that
+ * is no plain decimal number stays as it is.
+ */
+export function getFormattedNumber(settings: WooCurrencySettings, text: string): string {
+  if (!/^-?\d+(\.\d+)?$/.test(text.trim())) return text;
+  return text.trim().replace('.', settings.decimal_separator || '.');
+}
+
+// Digits up to each separator; "-", "T" and ":" where the pattern has them; anything after the seconds is ignored.
+const saleDatePattern = /^(\d+)-(\d+)-(\d+)T(\d+):(\d+):(\d+)/;
+
+/** A date and time text of the shop ("2025-06-30T23:59:59") as that moment in the device's time zone; undefined when it does not fit. */
+export function convertStringToDate(text: string): Date | undefined {
+  const match = saleDatePattern.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  // Date reads years below 100 as 19xx.
+  if (year < 100) date.setFullYear(date.getFullYear() - 1900);
+  return date;
+}

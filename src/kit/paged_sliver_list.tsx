@@ -1,0 +1,91 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MySliverAppBar, sliverMaxExtent, sliverMinExtent, type MySliverAppBarProps } from './my_sliver_app_bar';
+import { isAtScrollEnd } from './scroll_end';
+
+type Row<Item> = { item: Item; index: number } | 'more';
+
+export type PagedSliverListProps<Item> = {
+  header: MySliverAppBarProps;
+  items: readonly Item[];
+  renderItem: (item: Item, index: number) => ReactElement;
+  keyOf: (item: Item, index: number) => string;
+  /** Adds one last row (or cell) for the next page. */
+  hasMore: boolean;
+  loadMoreRow: ReactElement;
+  /** Called on every scroll event at the very end; the caller decides whether a page is due. */
+  onScrollEnd: () => void;
+  numColumns?: number;
+  testID?: string;
+  /** Room after the last row, for a button floating over the list's end. */
+  endSpace?: number;
+};
+
+type ShrinkSetter = (offset: number) => void;
+
+const range = sliverMaxExtent - sliverMinExtent;
+const noAnchoring = { disabled: true };
+
+/** The pinned bar alone re-renders while the list scrolls under it. */
+function PinnedHeader({ header, bind }: { header: MySliverAppBarProps; bind: (setter: ShrinkSetter) => void }) {
+  const [shrinkOffset, setShrinkOffset] = useState(0);
+  useEffect(() => bind(setShrinkOffset), [bind]);
+  return (
+    <View style={styles.header}>
+      <MySliverAppBar {...header} shrinkOffset={shrinkOffset} />
+    </View>
+  );
+}
+
+/** A paged list under a pinned `MySliverAppBar`, with a last row for the page that loads next. */
+export function PagedSliverList<Item>(props: PagedSliverListProps<Item>) {
+  const { header, items, renderItem, keyOf, hasMore, loadMoreRow, onScrollEnd, numColumns, testID, endSpace } = props;
+  const { top } = useSafeAreaInsets();
+  const setShrink = useRef<ShrinkSetter>(() => undefined);
+  const bind = useCallback((setter: ShrinkSetter) => {
+    setShrink.current = setter;
+  }, []);
+  const rows = useMemo<Row<Item>[]>(() => {
+    const list: Row<Item>[] = items.map((item, index) => ({ item, index }));
+    if (hasMore) list.push('more');
+    return list;
+  }, [items, hasMore]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setShrink.current(Math.min(range, Math.max(0, event.nativeEvent.contentOffset.y)));
+      if (isAtScrollEnd(event.nativeEvent)) onScrollEnd();
+    },
+    [onScrollEnd],
+  );
+  return (
+    <View style={styles.page}>
+      {/* First in the reading order (title, filter, search), drawn over the list. */}
+      <PinnedHeader header={header} bind={bind} />
+      <FlashList
+        testID={testID}
+        data={rows}
+        numColumns={numColumns}
+        keyExtractor={(row) => (row === 'more' ? 'load-more' : keyOf(row.item, row.index))}
+        getItemType={(row) => (row === 'more' ? 'more' : 'item')}
+        renderItem={({ item: row }) => (row === 'more' ? loadMoreRow : renderItem(row.item, row.index))}
+        ListHeaderComponent={<View style={{ height: top + sliverMaxExtent }} />}
+        ListFooterComponent={endSpace ? <View style={{ height: endSpace }} /> : undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        // The load-more row is there before the first page: kept in view, it would pull the list to its end.
+        maintainVisibleContentPosition={noAnchoring}
+        // A recycled cell keeps its place in the page while showing another row, and the browser's Tab order
+        // follows the page: without the pool, rows leave the page as they scroll away and come back in order.
+        maxItemsInRecyclePool={Platform.OS === 'web' ? 0 : undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
+});

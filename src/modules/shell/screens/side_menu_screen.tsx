@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { useLanguage } from '@core/app_hooks';
+import { AppNavigator } from '@core/app_navigator';
+import { focusedElement, focusFirstWithin, restoreFocus, useEscapeKey } from '@platform/accessibility';
+import { MenuModel } from '@core/view_models/menu_model';
+import { BaseScreen } from '@kit/base_screen';
+import { ConcealedView } from '@kit/concealed_view';
+import { sideMenuScaffoldKey } from '@core/scaffold_key';
+import { SideMenuDrawer } from '../widgets/side_menu_drawer';
+import { ShellBody } from './dispatched_screen';
+
+function navigateToLogin(): void {
+  void AppNavigator.pushNamed('login', {}, { opaque: false });
+}
+
+/**
+ * Whichever of the drawer and the body is covered is out of reach; an opened drawer takes the focus and gives it
+ * back on closing, to the control that opened it, or into the body when a new screen has replaced it.
+ */
+function useDrawerFocus(open: boolean) {
+  const drawer = useRef<View>(null);
+  const body = useRef<View>(null);
+  const opener = useRef<unknown>(undefined);
+  const wasOpen = useRef(false);
+  // Taken before opening: the focused control is out of reach once the body is covered.
+  const rememberOpener = useCallback(() => {
+    if (!wasOpen.current) opener.current = focusedElement();
+  }, []);
+  useEffect(() => {
+    if (open) focusFirstWithin(drawer.current);
+    else if (wasOpen.current) restoreFocus(opener.current, body.current);
+    wasOpen.current = open;
+  }, [open]);
+  return { drawer, body, rememberOpener };
+}
+
+/** The side-drawer shell: the selected item's screen, with the menu in a drawer its app bar opens. */
+export function SideMenuScreen() {
+  const language = useLanguage();
+  const [open, setOpen] = useState(false);
+  const close = useCallback(() => setOpen(false), []);
+  const focus = useDrawerFocus(open);
+  const { rememberOpener } = focus;
+  const openDrawer = useCallback(() => {
+    rememberOpener();
+    setOpen(true);
+  }, [rememberOpener]);
+
+  useEffect(() => SideMenuScreen.scaffoldKey.attachDrawer(openDrawer), [openDrawer]);
+
+  // The drawer is no page of the stack, so the back button closes it here rather than popping a page.
+  useEffect(() => {
+    if (!open) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+  useEscapeKey(open, close);
+
+  const direction = language.rtl ? 'rtl' : 'ltr';
+  return (
+    <View testID="side-menu-screen" style={[styles.shell, { direction }]}>
+      <Drawer
+        open={open}
+        onOpen={openDrawer}
+        onClose={close}
+        direction={direction}
+        drawerType="front"
+        renderDrawerContent={() => (
+          <ConcealedView concealed={!open} viewRef={focus.drawer} role="navigation" style={styles.shell}>
+            <SideMenuDrawer close={close} onSignIn={navigateToLogin} />
+          </ConcealedView>
+        )}
+      >
+        <ConcealedView concealed={open} viewRef={focus.body} style={styles.shell}>
+          <ShellBody scaffoldKey={SideMenuScreen.scaffoldKey} />
+          <BaseScreen.LoadingWidget holder={MenuModel} />
+        </ConcealedView>
+      </Drawer>
+    </View>
+  );
+}
+
+SideMenuScreen.scaffoldKey = sideMenuScaffoldKey;
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+});
