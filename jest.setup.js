@@ -42,3 +42,6 @@ jest.mock('./src/platform/file_parts', () => require('./src/test_support/fake_fi
   });
   act(() => renderer.unmount());
 }
+
+// The feature modules' repositories, as the app's root provides them.
+require('./src/root_repositories');

@@ -12,6 +12,7 @@ import { FilterAttributesModel } from '@modules/ecommerce/models/filter_attribut
 import { ProductModel } from '@modules/ecommerce/models/product_model';
 import { WooSettingsModel } from '@modules/ecommerce/models/woo_settings_model';
 import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
+import './root_repositories';
 
 export type StartUpValues = {
   storage: StorageProvider;
@@ -32,7 +33,7 @@ export function createRootRegistry({ storage, userModel, configText, translation
     lazy(WooSettingsModel, () => new WooSettingsModel(storage)),
     lazy(WebModelInterface, () => WebModelInterface.create()),
     lazy(WebViewUrlModel, () => new WebViewUrlModel()),
-    lazy(MenuModel, () => new MenuModel()),
+    lazy(MenuModel, (registry) => new MenuModel(undefined, () => registry.lookup(CartDataModel).removeCart())),
     lazy(LanguageModel, (registry) => {
       const appDataModel = registry.lookup(AppDataModel);
       const languageModel = new LanguageModel(storage, appDataModel);

@@ -1,5 +1,6 @@
 import { registerBasePages } from '@modules/shell/pages';
 import { registerBlogPages } from '@modules/blog/pages';
+import { registerHomePages } from '@modules/home/pages';
 import { registerInformativePages } from '@modules/informative/pages';
 import { registerThemePages } from './theme_pages';
 
@@ -13,6 +14,7 @@ export function registerRootPages(): void {
   if (registered) return;
   registered = true;
   registerBasePages();
+  registerHomePages();
   registerInformativePages();
   registerBlogPages();
   void registerThemePages();

@@ -1,6 +1,7 @@
 import { UserModel } from './models/user_model';
 import { NotificationType } from '@modules/zumora_social/data/user_notification';
 import { NotificationClickHandler } from '@modules/zumora_social/presentation/helpers/notification_click_handler';
+import { openPushedNotification } from '@modules/zumora_social/presentation/helpers/push_message_opener';
 import { protectedEntries } from '../test_support/fake_protected_store';
 import { fakePushService } from '../test_support/fake_push_service';
 import { AppNavigator } from './app_navigator';
@@ -25,6 +26,8 @@ const navigateToDetails = jest.spyOn(NotificationClickHandler, 'navigateToDetail
 let userModel: UserModel;
 
 beforeAll(async () => {
+  // As the social module's registration sets it.
+  NotificationManager.shared.setMessageOpener(openPushedNotification);
   fakePushService.initialMessage = launchMessage;
   await NotificationManager.shared.initializeFirebase();
 });

@@ -1,7 +1,5 @@
 import type { User } from './models/user';
 import { UserModel } from './models/user_model';
-import { userNotificationFromJson, type UserNotification } from '@modules/zumora_social/data/user_notification';
-import { NotificationClickHandler } from '@modules/zumora_social/presentation/helpers/notification_click_handler';
 import { AppNavigator } from './app_navigator';
 import { Constants } from './constants';
 import { parseJsonObject } from './json_reader';
@@ -20,10 +18,14 @@ import {
   type PushMessage,
 } from '@platform/push_messaging';
 
+/** Opens the screen of a tapped message from its data; the module whose messages they are gives it. */
+export type MessageOpener = (data: Record<string, unknown>) => Promise<void>;
+
 /** The single push-message manager: start-up, the device's token, showing messages and routing their taps. */
 export class NotificationManager {
   private static _notificationManager: NotificationManager | undefined;
   private started: Promise<void> | undefined;
+  private opener: MessageOpener | undefined;
 
   static get shared(): NotificationManager {
     return (NotificationManager._notificationManager ??= new NotificationManager());
@@ -64,17 +66,13 @@ export class NotificationManager {
     void incrementNotificationCount();
   }
 
+  /** Sets how a tapped message opens its screen; before, a tap opens nothing. */
+  setMessageOpener(opener: MessageOpener): void {
+    this.opener = opener;
+  }
+
   private async _onMessageOpenedApp(message: PushMessage): Promise<void> {
-    const value = message.data.notification;
-    if (value === undefined || value === null) return;
-    let notification: UserNotification;
-    try {
-      notification = userNotificationFromJson(parseJsonObject(String(value)));
-    } catch {
-      console.warn('A tapped push message held no readable notification.');
-      return;
-    }
-    await NotificationClickHandler.navigateToDetails(notification);
+    await this.opener?.(message.data);
   }
 
   private async _onSelectLocalNotification(payload: string | undefined): Promise<void> {

@@ -2,13 +2,8 @@ import type { ReactElement } from 'react';
 
 import type { MenuItem, MenuParameters } from './models/menu_item';
 import type { ScaffoldKey } from './scaffold_key';
-import type { Post } from '@modules/blog/data/models/post';
 import type { SearchPost } from './models/search_post';
-import type { Taxonomy } from '@modules/blog/data/models/taxonomy';
 import type { StaticPageImage } from './models/static_page_image';
-import type { Author } from '@modules/zumora_social/data/author';
-import type { Group } from '@modules/zumora_social/data/group';
-import type { NewsPost } from '@modules/zumora_social/data/news_post';
 import type { PageOptions } from './app_navigator';
 import type { LinkReference } from './link_reference';
 import type { Registry } from './providers';
@@ -95,18 +90,17 @@ export type NotificationTargets = {
   groupDetails: { groupId: number };
 };
 
-/** Single pages other code opens by name, with what each is built from. */
-export type NamedPages = {
+/**
+ * Single pages other code opens by name, with what each is built from. A page whose arguments are a feature's own
+ * records is declared by that feature (`declare module '@core/page_registry'`), beside its registration.
+ */
+export interface NamedPages {
   /** The sign-in screen over a fresh forms model. */
   login: NoArgs;
   /** The theme's search page, pushed over the current page. */
   search: { theme: string };
   /** The member's own page: the shop's account options on the shop's theme, the profile view on the others. */
   ownAccount: { theme: string; scaffoldKey?: ScaffoldKey };
-  /** A tapped post: its gallery when it has one, otherwise its details. */
-  post: { post: Post; restBase?: string; hidePostInnerHeader: boolean; hidePostInnerTitle: boolean; hidePostInnerAuthor: boolean };
-  /** The posts of one term. */
-  termPosts: { taxonomy?: Taxonomy };
   /** The shop customer's orders. */
   myOrders: NoArgs;
   /** The shop's cart with its checkout, over a fresh checks model; pushed see-through. */
@@ -127,23 +121,19 @@ export type NamedPages = {
   postDetails: { actId: string };
   /** A post's comments sheet; closes with true when the member sent or deleted a comment. */
   comments: { title?: string; actId?: string; commentCount?: number };
-  /** The social composer, for a group or a member's wall when given; closes with true once posted. */
-  addPost: { group?: Group; profile?: Author };
-  /** A group's posts with the composer's add button, loading themselves; `reloadKey` changes to reload them. */
-  groupPosts: { group: Group; reloadKey: number };
-  /** The social post editor; closes with true once saved. */
-  editPost: { post: NewsPost };
   /** Any address in the web page screen; without one the screen opens empty. */
   webPage: { url?: string };
-  /** The post list of a member's wall, shown in the profile's activity tab. */
-  profilePosts: { profile?: Author };
   /** The groups list of a member, shown in the profile's groups tab. */
   memberGroups: { userId?: number };
   /** The latest photos of a member or a group, shown in a photos tab. */
   photosList: { userId?: string; groupId?: string };
   /** The albums of a member or a group, shown in a photos tab. */
   albumsList: { userId?: string; groupId?: string; isGroupMember?: boolean };
-};
+  /** The home page of the shell, also where a selection points past the menu. */
+  home: { scaffoldKey?: ScaffoldKey; menuItem: MenuItem };
+  /** A site page or an outside address, as a menu item's web page shows it. */
+  wpOrExternalPage: { url: string };
+}
 
 /** The menu shell, which the start-over navigations open. */
 export type MenuShellEntry = {
@@ -159,7 +149,7 @@ type Claim<Args, Result> = { build: (args: Args) => Result; when?: (args: Args) 
  * Pages under names, each registered by the module that owns it. A module may claim a name for some cases
  * only (`when`): such claims are tried in their order before the name's plain registration.
  */
-export class PageTable<Args extends Record<string, unknown>, Result> {
+export class PageTable<Args extends object, Result> {
   private readonly claims = new Map<string, Claim<never, Result>[]>();
 
   constructor(private readonly kind: string) {}
@@ -194,6 +184,8 @@ export const PageRegistry = {
   searchResults: new PageTable<Record<SearchResultKind, SearchPost>, ReactElement>('search result'),
   notificationTargets: new PageTable<NotificationTargets, ReactElement>('notification target'),
   pages: new PageTable<NamedPages, ReactElement>('page'),
+  /** What a theme's module loads while the splash shows, whatever the first screen, by the configured theme. */
+  splashLoads: new PageTable<Record<string, { holders: Registry }>, void>('splash load'),
   /** The loads of a menu component's page, started while the splash shows when its item is the first screen. */
   startUpLoads: new PageTable<Record<MenuComponent, StartUpLoadContext>, void>('start-up load'),
 

@@ -8,6 +8,10 @@ import { createRootRegistry } from '../root_holders';
 import { configText, openStorage } from '../test_support/root_fixtures';
 import { Constants } from './constants';
 import { AppFilePicker, AppVideoPicker } from './pickers';
+import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
+
+/** The social settings' limit, as the composer hands it to the picker. */
+const heldLimit = () => Constants.registry?.lookup(ZumoraSettingsViewModel).settings?.videosMaxUploadSize;
 
 const megabyte = 1048576;
 const documentExtensions = ['pdf', 'doc', 'docx', 'ppt', 'xls', 'xlsx'];
@@ -112,7 +116,7 @@ describe('AppVideoPicker.pick', () => {
     await mountRoot({ [settingsKey]: JSON.stringify(settings) });
     launchLibrary.mockResolvedValue(pickedVideo(size));
     const onPicked = jest.fn();
-    await AppVideoPicker.pick(onPicked);
+    await AppVideoPicker.pick(onPicked, heldLimit());
     expect(toasts()).toEqual(verdict === accepted ? [] : [verdict]);
     if (verdict !== accepted) expect(onPicked).not.toHaveBeenCalled();
     else expect(onPicked).toHaveBeenCalledWith({ path: 'file:///cache/clip.mp4', size });
@@ -120,7 +124,7 @@ describe('AppVideoPicker.pick', () => {
 
   it('asks the gallery for one video without a length limit', async () => {
     launchLibrary.mockResolvedValue({ canceled: true, assets: null });
-    await AppVideoPicker.pick(jest.fn());
+    await AppVideoPicker.pick(jest.fn(), heldLimit());
     expect(launchLibrary).toHaveBeenCalledWith({ mediaTypes: ['videos'], videoMaxDuration: 0 });
   });
 
@@ -131,7 +135,7 @@ describe('AppVideoPicker.pick', () => {
     arrange();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const onPicked = jest.fn();
-    await expect(AppVideoPicker.pick(onPicked)).resolves.toBeUndefined();
+    await expect(AppVideoPicker.pick(onPicked, heldLimit())).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual([]);
     expect(onPicked).not.toHaveBeenCalled();
@@ -149,7 +153,7 @@ describe('either picker', () => {
     launchLibrary.mockResolvedValue(cancelled ?? pickedVideo(10));
     const onPicked = jest.fn();
     await AppFilePicker.pick(documentExtensions, onPicked);
-    await AppVideoPicker.pick(onPicked);
+    await AppVideoPicker.pick(onPicked, heldLimit());
     expect(onPicked).not.toHaveBeenCalled();
     expect(toasts()).toEqual([]);
   });

@@ -1,5 +1,4 @@
 import type { AppTexts } from './models/app_texts';
-import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
 import { getLocalizedValues } from './app_hooks';
 import { Constants } from './constants';
 import { pickDocuments, type PickedDocument } from '@platform/document_picker';
@@ -31,15 +30,17 @@ export const AppFilePicker = {
 
 /** Picks one video for a post, refusing one at or above the social plugin's upload limit. */
 export const AppVideoPicker = {
-  /** Never rejects: a failure is only written to the diagnostics. */
-  async pick(onPicked: (video: PickedFile) => void): Promise<void> {
+  /**
+   * `limitSetting` is the plugin's limit in MB as it sends it (20 when absent or no number). Never rejects: a
+   * failure is only written to the diagnostics.
+   */
+  async pick(onPicked: (video: PickedFile) => void, limitSetting: string | undefined): Promise<void> {
     try {
       const video = await pickVideoFile();
       const registry = Constants.registry;
       if (!video || !registry) return;
       const texts = getLocalizedValues(registry);
-      const setting = registry.lookup(ZumoraSettingsViewModel).settings?.videosMaxUploadSize;
-      const limitText = isNumber(setting) ? setting : String(defaultVideoLimit);
+      const limitText = isNumber(limitSetting) ? limitSetting : String(defaultVideoLimit);
       if (Validator.isValidFileSize(video, { maxSize: Number(limitText) })) onPicked(video);
       else showToast(`${texts.video_size_error} ${limitText} MB`);
     } catch {

@@ -1,7 +1,17 @@
 import { decodeHTML } from 'entities';
 
-import type { WooCurrencySettings } from '@modules/ecommerce/models/woo_currency_settings';
 import { parseDecimal, roundDecimal } from './decimal_text';
+
+/** How amounts are written: the shop's currency settings hold these fields under the shop's own names. */
+export type CurrencyFormat = {
+  /** May hold HTML character references ("&euro;"). */
+  readonly currency_symbol: string;
+  /** "left", "right", "left_space", "right_space"; any other value shows no symbol. */
+  readonly currency_position: string;
+  readonly thousand_separator: string;
+  readonly decimal_separator: string;
+  readonly number_of_decimals: number;
+};
 
 const maxDecimals = 20;
 
@@ -17,7 +27,7 @@ function groupThousands(digits: string, separator: string): string {
  * away from zero, grouped, with the symbol in its place. The empty text, and a text that is no number, give "".
  * A minus sign goes before the symbol, as the shop's own pages write it.
  */
-export function getFormattedPrice(settings: WooCurrencySettings, price: string): string {
+export function getFormattedPrice(settings: CurrencyFormat, price: string): string {
   if (price === '') return '';
   const amount = parseDecimal(price);
   if (amount === undefined) return '';
@@ -48,7 +58,7 @@ export function getFormattedPrice(settings: WooCurrencySettings, price: string):
  * A measure or figure the shop sends as text ("0.6", "12.5") with the shop's decimal separator ("0,6"); a text that
  * is no plain decimal number stays as it is.
  */
-export function getFormattedNumber(settings: WooCurrencySettings, text: string): string {
+export function getFormattedNumber(settings: CurrencyFormat, text: string): string {
   if (!/^-?\d+(\.\d+)?$/.test(text.trim())) return text;
   return text.trim().replace('.', settings.decimal_separator || '.');
 }

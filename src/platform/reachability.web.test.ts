@@ -1,4 +1,4 @@
-import { currentConnection } from './reachability';
+import { currentConnection } from './reachability.web';
 
 describe('currentConnection on the web', () => {
   afterEach(() => {

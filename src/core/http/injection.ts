@@ -1,19 +1,36 @@
-import type { BlogRepository } from '@modules/blog/data/blog_repository';
-import { NetworkPostRepository } from '@modules/blog/data/network_post_repository';
-import { NetworkProductRepository } from '@modules/ecommerce/data/network_product_repository';
 import { NetworkUserRepository } from './network_user_repository';
-import type { ProductRepository } from '@modules/ecommerce/data/product_repository';
 import type { UserRepository } from './user_repository';
+
+/**
+ * The single repository instances, by kind. A feature module declares the kind of its own repository here
+ * (`declare module '@core/http/injection'`), and the root says how each is made (`Injection.provide`).
+ */
+export interface InjectedRepositories {
+  user: UserRepository;
+}
+
+type Makers = { [Kind in keyof InjectedRepositories]?: () => InjectedRepositories[Kind] };
+
+const makers: Makers = { user: () => NetworkUserRepository.shared };
+
+function inject<Kind extends keyof InjectedRepositories>(kind: Kind): InjectedRepositories[Kind] {
+  const make = makers[kind];
+  if (!make) throw new Error(`No ${kind} repository is provided`);
+  return make();
+}
 
 /** Hands out the single repository instances; they keep no state, so every view model shares one. */
 export const Injection = {
+  provide<Kind extends keyof InjectedRepositories>(kind: Kind, make: () => InjectedRepositories[Kind]): void {
+    (makers as Record<Kind, () => InjectedRepositories[Kind]>)[kind] = make;
+  },
   injectUserRepository(): UserRepository {
-    return NetworkUserRepository.shared;
+    return inject('user');
   },
-  injectBlogRepository(): BlogRepository {
-    return NetworkPostRepository.shared;
+  injectBlogRepository(): InjectedRepositories['blog'] {
+    return inject('blog');
   },
-  injectProductRepository(): ProductRepository {
-    return NetworkProductRepository.shared;
+  injectProductRepository(): InjectedRepositories['product'] {
+    return inject('product');
   },
 };

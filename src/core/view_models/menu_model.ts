@@ -2,7 +2,6 @@ import { AppNavigator } from '../app_navigator';
 import type { MenuComponent } from '../page_registry';
 import { Injection } from '../http/injection';
 import type { UserRepository } from '../http/user_repository';
-import { CartDataModel } from '@modules/ecommerce/models/cart_data_model';
 import { Themes } from '../models/app_data';
 import { AppDataModel } from '../models/app_data_model';
 import { UserModel } from '../models/user_model';
@@ -14,7 +13,11 @@ const homeComponent: MenuComponent = 'custom-homepage';
 export class MenuModel extends BaseModel<UserRepository> {
   private index = 1;
 
-  constructor(repository: UserRepository = Injection.injectUserRepository()) {
+  /** `removeCart` empties the shop's cart on a sign-out; the root gives the cart holder's. */
+  constructor(
+    repository: UserRepository = Injection.injectUserRepository(),
+    private readonly removeCart: () => Promise<unknown> = () => Promise.resolve(),
+  ) {
     super(repository);
   }
 
@@ -64,7 +67,7 @@ export class MenuModel extends BaseModel<UserRepository> {
   removeSavedData({ keepCart = false }: { keepCart?: boolean } = {}): void {
     const root = this.root;
     root.lookup(UserModel).removeSession().catch(() => console.warn('The session could not be removed.'));
-    if (!keepCart) void root.lookup(CartDataModel).removeCart();
+    if (!keepCart) void this.removeCart();
     this.selectedIndex = 1;
     const { settings, menuItems } = root.lookup(AppDataModel).data;
     if (settings.loginRequired) {

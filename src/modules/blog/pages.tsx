@@ -2,10 +2,21 @@ import { seeThroughPage } from '@core/app_navigator';
 import { parseLinkReference } from '@core/link_reference';
 import { PageRegistry } from '@core/page_registry';
 import { wholeNumber } from '@core/models/whole_number';
+import type { Post } from './data/models/post';
+import type { Taxonomy } from './data/models/taxonomy';
 import { CategoriesListScreen } from './presentation/screens/categories_list_screen';
 import { postPage, shownPostParts } from './presentation/screens/open_post';
 import { PostDetailsScreen } from './presentation/screens/post_details_screen';
 import { PostsListScreen } from './presentation/screens/posts_list_screen';
+
+declare module '@core/page_registry' {
+  interface NamedPages {
+    /** A tapped post: its gallery when it has one, otherwise its details. */
+    post: { post: Post; restBase?: string; hidePostInnerHeader: boolean; hidePostInnerTitle: boolean; hidePostInnerAuthor: boolean };
+    /** The posts of one term. */
+    termPosts: { taxonomy?: Taxonomy };
+  }
+}
 
 /** The post lists, the categories, the post pages; the slide links and search results that open them. */
 export function registerBlogPages(): void {

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { seeThroughPage } from '@core/app_navigator';
 import { parseLinkReference } from '@core/link_reference';
 import { PageRegistry } from '@core/page_registry';
+import { Themes } from '@core/models/app_data';
 import type { MenuItem } from '@core/models/menu_item';
 import { wholeNumber } from '@core/models/whole_number';
 import type { ScaffoldKey } from '@core/scaffold_key';
@@ -41,6 +42,8 @@ function productList(showFilter: boolean, menuItem?: MenuItem): ReactElement {
  * the slide links to its products and terms; the blog takes the others.
  */
 export function registerShopPages(): void {
+  // Prices are written with the shop's own currency settings from the first list on.
+  PageRegistry.splashLoads.register(Themes.ecommerce, ({ holders }) => void holders.lookup(ProductModel).getWooCurrencySettings());
   const { menuPages, slideLinks, searchResults, pages } = PageRegistry;
 
   menuPages.register('products', ({ holders, item, scaffoldKey, changeShared }) => {

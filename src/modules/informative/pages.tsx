@@ -1,6 +1,7 @@
 import { PageRegistry } from '@core/page_registry';
 import { StaticPageScreen } from './screens/static_page_screen';
 import { WebPageScreen } from './screens/web_page_screen';
+import { WPOrExternalPage } from './wp_or_external_page';
 
 /** The site's pages and outside addresses, and the static page. */
 export function registerInformativePages(): void {
@@ -10,4 +11,5 @@ export function registerInformativePages(): void {
   menuPages.register('static-page', ({ item, scaffoldKey }) => <StaticPageScreen scaffoldKey={scaffoldKey} menuItem={item} />);
   PageRegistry.pages.register('sitePage', ({ pageId, title }) => <WebPageScreen pageId={pageId} title={title} />);
   PageRegistry.pages.register('webPage', ({ url }) => <WebPageScreen url={url} />);
+  PageRegistry.pages.register('wpOrExternalPage', ({ url }) => <WPOrExternalPage url={url} />);
 }

@@ -1,5 +1,12 @@
+import { NotificationManager } from '@core/notification_manager';
 import { PageRegistry } from '@core/page_registry';
 import { Themes } from '@core/models/app_data';
+import { UserModel } from '@core/models/user_model';
+import { ZumoraSettingsViewModel } from './data/zumora_settings_view_model';
+import { openPushedNotification } from './presentation/helpers/push_message_opener';
+import type { Author } from './data/author';
+import type { Group } from './data/group';
+import type { NewsPost } from './data/news_post';
 import { AddPostScreen } from './presentation/screens/add_post_screen';
 import { CommentScreen } from './presentation/screens/comment_screen';
 import { EditPostScreen } from './presentation/screens/edit_post_screen';
@@ -16,9 +23,27 @@ import { OwnAlbumsList } from './presentation/widgets/albums/albums_list';
 import { LatestPhotos } from './presentation/widgets/photos/photos_list';
 import { ScopedFeed } from './presentation/widgets/scoped_feed';
 
+declare module '@core/page_registry' {
+  interface NamedPages {
+    /** The social composer, for a group or a member's wall when given; closes with true once posted. */
+    addPost: { group?: Group; profile?: Author };
+    /** A group's posts with the composer's add button, loading themselves; `reloadKey` changes to reload them. */
+    groupPosts: { group: Group; reloadKey: number };
+    /** The social post editor; closes with true once saved. */
+    editPost: { post: NewsPost };
+    /** The post list of a member's wall, shown in the profile's activity tab. */
+    profilePosts: { profile?: Author };
+  }
+}
+
 /** The community's feed, groups, members and profiles; on the social theme its own search. */
 export function registerSocialPages(): void {
   const { menuPages, pages, notificationTargets, startUpLoads } = PageRegistry;
+  NotificationManager.shared.setMessageOpener(openPushedNotification);
+  // A signed-in member's social settings are refreshed while the splash shows.
+  PageRegistry.splashLoads.register(Themes.social, ({ holders }) => {
+    if (holders.lookup(UserModel).user) void holders.lookup(ZumoraSettingsViewModel).getZumoraSettingsApi();
+  });
   startUpLoads.register('zumora-activity', ({ item, languageCode }) => startFeedLoads(item, languageCode));
   menuPages.register('zumora-activity', ({ item, scaffoldKey }) => <NewsFeedsScreen menuItem={item} scaffoldKey={scaffoldKey} />);
   menuPages.register('zumora-groups', ({ item, scaffoldKey }) => <GroupsScreen menuItem={item} scaffoldKey={scaffoldKey} />);

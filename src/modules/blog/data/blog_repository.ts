@@ -45,3 +45,9 @@ export interface BlogRepository {
     page: number,
   ): Promise<BaseApiResult<ItemsResponse<SearchPost>>>;
 }
+
+declare module '@core/http/injection' {
+  interface InjectedRepositories {
+    blog: BlogRepository;
+  }
+}

@@ -104,3 +104,9 @@ export interface ProductRepository {
     consumerKey: string,
   ): Promise<BaseApiResult<WooCurrencySettingsData>>;
 }
+
+declare module '@core/http/injection' {
+  interface InjectedRepositories {
+    product: ProductRepository;
+  }
+}

@@ -8,7 +8,6 @@ import { LanguageModel } from '@core/models/language_model';
 import { emptyMenuItem, type MenuItem } from '@core/models/menu_item';
 import type { ScaffoldKey } from '@core/scaffold_key';
 import { ChangeLanguageScreen } from './change_language_screen';
-import { HomeScreen } from '@modules/home/home_screen';
 import { ownAccountPage, profileViewPage } from './own_account_page';
 
 // The bottom bar shows at most four item tabs; a post beyond them is reached as a pushed page.
@@ -44,6 +43,6 @@ export function getSelectedScreen(registry: Registry, index: number, scaffoldKey
   const position = index - 1;
   const item = data.menuItems[position];
   // Also an index past the menu's end, which only an itemOrder beyond the items can give.
-  if (position < 0 || item === undefined) return <HomeScreen scaffoldKey={scaffoldKey} menuItem={emptyMenuItem} />;
+  if (position < 0 || item === undefined) return PageRegistry.pages.build('home', { scaffoldKey, menuItem: emptyMenuItem }) ?? <></>;
   return itemScreen(registry, item, position, scaffoldKey);
 }

@@ -7,9 +7,6 @@ import { appColor } from '@core/hex_color';
 import { PageRegistry } from '@core/page_registry';
 import { promptForUpdate } from '@platform/update_prompt';
 import { useRegistry, useSelect, type Registry } from '@core/providers';
-import { ProductModel } from '@modules/ecommerce/models/product_model';
-import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
-import { Themes } from '@core/models/app_data';
 import { AppDataModel } from '@core/models/app_data_model';
 import { LanguageModel } from '@core/models/language_model';
 import { UserModel } from '@core/models/user_model';
@@ -42,14 +39,10 @@ function SplashOverlay({ handOver }: { handOver: () => boolean }) {
   const pageBg = appColor(colors, 'pageBg');
   const language = useLanguage();
   const registry = useRegistry();
-  // A shop's prices are written with its own currency settings from the first list on; a signed-in member's
-  // social settings are refreshed meanwhile. Nothing waits for either.
+  // The theme's module loads what its screens need from the start (a shop's currency settings, a member's social
+  // settings); nothing waits for it.
   useEffect(() => {
-    const theme = registry.lookup(AppDataModel).data.mainConfig.theme;
-    if (theme === Themes.ecommerce) void registry.lookup(ProductModel).getWooCurrencySettings();
-    if (theme === Themes.social && registry.lookup(UserModel).user) {
-      void registry.lookup(ZumoraSettingsViewModel).getZumoraSettingsApi();
-    }
+    PageRegistry.splashLoads.lookup(registry.lookup(AppDataModel).data.mainConfig.theme, { holders: registry });
     // After the root's own effects, which make the holders reachable from outside the view tree.
     queueMicrotask(() => startFirstScreenLoads(registry));
   }, [registry]);

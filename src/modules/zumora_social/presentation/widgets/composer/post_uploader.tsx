@@ -9,6 +9,7 @@ import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppButton } from '@kit/social/app_button';
 import { AppIconButton } from '@kit/social/app_icon_button';
 import type { Privacy } from '../../../data/zumora_settings';
+import { ZumoraSettingsViewModel } from '../../../data/zumora_settings_view_model';
 import type { ZumoraCodePoint } from '@kit/social/zumora_icons';
 import type { Mood } from '../../../data/mood';
 import { ZumoraPostType, ZumoraPostTypeString } from '../../../data/zumora_post_type';
@@ -46,6 +47,7 @@ const kindLabels: Record<ZumoraPostType, 'text' | 'file' | 'photos' | 'link' | '
 export function PostIconsActions(props: PostIconsActionsProps) {
   const { onPrivacyChanged, onImageSelected, onLinkAdded, onFileSelected, onVideoSelected, onReset, showPrivacy, onMoodSelected } = props;
   const model = useRead(AddPostViewModel);
+  const settingsModel = useRead(ZumoraSettingsViewModel);
   const mood = useSelect(AddPostViewModel, (m) => m.newPostData.mood);
   const placeholderColor = useColor('placeholderColor');
   const iconBg = useColor('iconBg');
@@ -62,7 +64,7 @@ export function PostIconsActions(props: PostIconsActionsProps) {
       if (path !== undefined) onFileSelected({ path });
     }).catch(() => console.warn('The document picker failed.'));
   const pickImage = () => void AppImagePicker.show(onImageSelected);
-  const pickVideo = () => void AppVideoPicker.pick(onVideoSelected);
+  const pickVideo = () => void AppVideoPicker.pick(onVideoSelected, settingsModel.settings?.videosMaxUploadSize);
   const openAddLinkPopup = () => void PostLinkPopup.show(onLinkAdded);
   const openMoods = async () => {
     const chosen = await AppNavigator.push<Mood>(<PostMoodsScreen currentMood={model.newPostData.mood ?? mood} />);

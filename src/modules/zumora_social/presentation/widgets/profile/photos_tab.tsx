@@ -5,7 +5,6 @@ import { TabBar, TabView, type Route } from 'react-native-tab-view';
 import { useColor, useLanguage } from '@core/app_hooks';
 import { displayText } from '@core/display_text';
 import { PageRegistry } from '@core/page_registry';
-import { WPOrExternalPage } from '@modules/informative/wp_or_external_page';
 import { ConcealedView } from '@kit/concealed_view';
 import type { ProfileTab } from '../../../data/author';
 import { ProfileTabEnum } from '../../../data/profile_tab_enum';
@@ -16,7 +15,7 @@ function SubTabPage({ tab, userId, groupId, isGroupMember }: { tab: ProfileTab }
   if (tab.kind === ProfileTabEnum.PHOTOS_LATEST) return PageRegistry.pages.build('photosList', { userId, groupId }) ?? null;
   if (tab.kind === ProfileTabEnum.ALBUMS) return PageRegistry.pages.build('albumsList', { userId, groupId, isGroupMember }) ?? null;
   // A page by address is shown in place, without the member's token.
-  if (tab.url !== undefined) return <WPOrExternalPage url={tab.url} />;
+  if (tab.url !== undefined) return PageRegistry.pages.build('wpOrExternalPage', { url: tab.url }) ?? null;
   return null;
 }
 
