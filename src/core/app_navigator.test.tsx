@@ -26,7 +26,7 @@ describe('AppNavigator', () => {
     expect(() => AppNavigator.navigateToLogin()).not.toThrow();
     expect(() => AppNavigator.navigateToMenuItem('custom-homepage')).not.toThrow();
     await expect(AppNavigator.push(<Text>Early</Text>)).resolves.toBeUndefined();
-    await expect(AppNavigator.pushAndRemoveUntil(<Text>Early</Text>)).resolves.toBeUndefined();
+    await expect(AppNavigator.replaceStack(<Text>Early</Text>)).resolves.toBeUndefined();
     expect(() => AppNavigator.pop('value')).not.toThrow();
     expect(AppNavigator.canPop()).toBe(false);
   });

@@ -104,7 +104,7 @@ export const AppNavigator = {
   },
 
   /** Replaces the whole stack with one page. */
-  pushAndRemoveUntil<T = unknown>(element: ReactElement, options: PageOptions = {}): Promise<T | undefined> {
+  replaceStack<T = unknown>(element: ReactElement, options: PageOptions = {}): Promise<T | undefined> {
     if (!isReady()) return Promise.resolve(undefined);
     const { pageId, done } = register(element, options);
     Constants.navigatorKey.reset({ index: 0, routes: [{ name: pageRouteName, params: { pageId } }] });
@@ -129,7 +129,7 @@ export const AppNavigator = {
   navigateToMenuItem(component: MenuComponent): void {
     const shell = PageRegistry.menuShell;
     if (!shell) return;
-    void AppNavigator.pushAndRemoveUntil(shell.page());
+    void AppNavigator.replaceStack(shell.page());
     const registry = Constants.registry;
     if (registry) shell.selectComponent(registry, component);
   },
@@ -137,7 +137,7 @@ export const AppNavigator = {
   /** Starts the app over at the login screen; nothing before the navigator exists. */
   navigateToLogin(): void {
     const login = PageRegistry.pages.build('login', {});
-    if (login) void AppNavigator.pushAndRemoveUntil(login);
+    if (login) void AppNavigator.replaceStack(login);
   },
 
   /** Settles the pages that have left the stack, by back, pop or reset, with the value they were popped with. */

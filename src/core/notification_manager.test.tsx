@@ -52,7 +52,7 @@ describe('start-up', () => {
     // The splash makes way for the first page.
     const ready = jest.spyOn(Constants.navigatorKey, 'isReady').mockReturnValue(true);
     const reset = jest.spyOn(Constants.navigatorKey, 'reset').mockImplementation(() => undefined);
-    void AppNavigator.pushAndRemoveUntil(<></>);
+    void AppNavigator.replaceStack(<></>);
     ready.mockRestore();
     reset.mockRestore();
     await AppNavigator.whenStarted();

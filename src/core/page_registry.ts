@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import type { MenuItem, MenuParameters } from './models/menu_item';
-import type { ScaffoldKey } from './scaffold_key';
+import type { DrawerHandle } from './drawer_handle';
 import type { SearchPost } from './models/search_post';
 import type { StaticPageImage } from './models/static_page_image';
 import type { PageOptions } from './app_navigator';
@@ -35,7 +35,7 @@ export type MenuPageContext = {
   /** The item's parameters in the current language. */
   readonly parameters: MenuParameters | undefined;
   /** The key of the shell the page fills; absent for a page pushed on its own. */
-  readonly scaffoldKey?: ScaffoldKey;
+  readonly scaffoldKey?: DrawerHandle;
   /** A post page's header shows a back control: in the side shell, beyond the bottom bar's tabs, or pushed. */
   readonly showBack: boolean;
   /**
@@ -100,7 +100,7 @@ export interface NamedPages {
   /** The theme's search page, pushed over the current page. */
   search: { theme: string };
   /** The member's own page: the shop's account options on the shop's theme, the profile view on the others. */
-  ownAccount: { theme: string; scaffoldKey?: ScaffoldKey };
+  ownAccount: { theme: string; scaffoldKey?: DrawerHandle };
   /** The shop customer's orders. */
   myOrders: NoArgs;
   /** The shop's cart with its checkout, over a fresh checks model; pushed see-through. */
@@ -130,7 +130,7 @@ export interface NamedPages {
   /** The albums of a member or a group, shown in a photos tab. */
   albumsList: { userId?: string; groupId?: string; isGroupMember?: boolean };
   /** The home page of the shell, also where a selection points past the menu. */
-  home: { scaffoldKey?: ScaffoldKey; menuItem: MenuItem };
+  home: { scaffoldKey?: DrawerHandle; menuItem: MenuItem };
   /** A site page or an outside address, as a menu item's web page shows it. */
   wpOrExternalPage: { url: string };
 }

@@ -1,12 +1,12 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppNavigator } from '@core/app_navigator';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { StartIcon } from './start_icon';
 
 type AppBarStartButtonProps = {
   /** In a shell the control opens its drawer; on a page of its own it goes back. */
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   color: string;
   style?: StyleProp<ViewStyle>;
   onBack?: () => void;

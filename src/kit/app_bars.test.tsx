@@ -7,7 +7,7 @@ import { menuConfig, renderApp, showOnly, type AppFixture } from '../test_suppor
 import { AnimatedTitleModel } from './animated_title_model';
 import { MyAppBar } from './my_app_bar';
 import { MySliverAppBar } from './my_sliver_app_bar';
-import { ScaffoldKey } from '@core/scaffold_key';
+import { DrawerHandle } from '@core/drawer_handle';
 import { TopImageSliver } from './top_image_sliver';
 import { WithNewHolder } from './with_new_holder';
 
@@ -29,7 +29,7 @@ async function openOver(config: string, page: ReactElement) {
 }
 
 function keyWithDrawer() {
-  const key = new ScaffoldKey();
+  const key = new DrawerHandle();
   const open = jest.fn();
   key.attachDrawer(open);
   return { key, open };
@@ -45,7 +45,7 @@ describe('MyAppBar', () => {
   });
 
   it('shows no start control on a shell body under the bottom bar', async () => {
-    await openOver(bottom, <MyAppBar title="Posts" scaffoldKey={new ScaffoldKey()} />);
+    await openOver(bottom, <MyAppBar title="Posts" scaffoldKey={new DrawerHandle()} />);
     expect(screen.queryByTestId('app-bar-menu')).toBeNull();
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
@@ -59,7 +59,7 @@ describe('MyAppBar', () => {
 
   it('runs the custom back action instead of navigating and hides the search icon', async () => {
     const action = jest.fn();
-    await openOver(side, <MyAppBar title="Form" scaffoldKey={new ScaffoldKey()} customBack action={action} />);
+    await openOver(side, <MyAppBar title="Form" scaffoldKey={new DrawerHandle()} customBack action={action} />);
     fireEvent.press(screen.getByTestId('app-bar-menu'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(AppNavigator.canPop()).toBe(true);
@@ -68,7 +68,7 @@ describe('MyAppBar', () => {
 
   it('clears through the action with the clear flag', async () => {
     const action = jest.fn();
-    await openOver(side, <MyAppBar title="Filter" scaffoldKey={new ScaffoldKey()} clear action={action} />);
+    await openOver(side, <MyAppBar title="Filter" scaffoldKey={new DrawerHandle()} clear action={action} />);
     fireEvent.press(screen.getByTestId('app-bar-clear'));
     expect(action).toHaveBeenCalledTimes(1);
   });
@@ -77,13 +77,13 @@ describe('MyAppBar', () => {
     ['blog', 'search-screen'],
     ['zumora-social', 'zumora-search-screen'],
   ])('opens the search of the %p theme from the search icon', async (theme, testID) => {
-    await openOver(menuConfig([], {}, { theme }), <MyAppBar title="Posts" scaffoldKey={new ScaffoldKey()} />);
+    await openOver(menuConfig([], {}, { theme }), <MyAppBar title="Posts" scaffoldKey={new DrawerHandle()} />);
     fireEvent.press(screen.getByTestId('app-bar-search'));
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
 
   it('shows no search icon when the configuration hides it', async () => {
-    await openOver(menuConfig([], { searchShownInToolbar: false }), <MyAppBar title="Posts" scaffoldKey={new ScaffoldKey()} />);
+    await openOver(menuConfig([], { searchShownInToolbar: false }), <MyAppBar title="Posts" scaffoldKey={new DrawerHandle()} />);
     expect(screen.queryByTestId('app-bar-search')).toBeNull();
   });
 });

@@ -6,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppData, useColor } from '@core/app_hooks';
 import { MenuDirection } from '@core/models/app_data';
 import { AppText } from './app_text';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { navigateToSearchScreen } from './search_navigation';
 import { AppBarStartButton } from './app_bar_start_button';
 
 export type MyAppBarProps = {
   title: string;
   /** Given on shell bodies: the start control then opens the shell's drawer. */
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   /** The end icon clears instead of searching. */
   clear?: boolean;
   /** The custom back action, also the clear action. */

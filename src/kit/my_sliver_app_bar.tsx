@@ -7,14 +7,14 @@ import { useAppData, useColor } from '@core/app_hooks';
 import { MenuDirection } from '@core/models/app_data';
 import { AppText } from './app_text';
 import { Fade } from './fade';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { navigateToSearchScreen } from './search_navigation';
 import { AppBarStartButton } from './app_bar_start_button';
 
 export type MySliverAppBarProps = {
   title: string;
   rightPart?: ReactNode;
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   showSearch: boolean;
 };
 
@@ -66,7 +66,7 @@ export function MySliverAppBar({ title, rightPart, scaffoldKey, showSearch, shri
   );
 }
 
-type SliverScrollViewProps = {
+type CollapsingScrollViewProps = {
   header: MySliverAppBarProps;
   children: ReactNode;
   contentStyle?: StyleProp<ViewStyle>;
@@ -76,7 +76,7 @@ type SliverScrollViewProps = {
 };
 
 /** A vertical scroll view under a pinned `MySliverAppBar`; scrollable even when its content is short. */
-export function SliverScrollView({ header, children, contentStyle, testID, scrollViewRef }: SliverScrollViewProps) {
+export function CollapsingScrollView({ header, children, contentStyle, testID, scrollViewRef }: CollapsingScrollViewProps) {
   const [shrinkOffset, setShrinkOffset] = useState(0);
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();

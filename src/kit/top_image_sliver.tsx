@@ -4,12 +4,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '@core/app_hooks';
 import { PictureHeaderScroll } from './picture_header_scroll';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { navigateToSearchScreen } from './search_navigation';
 import { AppBarStartButton } from './app_bar_start_button';
 
 export type TopImageSliverProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   title: string;
   /** False where the page draws its own title as its heading. */
   titleIsHeading?: boolean;

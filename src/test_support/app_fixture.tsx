@@ -73,7 +73,7 @@ function pauseFirstScreenLoads(): () => void {
 /** Makes one page the whole stack, as the app's own resets do. */
 export async function showOnly(page: ReactElement): Promise<void> {
   await act(async () => {
-    void AppNavigator.pushAndRemoveUntil(page);
+    void AppNavigator.replaceStack(page);
   });
 }
 

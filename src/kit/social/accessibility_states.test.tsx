@@ -6,7 +6,6 @@ import { renderWithRoot } from '../../test_support/kit_fixture';
 import { ExpansionTile, type PageStore } from '@modules/ecommerce/widgets/expansion_tile';
 import { ProfileTabItem } from '@modules/zumora_social/presentation/widgets/profile/profile_tab_item';
 import { AppRadioButtons } from './app_radio_buttons';
-import { zeroInsets } from './insets';
 
 // States are read as a screen reader reads them: through the roles and states of the accessibility tree.
 describe('states in the accessibility tree', () => {
@@ -30,7 +29,7 @@ describe('states in the accessibility tree', () => {
     function Radios() {
       const [selectedIndex, setSelectedIndex] = useState(0);
       const choose = (value: string) => setSelectedIndex(data.findIndex((item) => item.value === value));
-      return <AppRadioButtons itemPadding={zeroInsets} data={data} onChanged={choose} selectedIndex={selectedIndex} />;
+      return <AppRadioButtons itemPadding={{}} data={data} onChanged={choose} selectedIndex={selectedIndex} />;
     }
     await renderWithRoot(<Radios />);
     expect(screen.getByRole('radio', { checked: true, name: 'Public' })).toBeTruthy();

@@ -6,7 +6,7 @@ import { appColorWithOpacity } from '../color_with_opacity';
 import { AppIcon, type IconSpec } from './app_icon';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
-import { marginOf, paddingOf, type EdgeInsets } from './insets';
+import { marginOf, paddingOf, type Spacing } from './spacing';
 
 export type AppButtonProps = {
   text: string;
@@ -25,8 +25,8 @@ export type AppButtonProps = {
   iconView?: ReactNode;
   fontType?: FontType;
   fontSize?: number;
-  padding?: EdgeInsets;
-  margin?: EdgeInsets;
+  padding?: Spacing;
+  margin?: Spacing;
   radius?: number;
   /** Without it the button is disabled. */
   onPressed?: () => void;

@@ -7,7 +7,7 @@ import { AppIcon, type IconSpec } from './app_icon';
 import { AppImage } from './app_image';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
-import { insetsAll } from './insets';
+import { spacingAll } from './spacing';
 
 export type AppErrorWidgetProps = {
   /** A packaged picture. */
@@ -59,7 +59,7 @@ export function AppErrorWidget({ image, text, buttonText, icon, onPressed, testI
             backgroundColor={primaryButtonText}
             fontType={FontType.Medium}
             fontSize={14}
-            padding={insetsAll(15)}
+            padding={spacingAll(15)}
             radius={25}
             onPressed={onPressed}
           />

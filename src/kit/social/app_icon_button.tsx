@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppData } from '@core/app_hooks';
 import { appColorWithOpacity } from '../color_with_opacity';
 import { AppIcon, type IconSpec } from './app_icon';
-import { paddingOf, type EdgeInsets } from './insets';
+import { paddingOf, type Spacing } from './spacing';
 
 export type AppIconButtonProps = {
   icon: IconSpec;
   onPressed?: () => void;
   iconColor: string;
   iconSize?: number;
-  padding?: EdgeInsets;
+  padding?: Spacing;
   /** What the button does, read out in place of the icon. */
   accessibilityLabel: string;
   testID?: string;

@@ -3,24 +3,24 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useColor } from '@core/app_hooks';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
-import { paddingOf, type EdgeInsets } from './insets';
+import { paddingOf, type Spacing } from './spacing';
 
 /** One choice of a radio group: its label and the value it stands for. */
 export type RadioData<T> = { readonly label: string; readonly value: T };
 
 export type AppRadioButtonsProps<T> = {
-  itemPadding: EdgeInsets;
+  itemPadding: Spacing;
   data: readonly RadioData<T>[];
   onChanged: (value: T) => void;
   /** A valid index into `data` whenever `data` is not empty. */
   selectedIndex: number;
   alignment?: 'start' | 'center' | 'end';
   direction?: 'vertical' | 'horizontal';
-  padding?: EdgeInsets;
+  padding?: Spacing;
   title?: string;
   titleFontSize?: number;
   titleFontWeight?: FontType;
-  titlePadding?: EdgeInsets;
+  titlePadding?: Spacing;
 };
 
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;

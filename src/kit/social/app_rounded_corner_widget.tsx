@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { useAppData } from '@core/app_hooks';
 import { appColorWithOpacity } from '../color_with_opacity';
-import { marginOf, paddingOf, type EdgeInsets } from './insets';
+import { marginOf, paddingOf, type Spacing } from './spacing';
 
 export type AppRoundedCornerWidgetProps = {
   children?: ReactNode;
   /** Transparent when unset. */
   backgroundColor?: string;
-  padding?: EdgeInsets;
-  margin?: EdgeInsets;
+  padding?: Spacing;
+  margin?: Spacing;
   /** `placeholderColor` at 50 % when unset. */
   borderColor?: string;
   radius?: number;

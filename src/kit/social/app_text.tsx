@@ -3,7 +3,7 @@ import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 're
 import { useColor } from '@core/app_hooks';
 import { useFontFamily } from '@core/app_theme';
 import { FontType, FontTypeWieght } from './font_type';
-import { paddingOf, type EdgeInsets } from './insets';
+import { paddingOf, type Spacing } from './spacing';
 
 export type AppTextProps = {
   text: string;
@@ -14,7 +14,7 @@ export type AppTextProps = {
   fontType?: FontType;
   /** Unset keeps the size around it. */
   fontSize?: number;
-  padding?: EdgeInsets;
+  padding?: Spacing;
   /** Unset: no limit; set: the last line cut with an ellipsis. */
   maxLines?: number;
   decoration?: TextStyle['textDecorationLine'];

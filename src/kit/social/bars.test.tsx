@@ -6,11 +6,11 @@ import { appColor } from '@core/hex_color';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../test_support/app_fixture';
 import { renderWithRoot } from '../../test_support/kit_fixture';
 import { defaultAppColors } from '@core/models/app_colors';
-import { ScaffoldKey } from '@core/scaffold_key';
+import { DrawerHandle } from '@core/drawer_handle';
 import { AppBack } from './app_back';
 import { MySliverAppBar, type MySliverAppBarProps } from './my_sliver_app_bar';
 import { ZumoraAppBar } from './zumora_app_bar';
-import { ZumoraScaffold } from './zumora_scaffold';
+import { SocialScreenFrame } from './social_screen_frame';
 
 let app: AppFixture | undefined;
 afterEach(() => {
@@ -34,7 +34,7 @@ describe('ZumoraAppBar', () => {
     await openApp();
     await showOnly(<Text>Feed</Text>);
     await act(async () => {
-      void AppNavigator.push(<ZumoraScaffold appBar={<ZumoraAppBar title="Comments" />}>{<Text>Body</Text>}</ZumoraScaffold>);
+      void AppNavigator.push(<SocialScreenFrame appBar={<ZumoraAppBar title="Comments" />}>{<Text>Body</Text>}</SocialScreenFrame>);
     });
     const bar = screen.getByTestId('zumora-app-bar');
     expect(bar).toHaveStyle({ backgroundColor: appColor(defaultAppColors, 'secondaryPageBg') });
@@ -74,7 +74,7 @@ describe('AppBack', () => {
 
 describe('MySliverAppBar', () => {
   it('has no start button and a 0-wide slot inside the bottom-bar shell', async () => {
-    await renderWithRoot(sliver({ scaffoldKey: new ScaffoldKey() }), { config: menuConfig([], bottom) });
+    await renderWithRoot(sliver({ scaffoldKey: new DrawerHandle() }), { config: menuConfig([], bottom) });
     expect(screen.getByTestId('sliver-start-slot')).toHaveStyle({ width: 0 });
     expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'menu' })).toBeNull();
@@ -87,7 +87,7 @@ describe('MySliverAppBar', () => {
   });
 
   it('opens the drawer of the side shell it fills', async () => {
-    const scaffoldKey = new ScaffoldKey();
+    const scaffoldKey = new DrawerHandle();
     const open = jest.fn();
     scaffoldKey.attachDrawer(open);
     await renderWithRoot(sliver({ scaffoldKey }));

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { paddingOf, type EdgeInsets } from './insets';
+import { paddingOf, type Spacing } from './spacing';
 
 export type DottedBorderProps = {
   children?: ReactNode;
@@ -10,7 +10,7 @@ export type DottedBorderProps = {
   strokeWidth?: number;
   /** Dash and gap lengths, repeated. */
   dashPattern?: readonly number[];
-  padding?: EdgeInsets;
+  padding?: Spacing;
   radius?: number;
 };
 

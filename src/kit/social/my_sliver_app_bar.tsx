@@ -6,7 +6,7 @@ import { useAppData, useColor } from '@core/app_hooks';
 import { MenuDirection } from '@core/models/app_data';
 import { AppBarStartButton } from '../app_bar_start_button';
 import { Fade } from '../fade';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { navigateToSearchScreen } from '../search_navigation';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
@@ -22,7 +22,7 @@ export type MySliverAppBarProps = {
   /** Placed before the search icon, such as the notification bell. */
   actions?: readonly ReactNode[];
   /** The menu shell the screen fills; absent for a page pushed on its own. */
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
 };
 
 /**
@@ -99,7 +99,7 @@ function PinnedHeader({ header, bind }: { header: MySliverAppBarProps; bind: (se
   );
 }
 
-export type PinnedSliverHeader = {
+export type PinnedHeader = {
   /** The first row of the list: room for the expanded header. */
   listHeader: ReactElement;
   /** The list's scroll handler, which collapses the header. */
@@ -109,7 +109,7 @@ export type PinnedSliverHeader = {
 };
 
 /** Pins a `MySliverAppBar` over a scrolling list and collapses it as the list scrolls. */
-export function usePinnedSliverHeader(header: MySliverAppBarProps): PinnedSliverHeader {
+export function usePinnedHeader(header: MySliverAppBarProps): PinnedHeader {
   const setShrink = useRef<ShrinkSetter>(() => undefined);
   const bind = useCallback((setter: ShrinkSetter) => {
     setShrink.current = setter;

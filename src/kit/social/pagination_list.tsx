@@ -3,7 +3,7 @@ import { createContext, forwardRef, useCallback, useContext, useEffect, useLayou
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressIndicator } from '../progress_indicator';
-import { paddingOf, type EdgeInsets } from './insets';
+import { paddingOf, type Spacing } from './spacing';
 
 /** Cells in a fixed number of columns instead of rows. */
 export type GridLayout = {
@@ -24,7 +24,7 @@ export type PaginationListProps = {
   onLoadMore: () => void;
   /** Pull-to-refresh; without it the list cannot be pulled. */
   onRefresh?: () => Promise<void>;
-  padding?: EdgeInsets;
+  padding?: Spacing;
   gridLayout?: GridLayout;
   /** A stable key per row; its index when unset. */
   keyOf?: (index: number) => string;

@@ -11,7 +11,7 @@ import { AppBack } from './app_back';
 import { type IconSpec } from './app_icon';
 import { AppErrorWidget } from './app_error_widget';
 import { AppLoader } from './app_loader';
-import { useBarAbove } from './zumora_scaffold';
+import { useBarAbove } from './social_screen_frame';
 
 export type ScreenHandlerProps<VM extends BaseViewModel> = {
   /** The type of the screen's view model, provided above the frame. */

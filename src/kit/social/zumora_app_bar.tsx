@@ -7,7 +7,7 @@ import { leavePage } from './app_back';
 import { AppIconButton } from './app_icon_button';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
-import { insetsAll } from './insets';
+import { spacingAll } from './spacing';
 import { ScreenHeading } from '../screen_heading';
 
 export const zumoraAppBarHeight = 56;
@@ -32,7 +32,7 @@ export type ZumoraAppBarProps = {
 /** The close button of a pushed page: it leaves the page when there is one below. */
 export function CloseAction() {
   const color = useColor('secondaryIconColor');
-  return <AppIconButton icon="close" iconColor={color} iconSize={24} padding={insetsAll(8)} onPressed={leavePage} accessibilityLabel="close" testID="app-bar-close" />;
+  return <AppIconButton icon="close" iconColor={color} iconSize={24} padding={spacingAll(8)} onPressed={leavePage} accessibilityLabel="close" testID="app-bar-close" />;
 }
 
 /** The flat top bar of pushed social pages, clear of the status bar. */

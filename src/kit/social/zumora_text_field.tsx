@@ -8,12 +8,12 @@ import type { TextEditingController } from '@core/view_models/text_editing_model
 import { useControllerText } from '../app_text_field';
 import { AppText } from './app_text';
 import { FontType, FontTypeWieght } from './font_type';
-import { insetsAll, insetsGrown, paddingOf, type EdgeInsets } from './insets';
+import { spacingAll, spacingGrown, paddingOf, type Spacing } from './spacing';
 import { RichTextController } from './rich_text_controller';
 
 /** The frame of a field: its outline, fill and the space around the typed text. */
 export type FieldDecoration = {
-  contentPadding?: EdgeInsets;
+  contentPadding?: Spacing;
   borderColor?: string;
   borderWidth?: number;
   borderRadius?: number;
@@ -55,9 +55,9 @@ function edited(controller: TextEditingController, value: string, onChanged: ((t
 }
 
 /** The content padding of a field: 10 without a decoration, a decoration's own grown by 10 on every side. */
-export function contentPaddingOf(decoration: FieldDecoration | undefined): EdgeInsets {
-  if (!decoration) return insetsAll(10);
-  return insetsGrown(decoration.contentPadding ?? {}, 10);
+export function contentPaddingOf(decoration: FieldDecoration | undefined): Spacing {
+  if (!decoration) return spacingAll(10);
+  return spacingGrown(decoration.contentPadding ?? {}, 10);
 }
 
 /** The social pages' text input; a `RichTextController` draws its matches in their own styles. */

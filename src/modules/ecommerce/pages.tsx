@@ -6,7 +6,7 @@ import { PageRegistry } from '@core/page_registry';
 import { Themes } from '@core/models/app_data';
 import type { MenuItem } from '@core/models/menu_item';
 import { wholeNumber } from '@core/models/whole_number';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { WithNewHolder } from '@kit/with_new_holder';
 import { CartUiModel } from './models/cart_ui_model';
 import { FilterAttributesModel } from './models/filter_attributes_model';
@@ -21,7 +21,7 @@ import { ProductsListScreen, startProductsLoads } from './screens/products_list_
 // The taxonomies of the shop's categories and tags; every other taxonomy is the blog's.
 const productTaxonomies: readonly string[] = ['product_cat', 'product_tag'];
 
-function productCategories(menuItem: MenuItem, scaffoldKey?: ScaffoldKey): ReactElement {
+function productCategories(menuItem: MenuItem, scaffoldKey?: DrawerHandle): ReactElement {
   return (
     <WithNewHolder create={() => new ProductModel()}>
       <ProductCategoriesScreen scaffoldKey={scaffoldKey} menuItem={menuItem} />

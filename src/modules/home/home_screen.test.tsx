@@ -5,7 +5,7 @@ import { sampleSiteForTests } from '../../test_support/blog_site';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../test_support/app_fixture';
 import { NetworkPostRepository } from '@modules/blog/data/network_post_repository';
 import { menuItemFromJson } from '@core/models/menu_item';
-import { ScaffoldKey } from '@core/scaffold_key';
+import { DrawerHandle } from '@core/drawer_handle';
 import { HomeScreen } from './home_screen';
 
 const site = sampleSiteForTests();
@@ -21,7 +21,7 @@ let app: AppFixture | undefined;
 async function openHome(parameters: object, websiteLink = site().url) {
   app = await renderApp(menuConfig([], {}, { websiteLink }));
   site().state.requests.length = 0;
-  await showOnly(<HomeScreen menuItem={home(parameters)} scaffoldKey={new ScaffoldKey()} />);
+  await showOnly(<HomeScreen menuItem={home(parameters)} scaffoldKey={new DrawerHandle()} />);
 }
 
 /** Lets the page's requests reach the site and their replies come back. */

@@ -13,11 +13,11 @@ import type { MenuItem, MenuParameters } from '@core/models/menu_item';
 import { HomeViewModel } from './home_view_model';
 import { AppText } from '@kit/app_text';
 import { BaseScreen } from '@kit/base_screen';
-import { SliverScrollView } from '@kit/my_sliver_app_bar';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import { CollapsingScrollView } from '@kit/my_sliver_app_bar';
+import type { DrawerHandle } from '@core/drawer_handle';
 
 export type HomeScreenProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   menuItem: MenuItem;
 };
 
@@ -128,9 +128,9 @@ function HomePage({ scaffoldKey, menuItem, loadsStarted }: HomeScreenProps & { l
 
   return (
     <View testID="home-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <SliverScrollView header={{ title: menuItem.title[language.code] ?? '', scaffoldKey, showSearch: true }}>
+      <CollapsingScrollView header={{ title: menuItem.title[language.code] ?? '', scaffoldKey, showSearch: true }}>
         <HomeRows parameters={parameters} />
-      </SliverScrollView>
+      </CollapsingScrollView>
       <NoNetworkPanel onRetry={getPosts} />
       <BaseScreen.LoadingWidget holder={HomeViewModel} />
     </View>

@@ -7,11 +7,11 @@ import { MenuDirection } from '@core/models/app_data';
 import { TextEditingModel } from '@core/view_models/text_editing_model';
 import { appBarHeight } from '@kit/my_app_bar';
 import { AppTextField } from '@kit/app_text_field';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { AppBarStartButton } from '@kit/app_bar_start_button';
 import { ScreenHeading } from '@kit/screen_heading';
 
-type SearchAppBarProps = { scaffoldKey?: ScaffoldKey; onChanged: () => void };
+type SearchAppBarProps = { scaffoldKey?: DrawerHandle; onChanged: () => void };
 
 /** The search page's bar: the shell's menu control or a back arrow, and the search field as its title. */
 export function SearchAppBar({ scaffoldKey, onChanged }: SearchAppBarProps) {

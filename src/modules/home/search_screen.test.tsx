@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 import { AppNavigator } from '@core/app_navigator';
 import { sampleSiteForTests } from '../../test_support/blog_site';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../test_support/app_fixture';
-import { ScaffoldKey } from '@core/scaffold_key';
+import { DrawerHandle } from '@core/drawer_handle';
 import { openSearchResult } from './search_result_row';
 import { SearchScreen } from './search_screen';
 
 const site = sampleSiteForTests();
 
 let app: AppFixture | undefined;
-async function openSearch(scaffoldKey?: ScaffoldKey) {
+async function openSearch(scaffoldKey?: DrawerHandle) {
   app = await renderApp(menuConfig([], {}, { websiteLink: site().url }));
   site().state.requests.length = 0;
   await showOnly(<SearchScreen scaffoldKey={scaffoldKey} />);
@@ -87,7 +87,7 @@ describe('SearchScreen', () => {
   });
 
   it('closes from its back arrow when pushed, and opens the drawer from its menu icon in the shell', async () => {
-    const key = new ScaffoldKey();
+    const key = new DrawerHandle();
     const openDrawer = jest.fn();
     key.attachDrawer(openDrawer);
     await openSearch(key);

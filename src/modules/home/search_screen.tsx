@@ -14,12 +14,12 @@ import { SearchViewModel } from './search_view_model';
 import { TextEditingModel } from '@core/view_models/text_editing_model';
 import { AppErrorWidget } from '@kit/app_error_widget';
 import { BaseScreen } from '@kit/base_screen';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { SearchAppBar } from './search_app_bar';
 import { SearchResultRow } from './search_result_row';
 
 export type SearchScreenProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   /** Handed over by the menu; the page does not use it. */
   menuItem?: MenuItem;
 };
@@ -96,7 +96,7 @@ function EmptyQueryPanel() {
   );
 }
 
-function SearchPage({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {
+function SearchPage({ scaffoldKey }: { scaffoldKey?: DrawerHandle }) {
   const model = useRead(SearchViewModel);
   const { controller } = useRead(TextEditingModel);
   const language = useLanguage();

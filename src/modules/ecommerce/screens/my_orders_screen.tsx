@@ -6,7 +6,7 @@ import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { useRead, useSelect } from '@core/providers';
 import { BaseScreen } from '@kit/base_screen';
 import { LoadMoreRow } from '@kit/load_more_row';
-import { PagedSliverList } from '@kit/paged_sliver_list';
+import { CollapsingPagedList } from '@kit/collapsing_paged_list';
 import type { Order } from '../models/order';
 import { ProductModel } from '../models/product_model';
 import { OrderItem } from '../widgets/order_item';
@@ -34,7 +34,7 @@ export function MyOrdersScreen() {
       edges={['bottom', 'left', 'right']}
       style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}
     >
-      <PagedSliverList
+      <CollapsingPagedList
         testID="my-orders-list"
         header={{ title: texts.myOrders, showSearch: false }}
         items={items}

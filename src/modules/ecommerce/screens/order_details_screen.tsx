@@ -7,7 +7,7 @@ import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppFormatter } from '@core/app_formatter';
 import { useSelect } from '@core/providers';
 import { AppText } from '@kit/app_text';
-import { SliverScrollView } from '@kit/my_sliver_app_bar';
+import { CollapsingScrollView } from '@kit/my_sliver_app_bar';
 import type { Order, OrderProduct } from '../models/order';
 import { calculateOrderSubTotal, getProductVariations } from '../models/order_texts';
 import { WooSettingsModel } from '../models/woo_settings_model';
@@ -30,7 +30,7 @@ export function OrderDetails({ order }: { order: Order }) {
       edges={['bottom', 'left', 'right']}
       style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}
     >
-      <SliverScrollView header={{ title: `${texts.orderNo} #${order.number ?? ''}`, showSearch: false }}>
+      <CollapsingScrollView header={{ title: `${texts.orderNo} #${order.number ?? ''}`, showSearch: false }}>
         {lines.length > 0 ? (
           <View style={styles.body}>
             {lines.map((line, index) => (
@@ -39,7 +39,7 @@ export function OrderDetails({ order }: { order: Order }) {
             <OrderDetailsBody order={order} />
           </View>
         ) : null}
-      </SliverScrollView>
+      </CollapsingScrollView>
     </SafeAreaView>
   );
 }

@@ -7,9 +7,9 @@ import { parseLinkReference } from '@core/link_reference';
 import { useRead, useRegistry, useSelect } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
 import { BaseScreen } from '@kit/base_screen';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { LoadMoreRow } from '@kit/load_more_row';
-import { PagedSliverList } from '@kit/paged_sliver_list';
+import { CollapsingPagedList } from '@kit/collapsing_paged_list';
 import { NoDataLayer, NoNetworkLayer } from '@kit/status_layers';
 import type { Category } from '../models/category';
 import type { FilterAttributes } from '../models/filter_attributes';
@@ -19,7 +19,7 @@ import { TaxonomyCard } from '../widgets/products/taxonomy_card';
 import { ProductsListScreen } from './products_list_screen';
 
 export type ProductCategoriesScreenProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   menuItem: MenuItem;
 };
 
@@ -68,7 +68,7 @@ export function ProductCategoriesScreen({ scaffoldKey, menuItem }: ProductCatego
 
   return (
     <View testID="product-categories-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <PagedSliverList
+      <CollapsingPagedList
         testID="product-categories-list"
         header={{ title: menuItem.title[language.code] ?? '', scaffoldKey, showSearch: true }}
         items={items}

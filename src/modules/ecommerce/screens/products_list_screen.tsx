@@ -6,9 +6,9 @@ import { FirstScreenLoads } from '@core/first_screen_loads';
 import { useRead, useRegistry, useSelect, type Registry } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
 import { BaseScreen } from '@kit/base_screen';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { LoadMoreRow } from '@kit/load_more_row';
-import { PagedSliverList } from '@kit/paged_sliver_list';
+import { CollapsingPagedList } from '@kit/collapsing_paged_list';
 import { NoDataLayer, NoNetworkLayer } from '@kit/status_layers';
 import { CartDataModel } from '../models/cart_data_model';
 import type { FilterAttributes } from '../models/filter_attributes';
@@ -21,7 +21,7 @@ import { ProductItem } from '../widgets/products/product_item';
 import { displayText } from '@core/display_text';
 
 export type ProductsListScreenProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   /** Gives the title. */
   menuItem?: MenuItem;
   showFilter: boolean;
@@ -92,7 +92,7 @@ export function ProductsListScreen({ scaffoldKey, menuItem, showFilter }: Produc
 
   return (
     <View testID="products-list-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <PagedSliverList
+      <CollapsingPagedList
         testID="products-list"
         header={{
           title,

@@ -4,11 +4,11 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 import { useColor, useLanguage } from '@core/app_hooks';
 import { StaticPage } from '../static_page';
 import type { MenuItem } from '@core/models/menu_item';
-import { SliverScrollView } from '@kit/my_sliver_app_bar';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import { CollapsingScrollView } from '@kit/my_sliver_app_bar';
+import type { DrawerHandle } from '@core/drawer_handle';
 
 export type StaticPageScreenProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   menuItem: MenuItem;
 };
 
@@ -20,14 +20,14 @@ export function StaticPageScreen({ scaffoldKey, menuItem }: StaticPageScreenProp
   const scrollViewRef = useRef<ScrollView>(null);
   return (
     <View testID="static-page-screen" style={[styles.screen, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <SliverScrollView header={{ title: menuItem.title[language.code] ?? '', scaffoldKey, showSearch: true }} scrollViewRef={scrollViewRef}>
+      <CollapsingScrollView header={{ title: menuItem.title[language.code] ?? '', scaffoldKey, showSearch: true }} scrollViewRef={scrollViewRef}>
         <StaticPage
           image={parameters?.image[0]}
           title={parameters?.title ?? ''}
           content={parameters?.content ?? ''}
           scrollViewRef={scrollViewRef}
         />
-      </SliverScrollView>
+      </CollapsingScrollView>
     </View>
   );
 }

@@ -5,10 +5,10 @@ import { webPageInputs } from '../web_page_address';
 import { WPOrExternalPage } from '../wp_or_external_page';
 import type { MenuItem } from '@core/models/menu_item';
 import { MyAppBar } from '@kit/my_app_bar';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 
 export type WebPageScreenProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   /** Its title and, in the current language, its `url` and `pageId`. */
   menuItem?: MenuItem;
   /** Shown unchanged; wins over everything. */

@@ -7,7 +7,7 @@ import { useRead } from '@core/providers';
 import { MenuModel } from '@core/view_models/menu_model';
 import { CustomNavigationBar } from '../widgets/custom_navigation_bar';
 import { buildTabs } from '../widgets/navigat_bar_item';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { selectMenuIndex } from '../widgets/select_menu_index';
 import { ShellBody } from './dispatched_screen';
 import { MoreScreen } from './more_screen';
@@ -17,7 +17,7 @@ function gotoMoreScreen(): void {
 }
 
 /** The bottom-bar shell: the selected item's screen over a bar of the first items and a "more" tab. */
-export function BottomNavigationMenu({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
+export function BottomNavigationMenu({ scaffoldKey }: { scaffoldKey: DrawerHandle }) {
   const menuModel = useRead(MenuModel);
   const language = useLanguage();
   const texts = useLocalizedValues();

@@ -8,10 +8,10 @@ import type { Language } from '@core/models/language';
 import { LanguageModel } from '@core/models/language_model';
 import { AppText } from '@kit/app_text';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
-import { SliverScrollView } from '@kit/my_sliver_app_bar';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import { CollapsingScrollView } from '@kit/my_sliver_app_bar';
+import type { DrawerHandle } from '@core/drawer_handle';
 
-export type ChangeLanguageScreenProps = { scaffoldKey?: ScaffoldKey };
+export type ChangeLanguageScreenProps = { scaffoldKey?: DrawerHandle };
 
 function LanguageItem({ language, isCurrent }: { language: Language; isCurrent: boolean }) {
   const languageModel = useRead(LanguageModel);
@@ -47,13 +47,13 @@ export function ChangeLanguageScreen({ scaffoldKey }: ChangeLanguageScreenProps)
       edges={['left', 'right', 'bottom']}
       style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}
     >
-      <SliverScrollView header={{ title: texts.change_language, scaffoldKey, showSearch: false }}>
+      <CollapsingScrollView header={{ title: texts.change_language, scaffoldKey, showSearch: false }}>
         <View style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={texts.change_language}>
           {settings.availableLocales.map((item) => (
             <LanguageItem key={item.code} language={item} isCurrent={item.code === markedCode} />
           ))}
         </View>
-      </SliverScrollView>
+      </CollapsingScrollView>
     </SafeAreaView>
   );
 }

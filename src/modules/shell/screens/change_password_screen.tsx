@@ -3,7 +3,7 @@ import { useRead } from '@core/providers';
 import { UserFormsModel } from '../view_models/user_forms_model';
 import { BaseScreen } from '@kit/base_screen';
 import { AccountField, useTextController } from './account_field';
-import { SliverFormPage } from './sliver_form_page';
+import { FormPage } from './form_page';
 
 /** The signed-in member replaces the password; closes itself once the site confirms. Expects a fresh `UserFormsModel`. */
 export function ChangePasswordScreen() {
@@ -21,7 +21,7 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <SliverFormPage testID="change-password-screen" title={texts.change_password_title} buttonText={texts.save} onSave={save}>
+    <FormPage testID="change-password-screen" title={texts.change_password_title} buttonText={texts.save} onSave={save}>
       <AccountField
         testID="current-password"
         controller={current}
@@ -40,6 +40,6 @@ export function ChangePasswordScreen() {
         obscure
         onSubmit={save}
       />
-    </SliverFormPage>
+    </FormPage>
   );
 }

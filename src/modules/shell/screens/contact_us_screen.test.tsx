@@ -7,7 +7,7 @@ import { mapsAppUrl, staticMapUrl } from '../contact/static_map';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
 import { settle } from '../../../test_support/root_fixtures';
 import { menuItemFromJson } from '@core/models/menu_item';
-import { ScaffoldKey } from '@core/scaffold_key';
+import { DrawerHandle } from '@core/drawer_handle';
 import { ContactUsScreen } from './contact_us_screen';
 
 const contact = {
@@ -24,7 +24,7 @@ const contact = {
 const contactItem = (parameters: object) => menuItemFromJson({ title: { en: 'Contact' }, component: 'contact-us-page', itemOrder: 1, parameters });
 
 let app: AppFixture | undefined;
-async function open(parameters: object, { mapKey = 'map-key', settings = {}, scaffoldKey }: { mapKey?: string; settings?: object; scaffoldKey?: ScaffoldKey } = {}) {
+async function open(parameters: object, { mapKey = 'map-key', settings = {}, scaffoldKey }: { mapKey?: string; settings?: object; scaffoldKey?: DrawerHandle } = {}) {
   app = await renderApp(menuConfig([], settings, {}, { integrations: { mapKey }, appColor: { buttonBg: '#ef6c00' } }));
   await showOnly(<ContactUsScreen menuItem={contactItem(parameters)} scaffoldKey={scaffoldKey} />);
 }
@@ -90,14 +90,14 @@ describe('ContactUsScreen', () => {
   });
 
   it('shows the control and the heading alone without parameters for the language', async () => {
-    await open({ ar: contact }, { scaffoldKey: new ScaffoldKey() });
+    await open({ ar: contact }, { scaffoldKey: new DrawerHandle() });
     expect(screen.getByTestId('app-bar-menu')).toBeTruthy();
     expect(screen.queryByTestId('contact-mobile')).toBeNull();
     expect(screen.queryByTestId('follow-us')).toBeNull();
   });
 
   it('has no leading control in the bottom-bar shell, and a back arrow that closes it when pushed', async () => {
-    await open({ en: contact }, { settings: { menuDirection: 1 }, scaffoldKey: new ScaffoldKey() });
+    await open({ en: contact }, { settings: { menuDirection: 1 }, scaffoldKey: new DrawerHandle() });
     expect(screen.queryByTestId('app-bar-menu')).toBeNull();
     await showOnly(<Text>Below</Text>);
     await act(async () => {

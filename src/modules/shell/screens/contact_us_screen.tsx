@@ -6,16 +6,16 @@ import { ContactUs } from '../contact/contact_us';
 import { MenuDirection } from '@core/models/app_data';
 import type { MenuItem } from '@core/models/menu_item';
 import { AppText } from '@kit/app_text';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { AppBarStartButton } from '@kit/app_bar_start_button';
 
 export type ContactUsScreenProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   menuItem: MenuItem;
 };
 
 /** Under the bottom bar a shell body has no start control; anywhere else it opens the drawer or closes the page. */
-function LeadingControl({ scaffoldKey }: { scaffoldKey?: ScaffoldKey }) {
+function LeadingControl({ scaffoldKey }: { scaffoldKey?: DrawerHandle }) {
   const { settings } = useAppData();
   const color = useColor('headerIconColor');
   if (scaffoldKey !== undefined && settings.menuDirection === MenuDirection.HORIZONTAL) return null;

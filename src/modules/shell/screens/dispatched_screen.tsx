@@ -4,12 +4,12 @@ import { useLanguage } from '@core/app_hooks';
 import { useRegistry, useSelect } from '@core/providers';
 import { AppDataModel } from '@core/models/app_data_model';
 import { MenuModel } from '@core/view_models/menu_model';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { getSelectedScreen } from './menu_dispatch';
 
 let builds = 0;
 
-type DispatchedScreenProps = { index: number; scaffoldKey?: ScaffoldKey };
+type DispatchedScreenProps = { index: number; scaffoldKey?: DrawerHandle };
 
 /**
  * The dispatched screen of a menu index. It renders only when the index, the language or the configuration
@@ -24,7 +24,7 @@ export const DispatchedScreen = memo(function DispatchedScreen({ index, scaffold
 });
 
 /** A shell's body: the screen of the selected menu index. */
-export const ShellBody = memo(function ShellBody({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
+export const ShellBody = memo(function ShellBody({ scaffoldKey }: { scaffoldKey: DrawerHandle }) {
   const index = useSelect(MenuModel, (model) => model.selectedIndex);
   return <DispatchedScreen index={index} scaffoldKey={scaffoldKey} />;
 });

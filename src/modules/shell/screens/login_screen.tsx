@@ -19,7 +19,7 @@ import { RegisterScreen } from './register_screen';
 /** Into the app without signing in: a new shell over the whole stack, with the selection as it was. */
 function skipLogin(): void {
   const shell = PageRegistry.menuShell;
-  if (shell) void AppNavigator.pushAndRemoveUntil(shell.page());
+  if (shell) void AppNavigator.replaceStack(shell.page());
 }
 
 /** The sign-in form; expects a fresh `UserFormsModel` above it, which signs in and leaves the screen on success. */

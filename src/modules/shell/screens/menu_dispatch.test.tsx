@@ -5,7 +5,7 @@ import { registerRootPages } from '../../../root_pages';
 import { FilterAttributesModel } from '@modules/ecommerce/models/filter_attributes_model';
 import { emptyMenuItem } from '@core/models/menu_item';
 import { UserModel } from '@core/models/user_model';
-import { ScaffoldKey } from '@core/scaffold_key';
+import { DrawerHandle } from '@core/drawer_handle';
 import { getSelectedScreen } from './menu_dispatch';
 import { unwrap } from '../../../test_support/built_screen';
 
@@ -21,7 +21,7 @@ async function registryFor(menuItems: object[], theme = 'blog', settings: object
 }
 
 const menuItem = (component: string, en?: object) => ({ title: { en: component }, component, itemOrder: 1, parameters: en ? { en } : {} });
-const key = new ScaffoldKey();
+const key = new DrawerHandle();
 
 describe('getSelectedScreen', () => {
   it.each([

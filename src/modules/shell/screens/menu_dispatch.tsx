@@ -6,14 +6,14 @@ import { MenuDirection } from '@core/models/app_data';
 import { AppDataModel } from '@core/models/app_data_model';
 import { LanguageModel } from '@core/models/language_model';
 import { emptyMenuItem, type MenuItem } from '@core/models/menu_item';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { ChangeLanguageScreen } from './change_language_screen';
 import { ownAccountPage, profileViewPage } from './own_account_page';
 
 // The bottom bar shows at most four item tabs; a post beyond them is reached as a pushed page.
 const lastTabPosition = 3;
 
-function itemScreen(registry: Registry, item: MenuItem, position: number, scaffoldKey: ScaffoldKey | undefined): ReactElement {
+function itemScreen(registry: Registry, item: MenuItem, position: number, scaffoldKey: DrawerHandle | undefined): ReactElement {
   const { data } = registry.lookup(AppDataModel);
   const { theme } = data.mainConfig;
   const parameters = item.parameters[registry.lookup(LanguageModel).language.code];
@@ -36,7 +36,7 @@ function itemScreen(registry: Registry, item: MenuItem, position: number, scaffo
  * The screen of a menu index: -1 the profile, -2 the language picker, 0 the home page, k ≥ 1 menu item k-1.
  * It never navigates and never changes the selection.
  */
-export function getSelectedScreen(registry: Registry, index: number, scaffoldKey?: ScaffoldKey): ReactElement {
+export function getSelectedScreen(registry: Registry, index: number, scaffoldKey?: DrawerHandle): ReactElement {
   const { data } = registry.lookup(AppDataModel);
   if (index === -1) return ownAccountPage(data.mainConfig.theme, scaffoldKey);
   if (index === -2) return <ChangeLanguageScreen scaffoldKey={scaffoldKey} />;

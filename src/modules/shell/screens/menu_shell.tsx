@@ -5,13 +5,13 @@ import { useSelect, type Registry } from '@core/providers';
 import { MenuDirection } from '@core/models/app_data';
 import { AppDataModel } from '@core/models/app_data_model';
 import { MenuModel } from '@core/view_models/menu_model';
-import { ScaffoldKey } from '@core/scaffold_key';
+import { DrawerHandle } from '@core/drawer_handle';
 import { BottomNavigationMenu } from './bottom_navigation_menu';
 import { SideMenuScreen } from './side_menu_screen';
 
 /** Each bottom-bar shell is created with a key of its own. */
 function BottomShell() {
-  const [scaffoldKey] = useState(() => new ScaffoldKey());
+  const [scaffoldKey] = useState(() => new DrawerHandle());
   return <BottomNavigationMenu scaffoldKey={scaffoldKey} />;
 }
 

@@ -7,7 +7,7 @@ import type { TextEditingController } from '@core/view_models/text_editing_model
 import { UserFormsModel } from '../view_models/user_forms_model';
 import { BaseScreen } from '@kit/base_screen';
 import { AccountField, useTextController } from './account_field';
-import { SliverFormPage } from './sliver_form_page';
+import { FormPage } from './form_page';
 
 /** A value the stored member lacks leaves the field as it is. */
 function fill(controller: TextEditingController, value: string | undefined): void {
@@ -39,10 +39,10 @@ export function ProfileUpdateScreen() {
   };
 
   return (
-    <SliverFormPage testID="profile-update-screen" title={texts.update_profile} buttonText={texts.save} onSave={save}>
+    <FormPage testID="profile-update-screen" title={texts.update_profile} buttonText={texts.save} onSave={save}>
       <AccountField testID="update-first-name" controller={firstName} hint={texts.first_name} error="firstNameError" textColor="textColor" />
       <AccountField testID="update-last-name" controller={lastName} hint={texts.last_name} error="lastNameError" textColor="textColor" />
       <AccountField testID="update-email" controller={email} hint={texts.email} error="emailError" textColor="textColor" onSubmit={save} />
-    </SliverFormPage>
+    </FormPage>
   );
 }

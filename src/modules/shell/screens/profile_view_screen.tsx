@@ -11,7 +11,7 @@ import { ImageModel } from '../view_models/image_model';
 import { UserFormsModel } from '../view_models/user_forms_model';
 import { AnimatedTitleModel } from '@kit/animated_title_model';
 import { AppText } from '@kit/app_text';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { TopImageSliver } from '@kit/top_image_sliver';
 import { WithNewHolder } from '@kit/with_new_holder';
 import { TextLink } from './account_controls';
@@ -21,7 +21,7 @@ import { ProfileHeader } from './profile_header';
 import { ProfileUpdateScreen } from './profile_update_screen';
 
 export type ProfileViewScreenProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
 };
 
 type InfoItemProps = { label: string; value: string; isPassword?: boolean; testID: string };

@@ -8,7 +8,7 @@ import { focusedElement, focusFirstWithin, restoreFocus, useEscapeKey } from '@p
 import { MenuModel } from '@core/view_models/menu_model';
 import { BaseScreen } from '@kit/base_screen';
 import { ConcealedView } from '@kit/concealed_view';
-import { sideMenuScaffoldKey } from '@core/scaffold_key';
+import { sideMenuDrawerHandle } from '@core/drawer_handle';
 import { SideMenuDrawer } from '../widgets/side_menu_drawer';
 import { ShellBody } from './dispatched_screen';
 
@@ -86,7 +86,7 @@ export function SideMenuScreen() {
   );
 }
 
-SideMenuScreen.scaffoldKey = sideMenuScaffoldKey;
+SideMenuScreen.scaffoldKey = sideMenuDrawerHandle;
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },

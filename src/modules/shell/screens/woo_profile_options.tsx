@@ -5,13 +5,13 @@ import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { AppText } from '@kit/app_text';
 import { MyAppBar } from '@kit/my_app_bar';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { withFormsModel } from './account_navigation';
 import { ProfileViewScreen } from './profile_view_screen';
 import { UserData } from './user_data';
 
 export type WooProfileOptionsProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
 };
 
 type RowId = 'profile' | 'orders';

@@ -53,7 +53,7 @@ export function AppSplash({ handOver }: AppSplashProps) {
     const timer = setTimeout(() => {
       // A user-timing mark, so start-up can be measured from the splash's end (see bench/start_up.js).
       globalThis.performance?.mark?.('splash-end');
-      if (handOverRef.current?.() !== true) void AppNavigator.pushAndRemoveUntil(<InitialPage />);
+      if (handOverRef.current?.() !== true) void AppNavigator.replaceStack(<InitialPage />);
     }, splashDuration);
     return () => clearTimeout(timer);
   }, []);

@@ -8,11 +8,11 @@ import { Provide, useRead, useSelect } from '@core/providers';
 import { displayText } from '@core/display_text';
 import type { MenuItem } from '@core/models/menu_item';
 import { BaseScreen } from '@kit/base_screen';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import type { Taxonomy } from '../../data/models/taxonomy';
 import { CategoriesViewModel } from '../view_models/categories_view_model';
 import { LoadMoreRow } from '@kit/load_more_row';
-import { PagedSliverList } from '@kit/paged_sliver_list';
+import { CollapsingPagedList } from '@kit/collapsing_paged_list';
 import { NoDataLayer, NoNetworkLayer } from '@kit/status_layers';
 import { CategoriesLayoutEnum, categoriesLayoutOf } from './categories_layout';
 import { TermRow } from './categories_rows';
@@ -20,7 +20,7 @@ import { PostsLayoutEnum } from './posts_layout';
 import { PostsListScreen } from './posts_list_screen';
 
 export type CategoriesListScreenProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   menuItem: MenuItem;
   /** The parent term whose children are listed; nothing is requested then. */
   taxonomy?: Taxonomy;
@@ -80,7 +80,7 @@ function CategoriesListPage({ scaffoldKey, menuItem, taxonomy: parent }: Categor
   const title = parent ? displayText(parent.name) : (menuItem.title[language.code] ?? '');
   return (
     <View testID="categories-list-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <PagedSliverList
+      <CollapsingPagedList
         testID="categories-list"
         header={{ title, scaffoldKey, showSearch: true }}
         items={parent ? (parent.children ?? noRows) : items}

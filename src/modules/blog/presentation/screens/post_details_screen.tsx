@@ -9,7 +9,7 @@ import { displayText } from '@core/display_text';
 import { MenuDirection } from '@core/models/app_data';
 import { AnimatedTitleModel } from '@kit/animated_title_model';
 import { BaseScreen } from '@kit/base_screen';
-import { sideMenuScaffoldKey, type ScaffoldKey } from '@core/scaffold_key';
+import { sideMenuDrawerHandle, type DrawerHandle } from '@core/drawer_handle';
 import { TopImageSliver } from '@kit/top_image_sliver';
 import { WithNewHolder } from '@kit/with_new_holder';
 import type { Post } from '../../data/models/post';
@@ -34,10 +34,10 @@ export type PostDetailsScreenProps = {
  * The header's start control. A page that is the only one on the stack (the side-drawer shell's body) has
  * nothing to go back to, so its control opens the drawer instead of leaving an empty app.
  */
-export function usePostStartControl(showBack: boolean): { showBack: boolean; scaffoldKey?: ScaffoldKey } {
+export function usePostStartControl(showBack: boolean): { showBack: boolean; scaffoldKey?: DrawerHandle } {
   const { menuDirection } = useAppData().settings;
   if (!showBack || AppNavigator.canPop()) return { showBack };
-  if (menuDirection === MenuDirection.SIDE) return { showBack: false, scaffoldKey: sideMenuScaffoldKey };
+  if (menuDirection === MenuDirection.SIDE) return { showBack: false, scaffoldKey: sideMenuDrawerHandle };
   return { showBack: false };
 }
 

@@ -11,7 +11,7 @@ import type { Gallery } from '../../data/models/gallery';
 import type { Post } from '../../data/models/post';
 import { PostGalleriesViewModel } from '../view_models/post_galleries_view_model';
 import { LoadMoreRow } from '@kit/load_more_row';
-import { PagedSliverList } from '@kit/paged_sliver_list';
+import { CollapsingPagedList } from '@kit/collapsing_paged_list';
 import { PostImageItem } from '../widgets/post_image_item';
 import { NoNetworkPage } from '@kit/status_layers';
 import { TransparentRoute } from '@kit/transparent_route';
@@ -80,7 +80,7 @@ function PostGalleriesPage({ post, restBase }: PostGalleriesScreenProps) {
 
   return (
     <View testID="post-galleries-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <PagedSliverList
+      <CollapsingPagedList
         testID="gallery-list"
         header={{ title: displayText(post.title?.rendered), showSearch: false }}
         items={items}

@@ -8,12 +8,12 @@ import { displayText } from '@core/display_text';
 import { LanguageModel } from '@core/models/language_model';
 import type { MenuItem } from '@core/models/menu_item';
 import { BaseScreen } from '@kit/base_screen';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import type { Post } from '../../data/models/post';
 import { taxonomyFilterId, type Taxonomy } from '../../data/models/taxonomy';
 import { PostsViewModel } from '../view_models/posts_view_model';
 import { LoadMoreRow } from '@kit/load_more_row';
-import { PagedSliverList } from '@kit/paged_sliver_list';
+import { CollapsingPagedList } from '@kit/collapsing_paged_list';
 import { NoDataLayer, NoNetworkLayer } from '@kit/status_layers';
 import { openPost, shownPostParts } from './open_post';
 import { PostsLayoutEnum, postsLayoutOf } from './posts_layout';
@@ -21,7 +21,7 @@ import { menuCollection } from './posts_list_loads';
 import { PostRow } from './posts_list_rows';
 
 export type PostsListScreenProps = {
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   menuItem?: MenuItem;
   /** The term whose posts are listed. */
   taxonomy?: Taxonomy;
@@ -94,7 +94,7 @@ function PostsListPage({ scaffoldKey, menuItem, taxonomy, restBase: givenRestBas
   const title = menuItem ? (menuItem.title[language.code] ?? '') : displayText(taxonomy?.name);
   return (
     <View testID="posts-list-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
-      <PagedSliverList
+      <CollapsingPagedList
         testID="posts-list"
         header={{ title, scaffoldKey, showSearch: true }}
         items={items}

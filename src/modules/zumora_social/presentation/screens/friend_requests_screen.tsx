@@ -3,7 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '@core/app_hooks';
 import { Provide, useRead } from '@core/providers';
-import { usePinnedSliverHeader } from '@kit/social/my_sliver_app_bar';
+import { usePinnedHeader } from '@kit/social/my_sliver_app_bar';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { FriendRequestsViewModel } from '../view_models/friend_requests_view_model';
 import { ProfileFriendsRequests } from '../widgets/profile/profile_friends_requests';
@@ -12,7 +12,7 @@ function FriendRequestsPage() {
   const model = useRead(FriendRequestsViewModel);
   const texts = useLocalizedValues();
   const background = useColor('secondaryPageBg');
-  const { listHeader, onScroll, header } = usePinnedSliverHeader({ title: texts.friends_requests, showSearch: false });
+  const { listHeader, onScroll, header } = usePinnedHeader({ title: texts.friends_requests, showSearch: false });
   useEffect(() => {
     queueMicrotask(() => void model.getRequests());
   }, [model]);

@@ -7,11 +7,11 @@ import { AppNavigator } from '@core/app_navigator';
 import { appColor } from '@core/hex_color';
 import { Provide, useRead, useSelect } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
-import { usePinnedSliverHeader } from '@kit/social/my_sliver_app_bar';
+import { usePinnedHeader } from '@kit/social/my_sliver_app_bar';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { GroupsViewModel } from '../view_models/groups_view_model';
 import { GroupsList } from '../widgets/groups/groups_list';
@@ -21,7 +21,7 @@ import { AddGroupScreen } from './add_group_screen';
 export type GroupsScreenProps = {
   menuItem: MenuItem;
   /** The menu shell the screen fills: its header then starts with the shell's menu control. */
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
 };
 
 /** A colour with its HSL lightness replaced, as "#rrggbb". */
@@ -67,7 +67,7 @@ function GroupsPage({ menuItem, scaffoldKey }: GroupsScreenProps) {
   const { code, rtl } = useLanguage();
   const creationEnabled = useSelect(ZumoraSettingsViewModel, (m) => m.settings?.groupsCreationEnabled === true);
   const background = useColor('secondaryPageBg');
-  const { listHeader, onScroll, header } = usePinnedSliverHeader({
+  const { listHeader, onScroll, header } = usePinnedHeader({
     title: menuItem.title[code] ?? '',
     showSearch: true,
     actions: [...(creationEnabled ? [<NewGroupChip key="new-group" />] : []), <NotificationIcon key="notifications" />],

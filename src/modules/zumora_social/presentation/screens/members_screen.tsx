@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useColor, useLanguage } from '@core/app_hooks';
 import { Provide, useRead } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
-import type { ScaffoldKey } from '@core/scaffold_key';
-import { usePinnedSliverHeader } from '@kit/social/my_sliver_app_bar';
+import type { DrawerHandle } from '@core/drawer_handle';
+import { usePinnedHeader } from '@kit/social/my_sliver_app_bar';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { MembersViewModel } from '../view_models/members_view_model';
 import { MembersList } from '../widgets/members/members_list';
@@ -13,14 +13,14 @@ import { NotificationIcon } from '../widgets/notifications/notification_icon';
 
 export type MembersScreenProps = {
   menuItem: MenuItem;
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
 };
 
 function MembersPage({ menuItem, scaffoldKey }: MembersScreenProps) {
   const model = useRead(MembersViewModel);
   const { code } = useLanguage();
   const background = useColor('secondaryPageBg');
-  const { listHeader, onScroll, header } = usePinnedSliverHeader({
+  const { listHeader, onScroll, header } = usePinnedHeader({
     title: menuItem.title[code] ?? '',
     showSearch: true,
     actions: [<NotificationIcon key="notifications" />],

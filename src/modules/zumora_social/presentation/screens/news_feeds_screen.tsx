@@ -5,9 +5,9 @@ import { useLanguage } from '@core/app_hooks';
 import { FirstScreenLoads } from '@core/first_screen_loads';
 import { Provide, useRead } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { ScreenHandler } from '@kit/social/screen_handler';
-import { usePinnedSliverHeader } from '@kit/social/my_sliver_app_bar';
+import { usePinnedHeader } from '@kit/social/my_sliver_app_bar';
 import { NewsFeedViewModel } from '../view_models/news_feed_view_model';
 import { NewsFeedList } from '../widgets/news_feed_list';
 import { NotificationIcon } from '../widgets/notifications/notification_icon';
@@ -15,7 +15,7 @@ import { NotificationIcon } from '../widgets/notifications/notification_icon';
 export type NewsFeedsScreenProps = {
   menuItem: MenuItem;
   /** The menu shell the feed fills; its header's start button opens the shell's drawer. */
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
 };
 
 /** Started while the splash shows when the feed is the first screen: its first page, on the model the feed takes. */
@@ -28,7 +28,7 @@ export function startFeedLoads(item: MenuItem, languageCode: string): void {
 function NewsFeedsPage({ menuItem, scaffoldKey, loadsStarted }: NewsFeedsScreenProps & { loadsStarted: boolean }) {
   const model = useRead(NewsFeedViewModel);
   const { code } = useLanguage();
-  const { listHeader, onScroll, header } = usePinnedSliverHeader({
+  const { listHeader, onScroll, header } = usePinnedHeader({
     title: menuItem.title[code] ?? '',
     showSearch: true,
     actions: [<NotificationIcon key="notifications" />],

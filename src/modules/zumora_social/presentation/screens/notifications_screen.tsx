@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { Provide, useRead } from '@core/providers';
 import { UserModel } from '@core/models/user_model';
-import { usePinnedSliverHeader } from '@kit/social/my_sliver_app_bar';
+import { usePinnedHeader } from '@kit/social/my_sliver_app_bar';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { NotificationsViewModel, type NotificationsLoad } from '../view_models/notifications_view_model';
 import { NotificationsList } from '../widgets/notifications/notifications_list';
@@ -26,7 +26,7 @@ function NotificationsPage() {
   const texts = useLocalizedValues();
   const { rtl } = useLanguage();
   const background = useColor('secondaryPageBg');
-  const { listHeader, onScroll, header } = usePinnedSliverHeader({ title: texts.notifications, showSearch: false });
+  const { listHeader, onScroll, header } = usePinnedHeader({ title: texts.notifications, showSearch: false });
   // The count is cleared once per opening, when the list did arrive: after a failed first load, by the retry.
   const cleared = useRef(false);
   const loadAndClear = useCallback(

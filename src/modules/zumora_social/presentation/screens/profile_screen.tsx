@@ -8,7 +8,7 @@ import { PageRegistry } from '@core/page_registry';
 import { Provide, useRead, useSelect, useWatch } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
 import { UserModel } from '@core/models/user_model';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { AppButton } from '@kit/social/app_button';
 import { AppImage } from '@kit/social/app_image';
 import { AppText } from '@kit/social/app_text';
@@ -43,7 +43,7 @@ export type ProfileScreenProps = {
   /** Absent: the signed-in member's own profile. */
   userId?: number;
   /** The menu shell the page fills; absent for a page pushed on its own. */
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
 };
 
 const tabBarHeight = 70;

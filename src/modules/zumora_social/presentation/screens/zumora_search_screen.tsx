@@ -9,7 +9,7 @@ import { TextEditingController } from '@core/view_models/text_editing_model';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppErrorWidget } from '@kit/social/app_error_widget';
 import { ScreenHandler } from '@kit/social/screen_handler';
-import { ZumoraScaffold } from '@kit/social/zumora_scaffold';
+import { SocialScreenFrame } from '@kit/social/social_screen_frame';
 import { ZumoraSearchTap } from '../../data/zumora_search_tap';
 import { GroupsViewModel } from '../view_models/groups_view_model';
 import { MembersViewModel } from '../view_models/members_view_model';
@@ -85,7 +85,7 @@ function ZumoraSearchPage({ models }: { models: SearchModels }) {
   };
 
   return (
-    <ZumoraScaffold testID="zumora-search-screen">
+    <SocialScreenFrame testID="zumora-search-screen">
       <View style={[styles.page, { paddingTop: top }]}>
         <ScreenHeading name={texts.search} />
         <ZumoraSearchTextField controller={controller} onChanged={onChanged} />
@@ -107,7 +107,7 @@ function ZumoraSearchPage({ models }: { models: SearchModels }) {
           )}
         </View>
       </View>
-    </ZumoraScaffold>
+    </SocialScreenFrame>
   );
 }
 

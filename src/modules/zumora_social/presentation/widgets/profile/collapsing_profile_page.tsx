@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { FloatingSlot } from './floating_over_page';
 import { ProfileAppBar, profileBarCollapsedHeight } from './profile_app_bar';
 
@@ -43,7 +43,7 @@ export type CollapsingProfilePageProps = {
   content: ReactNode;
   background: ReactNode;
   /** The menu shell the page fills; absent for a page pushed on its own. */
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
   /** The bars that stay pinned under the folded header, and their height. */
   pinned: ReactNode;
   pinnedHeight: number;

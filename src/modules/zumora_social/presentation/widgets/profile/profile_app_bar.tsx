@@ -6,7 +6,7 @@ import { MenuDirection } from '@core/models/app_data';
 import { AppBarStartButton } from '@kit/app_bar_start_button';
 import { ConcealedView } from '@kit/concealed_view';
 import { Fade } from '@kit/fade';
-import type { ScaffoldKey } from '@core/scaffold_key';
+import type { DrawerHandle } from '@core/drawer_handle';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
 
@@ -22,7 +22,7 @@ export type ProfileAppBarProps = {
   /** How far the page under it has scrolled. */
   shrinkOffset: number;
   /** The menu shell the page fills; absent for a page pushed on its own. */
-  scaffoldKey?: ScaffoldKey;
+  scaffoldKey?: DrawerHandle;
 };
 
 function channels(color: string): number[] {

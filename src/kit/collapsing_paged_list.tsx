@@ -8,7 +8,7 @@ import { isAtScrollEnd } from './scroll_end';
 
 type Row<Item> = { item: Item; index: number } | 'more';
 
-export type PagedSliverListProps<Item> = {
+export type CollapsingPagedListProps<Item> = {
   header: MySliverAppBarProps;
   items: readonly Item[];
   renderItem: (item: Item, index: number) => ReactElement;
@@ -41,7 +41,7 @@ function PinnedHeader({ header, bind }: { header: MySliverAppBarProps; bind: (se
 }
 
 /** A paged list under a pinned `MySliverAppBar`, with a last row for the page that loads next. */
-export function PagedSliverList<Item>(props: PagedSliverListProps<Item>) {
+export function CollapsingPagedList<Item>(props: CollapsingPagedListProps<Item>) {
   const { header, items, renderItem, keyOf, hasMore, loadMoreRow, onScrollEnd, numColumns, testID, endSpace } = props;
   const { top } = useSafeAreaInsets();
   const setShrink = useRef<ShrinkSetter>(() => undefined);

@@ -1,5 +1,5 @@
 /** The key of a menu shell's page frame: through it a shell body's app bar opens the side drawer. */
-export class ScaffoldKey {
+export class DrawerHandle {
   private drawerOpener: (() => void) | undefined;
 
   /** The frame holding this key attaches its drawer; the returned function detaches it again. */
@@ -17,4 +17,4 @@ export class ScaffoldKey {
 }
 
 /** The side-drawer shell's key: one for the whole process, shared by every instance of the shell. */
-export const sideMenuScaffoldKey = new ScaffoldKey();
+export const sideMenuDrawerHandle = new DrawerHandle();

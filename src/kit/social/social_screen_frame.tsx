@@ -10,7 +10,7 @@ export function useBarAbove(): boolean {
   return useContext(BarAboveContext);
 }
 
-export type ZumoraScaffoldProps = {
+export type SocialScreenFrameProps = {
   /** A `ZumoraAppBar`, which keeps clear of the status bar itself. */
   appBar?: ReactNode;
   backgroundColor?: string;
@@ -19,7 +19,7 @@ export type ZumoraScaffoldProps = {
 };
 
 /** A social page: its bar above its body (usually a `ScreenHandler`), in the language's direction. */
-export function ZumoraScaffold({ appBar, backgroundColor, children, testID }: ZumoraScaffoldProps) {
+export function SocialScreenFrame({ appBar, backgroundColor, children, testID }: SocialScreenFrameProps) {
   const pageBg = useColor('pageBg');
   const { rtl } = useLanguage();
   return (
