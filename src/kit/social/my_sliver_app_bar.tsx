@@ -99,7 +99,7 @@ function PinnedHeader({ header, bind }: { header: MySliverAppBarProps; bind: (se
   );
 }
 
-export type PinnedHeader = {
+export type PinnedHeaderParts = {
   /** The first row of the list: room for the expanded header. */
   listHeader: ReactElement;
   /** The list's scroll handler, which collapses the header. */
@@ -109,7 +109,7 @@ export type PinnedHeader = {
 };
 
 /** Pins a `MySliverAppBar` over a scrolling list and collapses it as the list scrolls. */
-export function usePinnedHeader(header: MySliverAppBarProps): PinnedHeader {
+export function usePinnedHeader(header: MySliverAppBarProps): PinnedHeaderParts {
   const setShrink = useRef<ShrinkSetter>(() => undefined);
   const bind = useCallback((setter: ShrinkSetter) => {
     setShrink.current = setter;
