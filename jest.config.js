@@ -30,7 +30,7 @@ module.exports = {
   },
   moduleNameMapper: {
     // The layers' path aliases, as tsconfig.json declares them.
-    '^@(platform|core|kit|modules)/(.*)$': '<rootDir>/src/$1/$2',
+    '^@(platform|core|kit|modules|test_support)/(.*)$': '<rootDir>/src/$1/$2',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs', // Node build => http adapter, real multipart
   },
 };

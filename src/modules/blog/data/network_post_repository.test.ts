@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { ErrorType } from '@core/responses/base_api_result';
-import { sampleSiteForTests } from '../../../test_support/blog_site';
+import { sampleSiteForTests } from '@test_support/blog_site';
 import type { BlogRepository } from './blog_repository';
 import { NetworkPostRepository } from './network_post_repository';
 

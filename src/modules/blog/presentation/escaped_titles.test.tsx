@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { displayText } from '@core/display_text';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
-import { sampleSiteForTests } from '../../../test_support/blog_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { sampleSiteForTests } from '@test_support/blog_site';
 import { menuItemFromJson } from '@core/models/menu_item';
 import { SearchResultRow } from '@modules/home/search_result_row';
 import { CategoriesListScreen } from './screens/categories_list_screen';

@@ -4,8 +4,8 @@ import { apiKeys } from '../../../../sample_site/routes/woo';
 import type { FilterAttributes } from '../models/filter_attributes';
 import type { ProductAttribute } from '../models/product';
 import { ErrorType, type BaseApiResult } from '@core/responses/base_api_result';
-import { sampleSiteForTests, type SampleSite } from '../../../test_support/blog_site';
-import { nextShopReply } from '../../../test_support/shop_site';
+import { sampleSiteForTests, type SampleSite } from '@test_support/blog_site';
+import { nextShopReply } from '@test_support/shop_site';
 import { NetworkProductRepository } from './network_product_repository';
 import type { ProductRepository } from './product_repository';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { openKeyValueStore } from '@platform/key_value_store';
 import type { JsonObject } from '@core/json_reader';
 import { StorageProvider } from '@core/models/storage_provider';
-import { openStorage } from '../../../test_support/root_fixtures';
+import { openStorage } from '@test_support/root_fixtures';
 import { CartDataModel } from './cart_data_model';
 import { productFromJson, type Product } from './product';
 

@@ -8,7 +8,7 @@ import {
   shopRequests,
   shopSiteForTests,
   unmountShopRoot,
-} from '../../../test_support/shop_site';
+} from '@test_support/shop_site';
 import { productFromJson } from './product';
 import { ProductDetailsModel } from './product_details_model';
 import { WooSettingsModel } from './woo_settings_model';

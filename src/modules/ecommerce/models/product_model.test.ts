@@ -9,7 +9,7 @@ import {
   shopRequests,
   shopSiteForTests,
   unmountShopRoot,
-} from '../../../test_support/shop_site';
+} from '@test_support/shop_site';
 import type { Category } from './category';
 import type { Order } from './order';
 import type { ProductAttribute } from './product';

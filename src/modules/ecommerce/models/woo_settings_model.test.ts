@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { openStorage } from '../../../test_support/root_fixtures';
-import { sampleShopSettings } from '../../../test_support/shop_site';
+import { openStorage } from '@test_support/root_fixtures';
+import { sampleShopSettings } from '@test_support/shop_site';
 import { defaultWooCurrencySettings, wooCurrencySettingsDataFromJson, wooCurrencySettingsFromJson } from './woo_currency_settings';
 import { WooSettingsModel } from './woo_settings_model';
 

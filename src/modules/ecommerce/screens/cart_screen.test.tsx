@@ -2,19 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '@core/app_navigator';
-import { accountControl, accountSiteForTests, receivedAccountRequests, storedSession } from '../../../test_support/account_site';
-import { demoSession, toastTexts, untilGone, watchToasts } from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
-import { clearFakeWebViews, fakeWebViews, lastFakeWebView } from '../../../test_support/fake_in_app_web_view';
-import { cartLine, openNamed, renderShopApp, textsOf } from '../../../test_support/shop_screens';
-import { nextShopReply } from '../../../test_support/shop_site';
+import { accountControl, accountSiteForTests, receivedAccountRequests, storedSession } from '@test_support/account_site';
+import { demoSession, toastTexts, untilGone, watchToasts } from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
+import { clearFakeWebViews, fakeWebViews, lastFakeWebView } from '@test_support/fake_in_app_web_view';
+import { cartLine, openNamed, renderShopApp, textsOf } from '@test_support/shop_screens';
+import { nextShopReply } from '@test_support/shop_site';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import { UserModel } from '@core/models/user_model';
 import { MenuModel } from '@core/view_models/menu_model';
 import { CartDataModel } from '../models/cart_data_model';
 import type { Product } from '../models/product';
 
-jest.mock('@platform/in_app_web_view', () => jest.requireActual('../../../test_support/fake_in_app_web_view'));
+jest.mock('@platform/in_app_web_view', () => jest.requireActual('@test_support/fake_in_app_web_view'));
 
 const site = accountSiteForTests();
 let app: AppFixture | undefined;

@@ -3,18 +3,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@core/app_navigator';
 import { Constants } from '@core/constants';
-import { accountSiteForTests } from '../../../test_support/account_site';
-import { untilGone } from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
-import { clearFakeWebViews, fakeWebViews, lastFakeWebView } from '../../../test_support/fake_in_app_web_view';
-import { cartLine, renderShopApp } from '../../../test_support/shop_screens';
+import { accountSiteForTests } from '@test_support/account_site';
+import { untilGone } from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
+import { clearFakeWebViews, fakeWebViews, lastFakeWebView } from '@test_support/fake_in_app_web_view';
+import { cartLine, renderShopApp } from '@test_support/shop_screens';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import { LanguageModel } from '@core/models/language_model';
 import type { User } from '@core/models/user';
 import { CartDataModel } from '../models/cart_data_model';
 import { CheckoutScreen } from './checkout_screen';
 
-jest.mock('@platform/in_app_web_view', () => jest.requireActual('../../../test_support/fake_in_app_web_view'));
+jest.mock('@platform/in_app_web_view', () => jest.requireActual('@test_support/fake_in_app_web_view'));
 
 const site = accountSiteForTests();
 let app: AppFixture | undefined;

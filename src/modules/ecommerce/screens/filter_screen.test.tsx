@@ -2,11 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppNavigator } from '@core/app_navigator';
-import { accountSiteForTests } from '../../../test_support/account_site';
-import { untilGone } from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
-import { openNamed, renderShopApp, textsOf } from '../../../test_support/shop_screens';
-import { shopRequests } from '../../../test_support/shop_site';
+import { accountSiteForTests } from '@test_support/account_site';
+import { untilGone } from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
+import { openNamed, renderShopApp, textsOf } from '@test_support/shop_screens';
+import { shopRequests } from '@test_support/shop_site';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import { isEmptyAttributes, type FilterAttributes } from '../models/filter_attributes';
 import { FilterAttributesModel } from '../models/filter_attributes_model';

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { AppNavigator } from '@core/app_navigator';
 import { appColor } from '@core/hex_color';
-import { accountSiteForTests } from '../../../test_support/account_site';
-import { untilGone } from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
-import { openNamed, renderShopApp, textsOf } from '../../../test_support/shop_screens';
-import { nextShopReply, shopRequests } from '../../../test_support/shop_site';
+import { accountSiteForTests } from '@test_support/account_site';
+import { untilGone } from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
+import { openNamed, renderShopApp, textsOf } from '@test_support/shop_screens';
+import { nextShopReply, shopRequests } from '@test_support/shop_site';
 import { defaultAppColors } from '@core/models/app_colors';
 import type { User } from '@core/models/user';
 

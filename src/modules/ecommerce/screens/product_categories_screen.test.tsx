@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { toastTexts, watchToasts } from '../../../test_support/account_screens';
-import { showOnly, type AppFixture } from '../../../test_support/app_fixture';
-import { nextShopReply, productListQueries, renderShopApp, shopRequests, shopSiteForTests } from '../../../test_support/shop_site';
+import { toastTexts, watchToasts } from '@test_support/account_screens';
+import { showOnly, type AppFixture } from '@test_support/app_fixture';
+import { nextShopReply, productListQueries, renderShopApp, shopRequests, shopSiteForTests } from '@test_support/shop_site';
 import { AppDataModel } from '@core/models/app_data_model';
 import { WithNewHolder } from '@kit/with_new_holder';
 import { FilterAttributesModel } from '../models/filter_attributes_model';

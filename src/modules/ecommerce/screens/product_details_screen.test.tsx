@@ -3,9 +3,9 @@ import path from 'path';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { toastTexts, watchToasts } from '../../../test_support/account_screens';
-import { showOnly, type AppFixture } from '../../../test_support/app_fixture';
-import { productListQueries, renderShopApp, shopRequests, shopSiteForTests } from '../../../test_support/shop_site';
+import { toastTexts, watchToasts } from '@test_support/account_screens';
+import { showOnly, type AppFixture } from '@test_support/app_fixture';
+import { productListQueries, renderShopApp, shopRequests, shopSiteForTests } from '@test_support/shop_site';
 import { StorageProvider } from '@core/models/storage_provider';
 import { CartDataModel } from '../models/cart_data_model';
 import { FilterAttributesModel } from '../models/filter_attributes_model';

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { AppNavigator } from '@core/app_navigator';
 import { PageRegistry } from '@core/page_registry';
-import { watchToasts } from '../../../test_support/account_screens';
-import { showOnly, type AppFixture } from '../../../test_support/app_fixture';
-import { nextShopReply, productListQueries, renderShopApp, shopSiteForTests } from '../../../test_support/shop_site';
+import { watchToasts } from '@test_support/account_screens';
+import { showOnly, type AppFixture } from '@test_support/app_fixture';
+import { nextShopReply, productListQueries, renderShopApp, shopSiteForTests } from '@test_support/shop_site';
 import { AppDataModel } from '@core/models/app_data_model';
 import type { FilterAttributes } from '../models/filter_attributes';
 import { FilterAttributesModel } from '../models/filter_attributes_model';

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { packagedAsset } from '@core/packaged_assets';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
-import { arabic, settle } from '../../../test_support/root_fixtures';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { arabic, settle } from '@test_support/root_fixtures';
 import { LanguageModel } from '@core/models/language_model';
 import { menuItemFromJson } from '@core/models/menu_item';
 import { StaticPageScreen } from './static_page_screen';

@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppNavigator } from '@core/app_navigator';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
-import { clearFakeWebViews, fakeWebViews, lastFakeWebView } from '../../../test_support/fake_in_app_web_view';
-import { arabic, settle } from '../../../test_support/root_fixtures';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { clearFakeWebViews, fakeWebViews, lastFakeWebView } from '@test_support/fake_in_app_web_view';
+import { arabic, settle } from '@test_support/root_fixtures';
 import { LanguageModel } from '@core/models/language_model';
 import { menuItemFromJson } from '@core/models/menu_item';
 import { WebViewUrlModel } from '@core/view_models/web_view_url_model';
 import { WebPageScreen } from './web_page_screen';
 
-jest.mock('@platform/in_app_web_view', () => jest.requireActual('../../../test_support/fake_in_app_web_view'));
+jest.mock('@platform/in_app_web_view', () => jest.requireActual('@test_support/fake_in_app_web_view'));
 
 const site = 'https://site.example.com/';
 const page = (id: string, code: string) => `${site}/korvane-page-renderer?display_page_id=${id}&display_language=${code}`;

@@ -4,9 +4,9 @@ import { AccessibilityInfo } from 'react-native';
 
 import { showToast } from '@core/toast';
 import { toastConfig } from '@core/toast_config';
-import { accountSiteForTests, demo } from '../../../test_support/account_site';
-import { currentUser, demoSession, fillFields, openOnly, watchToasts } from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
+import { accountSiteForTests, demo } from '@test_support/account_site';
+import { currentUser, demoSession, fillFields, openOnly, watchToasts } from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import { TextEditingController } from '@core/view_models/text_editing_model';
 import { withFormsModel } from './account_navigation';

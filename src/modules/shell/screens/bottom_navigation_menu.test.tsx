@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@core/app_navigator';
-import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
-import { rendersOf, textRenders } from '../../../test_support/render_counts';
+import { item, menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { rendersOf, textRenders } from '@test_support/render_counts';
 import { MenuModel } from '@core/view_models/menu_model';
 import { MenuShell } from './menu_shell';
 
 jest.mock('@kit/app_text', () =>
   jest
-    .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
+    .requireActual<typeof import('@test_support/render_counts')>('@test_support/render_counts')
     .countingAppText(jest.requireActual('@kit/app_text')),
 );
 // The bodies before and after the selection change, counted where the shell renders them.
@@ -17,7 +17,7 @@ jest.mock('@modules/home/home_screen', () => {
   return {
     ...actual,
     HomeScreen: jest
-      .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
+      .requireActual<typeof import('@test_support/render_counts')>('@test_support/render_counts')
       .countingScreen('HomeScreen', actual.HomeScreen),
   };
 });
@@ -26,7 +26,7 @@ jest.mock('@modules/blog/presentation/screens/posts_list_screen', () => {
   return {
     ...actual,
     PostsListScreen: jest
-      .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
+      .requireActual<typeof import('@test_support/render_counts')>('@test_support/render_counts')
       .countingScreen('PostsListScreen', actual.PostsListScreen),
   };
 });

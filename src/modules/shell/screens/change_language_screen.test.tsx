@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
+import { item, menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
 import { MenuModel } from '@core/view_models/menu_model';
 import { MenuShell } from './menu_shell';
 

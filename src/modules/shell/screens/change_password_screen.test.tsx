@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountControl, accountSiteForTests, demo, receivedAccountRequests } from '../../../test_support/account_site';
+import { accountControl, accountSiteForTests, demo, receivedAccountRequests } from '@test_support/account_site';
 import {
   currentUser,
   demoSession,
@@ -11,8 +11,8 @@ import {
   toastTexts,
   untilGone,
   watchToasts,
-} from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
+} from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import { withFormsModel } from './account_navigation';
 import { ChangePasswordScreen } from './change_password_screen';

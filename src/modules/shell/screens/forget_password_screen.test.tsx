@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountSiteForTests, demo, receivedAccountRequests } from '../../../test_support/account_site';
-import { fillFields, openOnly, pushOver, shownErrors, toastTexts, untilGone, watchToasts } from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
+import { accountSiteForTests, demo, receivedAccountRequests } from '@test_support/account_site';
+import { fillFields, openOnly, pushOver, shownErrors, toastTexts, untilGone, watchToasts } from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import { TextEditingController } from '@core/view_models/text_editing_model';
 import { withFormsModel } from './account_navigation';

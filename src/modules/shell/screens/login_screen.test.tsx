@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { AppNavigator } from '@core/app_navigator';
-import { accountSiteForTests, demo, receivedAccountRequests } from '../../../test_support/account_site';
+import { accountSiteForTests, demo, receivedAccountRequests } from '@test_support/account_site';
 import {
   currentUser,
   fillFields,
@@ -12,8 +12,8 @@ import {
   toastTexts,
   untilGone,
   watchToasts,
-} from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
+} from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import { MenuModel } from '@core/view_models/menu_model';
 import { loginPage } from './login_page';

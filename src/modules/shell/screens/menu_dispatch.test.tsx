@@ -1,5 +1,5 @@
 import { readPackagedText } from '@platform/packaged_files';
-import { languageKey, openStorage } from '../../../test_support/root_fixtures';
+import { languageKey, openStorage } from '@test_support/root_fixtures';
 import { createRootRegistry } from '../../../root_holders';
 import { registerRootPages } from '../../../root_pages';
 import { FilterAttributesModel } from '@modules/ecommerce/models/filter_attributes_model';
@@ -7,7 +7,7 @@ import { emptyMenuItem } from '@core/models/menu_item';
 import { UserModel } from '@core/models/user_model';
 import { DrawerHandle } from '@core/drawer_handle';
 import { getSelectedScreen } from './menu_dispatch';
-import { unwrap } from '../../../test_support/built_screen';
+import { unwrap } from '@test_support/built_screen';
 
 async function registryFor(menuItems: object[], theme = 'blog', settings: object = {}, storedValues: Record<string, string> = {}) {
   registerRootPages();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountControl, accountSiteForTests, demo, receivedAccountRequests } from '../../../test_support/account_site';
+import { accountControl, accountSiteForTests, demo, receivedAccountRequests } from '@test_support/account_site';
 import {
   actUntil,
   currentUser,
@@ -11,8 +11,8 @@ import {
   toastTexts,
   untilGone,
   watchToasts,
-} from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
+} from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import type { User } from '@core/models/user';
 import { LanguageModel } from '@core/models/language_model';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { packagedAsset } from '@core/packaged_assets';
-import { accountControl, accountSiteForTests, demo, receivedAccountRequests } from '../../../test_support/account_site';
-import { actUntil, currentUser, demoSession, openOnly, toastTexts, untilGone, watchToasts } from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
+import { accountControl, accountSiteForTests, demo, receivedAccountRequests } from '@test_support/account_site';
+import { actUntil, currentUser, demoSession, openOnly, toastTexts, untilGone, watchToasts } from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import { placeholderImage } from '@core/models/image_file';
 import type { User } from '@core/models/user';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '@core/app_navigator';
-import { accountSiteForTests, demo, receivedAccountRequests } from '../../../test_support/account_site';
+import { accountSiteForTests, demo, receivedAccountRequests } from '@test_support/account_site';
 import {
   currentUser,
   fillFields,
@@ -11,8 +11,8 @@ import {
   toastTexts,
   untilGone,
   watchToasts,
-} from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
+} from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import { withFormsModel } from './account_navigation';
 import { loginPage } from './login_page';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@core/app_navigator';
-import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
+import { item, menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
 import { MenuShell } from './menu_shell';
 
 const hidden = { includeHiddenElements: true };

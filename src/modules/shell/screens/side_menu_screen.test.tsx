@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { AppNavigator } from '@core/app_navigator';
-import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../../../test_support/app_fixture';
-import { rendersOf, textRenders } from '../../../test_support/render_counts';
+import { item, menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { rendersOf, textRenders } from '@test_support/render_counts';
 import { UserModel } from '@core/models/user_model';
 import { MenuModel } from '@core/view_models/menu_model';
 import { MenuShell } from './menu_shell';
 
 jest.mock('@kit/app_text', () =>
   jest
-    .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
+    .requireActual<typeof import('@test_support/render_counts')>('@test_support/render_counts')
     .countingAppText(jest.requireActual('@kit/app_text')),
 );
 // The bodies before and after the selection change, counted where the shell renders them.
@@ -19,7 +19,7 @@ jest.mock('@modules/home/home_screen', () => {
   return {
     ...actual,
     HomeScreen: jest
-      .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
+      .requireActual<typeof import('@test_support/render_counts')>('@test_support/render_counts')
       .countingScreen('HomeScreen', actual.HomeScreen),
   };
 });
@@ -28,7 +28,7 @@ jest.mock('@modules/informative/screens/static_page_screen', () => {
   return {
     ...actual,
     StaticPageScreen: jest
-      .requireActual<typeof import('../../../test_support/render_counts')>('../../../test_support/render_counts')
+      .requireActual<typeof import('@test_support/render_counts')>('@test_support/render_counts')
       .countingScreen('StaticPageScreen', actual.StaticPageScreen),
   };
 });

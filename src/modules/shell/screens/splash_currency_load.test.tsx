@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { apiKeys } from '../../../../sample_site/routes/woo';
-import { item, menuConfig, renderApp, type AppFixture } from '../../../test_support/app_fixture';
-import { sampleShopSettings, shopRequests, shopSiteForTests } from '../../../test_support/shop_site';
+import { item, menuConfig, renderApp, type AppFixture } from '@test_support/app_fixture';
+import { sampleShopSettings, shopRequests, shopSiteForTests } from '@test_support/shop_site';
 import { WooSettingsModel } from '@modules/ecommerce/models/woo_settings_model';
 
 const site = shopSiteForTests();

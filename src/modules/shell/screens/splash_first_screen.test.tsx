@@ -2,10 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { apiKeys } from '../../../../sample_site/routes/woo';
-import { accountSiteForTests, demo } from '../../../test_support/account_site';
-import { item, menuConfig, renderApp, type AppFixture } from '../../../test_support/app_fixture';
-import { receivedSocialRequests } from '../../../test_support/social_site';
-import { productListQueries } from '../../../test_support/shop_site';
+import { accountSiteForTests, demo } from '@test_support/account_site';
+import { item, menuConfig, renderApp, type AppFixture } from '@test_support/app_fixture';
+import { receivedSocialRequests } from '@test_support/social_site';
+import { productListQueries } from '@test_support/shop_site';
 import { splashDuration } from '../widgets/app_splash';
 
 // The splash asks for the first screen's data while it shows, through the models that screen then takes.

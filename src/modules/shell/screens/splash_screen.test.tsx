@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@core/app_navigator';
 import { packagedAsset } from '@core/packaged_assets';
-import { item, menuConfig, renderApp, type AppFixture } from '../../../test_support/app_fixture';
+import { item, menuConfig, renderApp, type AppFixture } from '@test_support/app_fixture';
 import { UserModel } from '@core/models/user_model';
 import { splashDuration } from '../widgets/app_splash';
 

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { accountSiteForTests, demo } from '../../../test_support/account_site';
-import { item, menuConfig, renderApp, type AppFixture } from '../../../test_support/app_fixture';
-import { receivedSocialRequests } from '../../../test_support/social_site';
+import { accountSiteForTests, demo } from '@test_support/account_site';
+import { item, menuConfig, renderApp, type AppFixture } from '@test_support/app_fixture';
+import { receivedSocialRequests } from '@test_support/social_site';
 import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
 
 const site = accountSiteForTests();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@core/app_navigator';
-import { accountSiteForTests } from '../../../test_support/account_site';
-import { currentUser, demoSession, openOnly, untilGone, watchToasts } from '../../../test_support/account_screens';
-import type { AppFixture } from '../../../test_support/app_fixture';
+import { accountSiteForTests } from '@test_support/account_site';
+import { currentUser, demoSession, openOnly, untilGone, watchToasts } from '@test_support/account_screens';
+import type { AppFixture } from '@test_support/app_fixture';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import type { User } from '@core/models/user';
 import { UserModel } from '@core/models/user_model';

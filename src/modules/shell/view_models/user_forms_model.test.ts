@@ -12,9 +12,9 @@ import {
   receivedAccountRequests,
   storedSession,
   unmountRoot,
-} from '../../../test_support/account_site';
-import { fakePushService } from '../../../test_support/fake_push_service';
-import { settle } from '../../../test_support/root_fixtures';
+} from '@test_support/account_site';
+import { fakePushService } from '@test_support/fake_push_service';
+import { settle } from '@test_support/root_fixtures';
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import { UserModel } from '@core/models/user_model';
 import { MenuModel } from '@core/view_models/menu_model';

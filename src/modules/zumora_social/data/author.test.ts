@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { authorFromJson, profileFieldFromJson, profileTabFromJson } from './author';
 import { FriendRequestStatus } from './friend_request_status';
 import { ProfileTabEnum } from './profile_tab_enum';

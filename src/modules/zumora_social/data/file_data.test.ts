@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { fileDataFromJson } from './file_data';
 import { ZumoraFileType } from './zumora_file_type';
 

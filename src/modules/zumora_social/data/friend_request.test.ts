@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { FriendRequestStatus } from './friend_request_status';
 import { friendRequestFromJson } from './friend_request';
 

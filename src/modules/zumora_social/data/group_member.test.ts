@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { GroupActionsEnum } from './group_actions_enum';
 import { groupMemberActionFromJson, groupMemberFromJson } from './group_member';
 import { MemberRole } from './member_role';

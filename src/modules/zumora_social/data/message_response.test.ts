@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { messageResponseFromJson } from './message_response';
 
 describe('messageResponseFromJson', () => {

@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { moodFromJson, moodToJson } from './mood';
 
 const mood = (socialRecord('settings.json').moods as Record<string, unknown>[])[2];

@@ -1,6 +1,6 @@
 import { ErrorType } from '@core/social/base_api_result';
 import { decodeRecord, decodeRecordList } from '@core/social/record_decoding';
-import { expectDecode, recordCases, socialRecord, socialReply } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord, socialReply } from '@test_support/social_records';
 import { FriendRequestStatus } from './friend_request_status';
 import { newsPostFromJson } from './news_post';
 import { PhotoType } from './photo_type';

@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { imageDataFromJson } from './image_data';
 import { imageFileFromJson } from './image_file';
 import { PhotoType } from './photo_type';

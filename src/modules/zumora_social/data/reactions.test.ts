@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { reactionDataFromJson, reactionFromJson, reactionsFromJson, reactionToJson } from './reactions';
 
 const reactions = socialRecord('posts.json', 0).reactions as Record<string, unknown>;

@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { imageUploadFromJson, uploadedFileFromJson, uploadedImageFromJson, uploadedVideoFromJson } from './upload_replies';
 import { ZumoraFileType } from './zumora_file_type';
 

@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { NotificationType, userNotificationFromJson } from './user_notification';
 
 const notification = socialRecord('notifications.json', 0);

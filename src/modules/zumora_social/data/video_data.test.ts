@@ -1,4 +1,4 @@
-import { expectDecode, recordCases, socialRecord } from '../../../test_support/social_records';
+import { expectDecode, recordCases, socialRecord } from '@test_support/social_records';
 import { videoDataFromJson } from './video_data';
 import { ZumoraPostType } from './zumora_post_type';
 

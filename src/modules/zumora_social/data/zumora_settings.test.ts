@@ -1,5 +1,5 @@
 import { JsonShapeError, type JsonObject } from '@core/json_reader';
-import { socialRecord } from '../../../test_support/social_records';
+import { socialRecord } from '@test_support/social_records';
 import { zumoraSettingsFromJson, zumoraSettingsToJson } from './zumora_settings';
 
 const fixture = socialRecord('settings.json');

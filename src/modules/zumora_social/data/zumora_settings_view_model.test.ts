@@ -1,7 +1,7 @@
 import { StorageProvider, SharedPreferencesData } from '@core/models/storage_provider';
-import { openStorage, settle } from '../../../test_support/root_fixtures';
-import { nextSocialReply, receivedSocialRequests, socialSiteForTests } from '../../../test_support/social_site';
-import { socialRecord } from '../../../test_support/social_records';
+import { openStorage, settle } from '@test_support/root_fixtures';
+import { nextSocialReply, receivedSocialRequests, socialSiteForTests } from '@test_support/social_site';
+import { socialRecord } from '@test_support/social_records';
 import { zumoraSettingsFromJson } from './zumora_settings';
 import { ZumoraSettingsViewModel } from './zumora_settings_view_model';
 

@@ -1,7 +1,7 @@
 import { startSite } from '../../../../sample_site/server';
 import { Constants } from '@core/constants';
-import { mountRoot } from '../../../test_support/account_site';
-import { settle } from '../../../test_support/root_fixtures';
+import { mountRoot } from '@test_support/account_site';
+import { settle } from '@test_support/root_fixtures';
 import {
   nextSocialReply,
   receivedSocialRequests,
@@ -9,7 +9,7 @@ import {
   signInDemo,
   socialControl,
   socialSiteForTests,
-} from '../../../test_support/social_site';
+} from '@test_support/social_site';
 import { SharedPreferencesData, StorageProvider } from '@core/models/storage_provider';
 import { ErrorType } from '@core/social/base_api_result';
 import { ZumoraSettingsViewModel } from '../data/zumora_settings_view_model';

@@ -1,5 +1,5 @@
-import { accountControl, storedSession } from '../../../test_support/account_site';
-import { settle } from '../../../test_support/root_fixtures';
+import { accountControl, storedSession } from '@test_support/account_site';
+import { settle } from '@test_support/root_fixtures';
 import {
   nextSocialReply,
   receivedSocialRequests,
@@ -8,7 +8,7 @@ import {
   signInDemo,
   socialControl,
   socialSiteForTests,
-} from '../../../test_support/social_site';
+} from '@test_support/social_site';
 import { UserModel } from '@core/models/user_model';
 import { ErrorType } from '@core/social/base_api_result';
 import { ApiConfig } from './api_config';

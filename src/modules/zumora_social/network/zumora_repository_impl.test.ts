@@ -7,7 +7,7 @@ import {
   signInDemo,
   socialControl,
   socialSiteForTests,
-} from '../../../test_support/social_site';
+} from '@test_support/social_site';
 import { ErrorType } from '@core/social/base_api_result';
 import { ApiConfig } from './api_config';
 import { ApiMethods } from './api_methods';

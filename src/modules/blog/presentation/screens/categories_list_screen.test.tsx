@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { isValidElement } from 'react';
 
 import { AppNavigator } from '@core/app_navigator';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
 import { menuItemFromJson } from '@core/models/menu_item';
 import type { Taxonomy } from '../../data/models/taxonomy';
 import { CategoriesListScreen } from './categories_list_screen';

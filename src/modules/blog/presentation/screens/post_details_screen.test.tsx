@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { sampleSiteForTests } from '../../../../test_support/blog_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { sampleSiteForTests } from '@test_support/blog_site';
 import { postFromJson } from '../../data/models/post';
 import { PostDetailsScreen } from './post_details_screen';
 

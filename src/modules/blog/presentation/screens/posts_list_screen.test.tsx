@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppDataModel } from '@core/models/app_data_model';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { sampleSiteForTests } from '../../../../test_support/blog_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { sampleSiteForTests } from '@test_support/blog_site';
 import { PostsListScreen } from './posts_list_screen';
 
 const site = sampleSiteForTests();

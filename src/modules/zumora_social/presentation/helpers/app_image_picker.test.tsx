@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
 import { zumoraSettingsFromJson } from '../../data/zumora_settings';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { AppImagePicker } from './app_image_picker';

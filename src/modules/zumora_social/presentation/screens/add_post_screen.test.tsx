@@ -9,9 +9,9 @@ import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
 import { ZumoraDateTime } from '../helpers/zumora_date_time';
-import { accountSiteForTests, demo } from '../../../../test_support/account_site';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { nextSocialReply, receivedSocialRequests, socialControl } from '../../../../test_support/social_site';
+import { accountSiteForTests, demo } from '@test_support/account_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { nextSocialReply, receivedSocialRequests, socialControl } from '@test_support/social_site';
 import { userFromJson } from '@core/models/user';
 import { zumoraSettingsFromJson } from '../../data/zumora_settings';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';

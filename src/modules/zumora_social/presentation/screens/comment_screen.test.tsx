@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
 import { Provide } from '@core/providers';
-import { accountSiteForTests, demo } from '../../../../test_support/account_site';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { receivedSocialRequests } from '../../../../test_support/social_site';
+import { accountSiteForTests, demo } from '@test_support/account_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { receivedSocialRequests } from '@test_support/social_site';
 import { userFromJson } from '@core/models/user';
 import { CommentsCountViewModel } from '../view_models/comments_count_view_model';
 import { CommentScreen, type CommentScreenProps } from './comment_screen';

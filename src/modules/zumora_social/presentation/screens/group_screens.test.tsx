@@ -3,9 +3,9 @@ import { View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
-import { accountSiteForTests } from '../../../../test_support/account_site';
-import { item, menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { receivedSocialRequests, rootRegistry, signInDemo } from '../../../../test_support/social_site';
+import { accountSiteForTests } from '@test_support/account_site';
+import { item, menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { receivedSocialRequests, rootRegistry, signInDemo } from '@test_support/social_site';
 import { MenuShell } from '@modules/shell/screens/menu_shell';
 import { AppImage } from '@kit/social/app_image';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';

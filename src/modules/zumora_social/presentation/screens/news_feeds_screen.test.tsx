@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
-import { accountSiteForTests } from '../../../../test_support/account_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '@test_support/social_site';
+import { accountSiteForTests } from '@test_support/account_site';
 import { menuItemFromJson } from '@core/models/menu_item';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { NewsFeedsScreen } from './news_feeds_screen';

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
-import { accountSiteForTests } from '../../../../test_support/account_site';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
+import { accountSiteForTests } from '@test_support/account_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '@test_support/social_site';
 import { ApiConfig } from '../../network/api_config';
 import { UserModel } from '@core/models/user_model';
 import { NotificationIcon } from '../widgets/notifications/notification_icon';

@@ -4,9 +4,9 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Provide } from '@core/providers';
-import { accountSiteForTests } from '../../../../test_support/account_site';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
+import { accountSiteForTests } from '@test_support/account_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '@test_support/social_site';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { PhotosViewModel } from '../view_models/photos_view_model';
 import { PhotosList, type PhotosListProps } from '../widgets/photos/photos_list';

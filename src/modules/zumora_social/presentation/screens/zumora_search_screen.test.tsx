@@ -3,9 +3,9 @@ import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
-import { accountSiteForTests } from '../../../../test_support/account_site';
-import { receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '../../../../test_support/social_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { accountSiteForTests } from '@test_support/account_site';
+import { receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '@test_support/social_site';
 import { navigateToSearchScreen } from '@kit/search_navigation';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { ZumoraSearchScreen } from './zumora_search_screen';

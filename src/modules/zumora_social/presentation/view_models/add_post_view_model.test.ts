@@ -9,7 +9,7 @@ import {
   signInDemo,
   socialControl,
   socialSiteForTests,
-} from '../../../../test_support/social_site';
+} from '@test_support/social_site';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Group } from '../../data/group';
 import { ZumoraPostType } from '../../data/zumora_post_type';

@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 
 import { AppNavigator } from '@core/app_navigator';
-import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl, socialSiteForTests } from '../../../../test_support/social_site';
+import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl, socialSiteForTests } from '@test_support/social_site';
 import type { BaseViewModel } from '@core/social/base_view_model';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Album } from '../../data/album';

@@ -3,7 +3,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import Toast from 'react-native-toast-message';
 
-import { nextSocialReply, receivedSocialRequests, signInDemo, socialControl, socialSiteForTests } from '../../../../test_support/social_site';
+import { nextSocialReply, receivedSocialRequests, signInDemo, socialControl, socialSiteForTests } from '@test_support/social_site';
 import { CommentsCountViewModel } from './comments_count_view_model';
 import { CommentsViewModel } from './comments_view_model';
 

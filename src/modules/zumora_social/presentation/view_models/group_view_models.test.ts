@@ -10,7 +10,7 @@ import {
   signInDemo,
   socialControl,
   socialSiteForTests,
-} from '../../../../test_support/social_site';
+} from '@test_support/social_site';
 import { GroupActionsEnum } from '../../data/group_actions_enum';
 import { FollowOptionEnum } from '../../data/follow_option';
 import { AddGroupViewModel } from './add_group_view_model';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { receivedSocialRequests, signInDemo, socialControl, socialSiteForTests } from '../../../../test_support/social_site';
+import { receivedSocialRequests, signInDemo, socialControl, socialSiteForTests } from '@test_support/social_site';
 import { MemberActionEnum } from '../../data/member_action_enum';
 import { FriendRequestsViewModel } from './friend_requests_view_model';
 import { FriendsViewModel } from './friends_view_model';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { nextSocialReply, receivedSocialRequests, signInDemo, socialSiteForTests } from '../../../../test_support/social_site';
+import { nextSocialReply, receivedSocialRequests, signInDemo, socialSiteForTests } from '@test_support/social_site';
 import { NewsFeedViewModel } from './news_feed_view_model';
 import { PostDetailsViewModel } from './post_details_view_model';
 

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { nextSocialReply, receivedSocialRequests, signInDemo, socialSiteForTests } from '../../../../test_support/social_site';
+import { nextSocialReply, receivedSocialRequests, signInDemo, socialSiteForTests } from '@test_support/social_site';
 import { NotificationType } from '../../data/user_notification';
 import { NotificationsViewModel } from './notifications_view_model';
 

@@ -5,7 +5,7 @@ import {
   rootRegistry,
   signInDemo,
   socialSiteForTests,
-} from '../../../../test_support/social_site';
+} from '@test_support/social_site';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { PostDestinationViewModel } from './post_destination_view_model';
 import { PostMoodViewModel } from './post_mood_view_model';

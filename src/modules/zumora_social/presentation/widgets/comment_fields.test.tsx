@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../test_support/app_fixture';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
 import { RichTextController } from '@kit/social/rich_text_controller';
 import { CommentTextField, ReplyField, type SendComment } from './comment_fields';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Provide, RegistryProvider } from '@core/providers';
-import { renderWithRoot } from '../../../../test_support/kit_fixture';
+import { renderWithRoot } from '@test_support/kit_fixture';
 import { commentFromJson, type Comment } from '../../data/comment';
 import { CommentsViewModel } from '../view_models/comments_view_model';
 import { getLikesNumber } from './comment_actions';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { renderWithRoot } from '../../../../test_support/kit_fixture';
+import { renderWithRoot } from '@test_support/kit_fixture';
 import { ZumoraFileUploadFailed, ZumoraFileUploading, ZumoraImageUploadFailed, ZumoraImageUploading, ZumoraUploadedImage } from './upload_tiles';
 
 describe('the upload tiles', () => {

@@ -6,8 +6,8 @@ import { useRead } from '@core/providers';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppImage } from '@kit/social/app_image';
 import { AppText } from '@kit/social/app_text';
-import type { Privacy } from '../../../data/zumora_settings';
-import { ZumoraSettingsViewModel } from '../../../data/zumora_settings_view_model';
+import type { Privacy } from '@modules/zumora_social/data/zumora_settings';
+import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
 import { PopupMenu } from '../groups/popup_menu';
 import { useMenuAnchor } from '../menu_anchor';
 

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppData, useColor, useLanguage } from '@core/app_hooks';
 import { useRead } from '@core/providers';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
-import { ZumoraSettingsViewModel } from '../../../data/zumora_settings_view_model';
+import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
 import { AppImage } from '@kit/social/app_image';
 import { AppText } from '@kit/social/app_text';
-import type { GroupPrivacy } from '../../../data/group';
+import type { GroupPrivacy } from '@modules/zumora_social/data/group';
 import { PopupMenu } from '../groups/popup_menu';
 import { useMenuAnchor } from '../menu_anchor';
 

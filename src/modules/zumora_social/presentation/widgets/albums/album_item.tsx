@@ -7,8 +7,8 @@ import { useRead } from '@core/providers';
 import { AppImage } from '@kit/social/app_image';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
-import { ZumoraSettingsViewModel } from '../../../data/zumora_settings_view_model';
-import type { Album } from '../../../data/album';
+import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
+import type { Album } from '@modules/zumora_social/data/album';
 import { albumPrivacyOption } from '../add_album/album_privacy_menu';
 
 export type AlbumItemProps = { album: Album; groupId?: string };

@@ -8,7 +8,7 @@ import { Provide, useRead, useSelect } from '@core/providers';
 import { UserModel } from '@core/models/user_model';
 import { PaginationList } from '@kit/social/pagination_list';
 import { ScreenHandler } from '@kit/social/screen_handler';
-import type { Album } from '../../../data/album';
+import type { Album } from '@modules/zumora_social/data/album';
 import { AddAlbumScreen } from '../../screens/add_album_screen';
 import { AlbumDetailsScreen } from '../../screens/album_details_screen';
 import { AlbumsViewModel } from '../../view_models/albums_view_model';

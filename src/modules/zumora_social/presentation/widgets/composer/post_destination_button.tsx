@@ -5,8 +5,8 @@ import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppButton } from '@kit/social/app_button';
-import type { Author } from '../../../data/author';
-import type { Group } from '../../../data/group';
+import type { Author } from '@modules/zumora_social/data/author';
+import type { Group } from '@modules/zumora_social/data/group';
 
 export type PostDestinationButtonProps = {
   fixedGroup?: Group;

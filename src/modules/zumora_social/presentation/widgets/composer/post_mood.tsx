@@ -7,7 +7,7 @@ import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppImage } from '@kit/social/app_image';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
-import type { Mood } from '../../../data/mood';
+import type { Mood } from '@modules/zumora_social/data/mood';
 
 /** A mood's icon and name; a highlighted one sits on a shaded rounded background. */
 export function PostMood({ text, iconUrl, highlighted }: { text?: string; iconUrl?: string; highlighted: boolean }) {

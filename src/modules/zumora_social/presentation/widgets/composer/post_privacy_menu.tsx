@@ -9,8 +9,8 @@ import { AppImage } from '@kit/social/app_image';
 import { AppRoundedCornerWidget } from '@kit/social/app_rounded_corner_widget';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
-import type { Privacy } from '../../../data/zumora_settings';
-import { ZumoraSettingsViewModel } from '../../../data/zumora_settings_view_model';
+import type { Privacy } from '@modules/zumora_social/data/zumora_settings';
+import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
 import { getDefaultPrivacy } from '../../helpers/default_privacy';
 
 export type PostPrivacyMenuProps = {

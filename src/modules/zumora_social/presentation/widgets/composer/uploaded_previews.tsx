@@ -11,8 +11,8 @@ import { AppText } from '@kit/social/app_text';
 import { DottedBorder } from '@kit/social/dotted_border';
 import { FontType } from '@kit/social/font_type';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
-import type { UploadedFile } from '../../../data/upload_replies';
-import { ZumoraFileType, ZumoraFileTypeString } from '../../../data/zumora_file_type';
+import type { UploadedFile } from '@modules/zumora_social/data/upload_replies';
+import { ZumoraFileType, ZumoraFileTypeString } from '@modules/zumora_social/data/zumora_file_type';
 import type { LocalFile } from '../../view_models/add_post_view_model';
 import { ZumoraImageUploadFailed, ZumoraImageUploading, ZumoraUploadedImage } from '../upload_tiles';
 

@@ -9,8 +9,8 @@ import { ZumoraIcon } from '@kit/social/zumora_icon';
 import { AppButton } from '@kit/social/app_button';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
-import { FollowOptionEnum, type FollowOptionItem } from '../../../data/follow_option';
-import type { Group } from '../../../data/group';
+import { FollowOptionEnum, type FollowOptionItem } from '@modules/zumora_social/data/follow_option';
+import type { Group } from '@modules/zumora_social/data/group';
 import type { FollowChoices } from '../../view_models/follow_choices';
 
 /** The label that sums up a group's follow settings; e-mails do not change it. */

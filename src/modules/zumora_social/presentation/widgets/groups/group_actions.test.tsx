@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../../test_support/app_fixture';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
 import type { JsonObject } from '@core/json_reader';
-import { groupActionFromJson, type GroupAction } from '../../../data/group';
+import { groupActionFromJson, type GroupAction } from '@modules/zumora_social/data/group';
 import { GroupActions } from './group_actions';
 
 jest.mock('@platform/fonts');

@@ -5,8 +5,8 @@ import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
-import type { GroupAction } from '../../../data/group';
-import { GroupActionsEnum } from '../../../data/group_actions_enum';
+import type { GroupAction } from '@modules/zumora_social/data/group';
+import { GroupActionsEnum } from '@modules/zumora_social/data/group_actions_enum';
 import { useMenuAnchor } from '../menu_anchor';
 import { PopupMenu } from './popup_menu';
 

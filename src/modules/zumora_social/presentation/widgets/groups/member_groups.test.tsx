@@ -2,9 +2,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { PageRegistry } from '@core/page_registry';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '../../../../../test_support/app_fixture';
-import { accountSiteForTests } from '../../../../../test_support/account_site';
-import { receivedSocialRequests, signInDemo } from '../../../../../test_support/social_site';
+import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { accountSiteForTests } from '@test_support/account_site';
+import { receivedSocialRequests, signInDemo } from '@test_support/social_site';
 
 const site = accountSiteForTests();
 let app: AppFixture | undefined;

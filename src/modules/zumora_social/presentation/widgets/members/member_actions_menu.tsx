@@ -4,9 +4,9 @@ import { useColor, useLocalizedValues } from '@core/app_hooks';
 import { useSelect } from '@core/providers';
 import { UserModel } from '@core/models/user_model';
 import { AppIcon } from '@kit/social/app_icon';
-import type { Author } from '../../../data/author';
-import { FriendRequestStatus } from '../../../data/friend_request_status';
-import { MemberActionEnum } from '../../../data/member_action_enum';
+import type { Author } from '@modules/zumora_social/data/author';
+import { FriendRequestStatus } from '@modules/zumora_social/data/friend_request_status';
+import { MemberActionEnum } from '@modules/zumora_social/data/member_action_enum';
 import { PopUpMenu } from './pop_up_menu';
 
 export type MemberActionsMenuProps = { user: Author; onAction: (action: MemberActionEnum) => void };

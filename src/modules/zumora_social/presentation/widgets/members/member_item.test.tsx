@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithRoot } from '../../../../../test_support/kit_fixture';
+import { renderWithRoot } from '@test_support/kit_fixture';
 import { UserModel } from '@core/models/user_model';
-import type { Author } from '../../../data/author';
-import { FriendRequestStatus } from '../../../data/friend_request_status';
-import { MemberActionEnum } from '../../../data/member_action_enum';
+import type { Author } from '@modules/zumora_social/data/author';
+import { FriendRequestStatus } from '@modules/zumora_social/data/friend_request_status';
+import { MemberActionEnum } from '@modules/zumora_social/data/member_action_enum';
 import { MemberItem } from './member_item';
 
 const member = (fields: Partial<Author>): Author => ({

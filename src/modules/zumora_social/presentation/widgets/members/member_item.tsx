@@ -6,9 +6,9 @@ import { AppButton } from '@kit/social/app_button';
 import { AppText } from '@kit/social/app_text';
 import { CircularUserImage } from '@kit/social/circular_user_image';
 import { FontType } from '@kit/social/font_type';
-import type { Author } from '../../../data/author';
-import { FriendRequestStatus } from '../../../data/friend_request_status';
-import { MemberActionEnum } from '../../../data/member_action_enum';
+import type { Author } from '@modules/zumora_social/data/author';
+import { FriendRequestStatus } from '@modules/zumora_social/data/friend_request_status';
+import { MemberActionEnum } from '@modules/zumora_social/data/member_action_enum';
 import { MemberActionsMenu } from './member_actions_menu';
 
 export type MemberItemProps = { user: Author; onAction: (action: MemberActionEnum) => void; onOpen?: () => void };

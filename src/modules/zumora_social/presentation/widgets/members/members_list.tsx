@@ -3,8 +3,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 
 import { useRead, useSelect } from '@core/providers';
 import { PaginationList } from '@kit/social/pagination_list';
-import type { Author } from '../../../data/author';
-import type { MemberActionEnum } from '../../../data/member_action_enum';
+import type { Author } from '@modules/zumora_social/data/author';
+import type { MemberActionEnum } from '@modules/zumora_social/data/member_action_enum';
 import { openMemberProfile } from '../../helpers/member_navigation';
 import { MembersViewModel } from '../../view_models/members_view_model';
 import { MemberItem } from './member_item';

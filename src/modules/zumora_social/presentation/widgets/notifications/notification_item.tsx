@@ -8,7 +8,7 @@ import { AppRichText, AppSpan } from '@kit/social/app_rich_text';
 import { AppText } from '@kit/social/app_text';
 import { CircularUserImage } from '@kit/social/circular_user_image';
 import { FontType } from '@kit/social/font_type';
-import type { UserNotification } from '../../../data/user_notification';
+import type { UserNotification } from '@modules/zumora_social/data/user_notification';
 import { TimerRefresh } from '../timer_refresh';
 
 export type NotificationItemProps = { notification: UserNotification; onTap: () => void };

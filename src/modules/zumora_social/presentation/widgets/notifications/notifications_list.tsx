@@ -2,7 +2,7 @@ import { memo, useCallback, type ComponentProps, type ReactElement } from 'react
 
 import { useRead, useSelect } from '@core/providers';
 import { PaginationList } from '@kit/social/pagination_list';
-import type { UserNotification } from '../../../data/user_notification';
+import type { UserNotification } from '@modules/zumora_social/data/user_notification';
 import { NotificationClickHandler } from '../../helpers/notification_click_handler';
 import { NotificationsViewModel } from '../../view_models/notifications_view_model';
 import { NotificationItem } from './notification_item';

@@ -7,7 +7,7 @@ import { useRead, useSelect } from '@core/providers';
 import { AppImage } from '@kit/social/app_image';
 import { PaginationList, type GridLayout } from '@kit/social/pagination_list';
 import { ScreenHandler } from '@kit/social/screen_handler';
-import type { Photo } from '../../../data/photo';
+import type { Photo } from '@modules/zumora_social/data/photo';
 import { PhotosViewModel } from '../../view_models/photos_view_model';
 import { PhotosDetailsScreen } from '../../screens/photos_details';
 

@@ -1,5 +1,5 @@
-import { PhotoType } from '../../../data/photo_type';
-import type { PostAction } from '../../../data/post_action';
+import { PhotoType } from '@modules/zumora_social/data/photo_type';
+import type { PostAction } from '@modules/zumora_social/data/post_action';
 import { getPostActionText } from './photo_post_item';
 
 const action = (fields: Partial<PostAction>): PostAction => ({ photoType: PhotoType.POST, ...fields });

@@ -7,7 +7,7 @@ import { UserModel } from '@core/models/user_model';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppIcon } from '@kit/social/app_icon';
 import { AppText } from '@kit/social/app_text';
-import type { Author } from '../../../data/author';
+import type { Author } from '@modules/zumora_social/data/author';
 import { openSitePage } from '../../helpers/site_page_address';
 
 export function AboutItem({ label, value }: { label: string; value: string }) {

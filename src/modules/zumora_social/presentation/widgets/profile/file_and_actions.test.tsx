@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithRoot } from '../../../../../test_support/kit_fixture';
-import { socialRecord } from '../../../../../test_support/social_records';
-import type { Author } from '../../../data/author';
-import { fileDataFromJson } from '../../../data/file_data';
-import { FriendRequestStatus } from '../../../data/friend_request_status';
-import { MemberActionEnum } from '../../../data/member_action_enum';
+import { renderWithRoot } from '@test_support/kit_fixture';
+import { socialRecord } from '@test_support/social_records';
+import type { Author } from '@modules/zumora_social/data/author';
+import { fileDataFromJson } from '@modules/zumora_social/data/file_data';
+import { FriendRequestStatus } from '@modules/zumora_social/data/friend_request_status';
+import { MemberActionEnum } from '@modules/zumora_social/data/member_action_enum';
 import { FileItem } from './file_item';
 import { ProfileActions } from './profile_actions';
 

@@ -6,8 +6,8 @@ import { colorValue } from '@core/hex_color';
 import { ZumoraDateTime } from '../../helpers/zumora_date_time';
 import { AppIcon } from '@kit/social/app_icon';
 import { AppText } from '@kit/social/app_text';
-import type { FileData } from '../../../data/file_data';
-import { ZumoraFileTypeString } from '../../../data/zumora_file_type';
+import type { FileData } from '@modules/zumora_social/data/file_data';
+import { ZumoraFileTypeString } from '@modules/zumora_social/data/zumora_file_type';
 
 export type FileItemProps = { file: FileData; onTap: () => void; showAuthor: boolean };
 

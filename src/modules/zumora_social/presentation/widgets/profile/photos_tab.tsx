@@ -6,8 +6,8 @@ import { useColor, useLanguage } from '@core/app_hooks';
 import { displayText } from '@core/display_text';
 import { PageRegistry } from '@core/page_registry';
 import { ConcealedView } from '@kit/concealed_view';
-import type { ProfileTab } from '../../../data/author';
-import { ProfileTabEnum } from '../../../data/profile_tab_enum';
+import type { ProfileTab } from '@modules/zumora_social/data/author';
+import { ProfileTabEnum } from '@modules/zumora_social/data/profile_tab_enum';
 
 export type PhotosTabProps = { subTabs?: readonly ProfileTab[]; userId?: string; groupId?: string; isGroupMember?: boolean };
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '@core/app_hooks';
 import { AppButton } from '@kit/social/app_button';
-import type { Author } from '../../../data/author';
-import { FriendRequestStatus } from '../../../data/friend_request_status';
-import { MemberActionEnum } from '../../../data/member_action_enum';
+import type { Author } from '@modules/zumora_social/data/author';
+import { FriendRequestStatus } from '@modules/zumora_social/data/friend_request_status';
+import { MemberActionEnum } from '@modules/zumora_social/data/member_action_enum';
 import { PopUpMenu } from '../members/pop_up_menu';
 
 export type ProfileActionsProps = { onAction: (action: MemberActionEnum) => void; author?: Author };

@@ -7,8 +7,8 @@ import { AppButton } from '@kit/social/app_button';
 import { AppText } from '@kit/social/app_text';
 import { CircularUserImage } from '@kit/social/circular_user_image';
 import { FontType } from '@kit/social/font_type';
-import type { FriendRequest } from '../../../data/friend_request';
-import { MemberActionEnum } from '../../../data/member_action_enum';
+import type { FriendRequest } from '@modules/zumora_social/data/friend_request';
+import { MemberActionEnum } from '@modules/zumora_social/data/member_action_enum';
 import { openMemberProfile } from '../../helpers/member_navigation';
 import { FriendRequestsViewModel } from '../../view_models/friend_requests_view_model';
 

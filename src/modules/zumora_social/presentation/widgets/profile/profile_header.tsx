@@ -6,8 +6,8 @@ import { displayText } from '@core/display_text';
 import { AppText } from '@kit/social/app_text';
 import { CircularUserImage } from '@kit/social/circular_user_image';
 import { FontType } from '@kit/social/font_type';
-import type { Author } from '../../../data/author';
-import type { MemberActionEnum } from '../../../data/member_action_enum';
+import type { Author } from '@modules/zumora_social/data/author';
+import type { MemberActionEnum } from '@modules/zumora_social/data/member_action_enum';
 import { ProfileActions } from './profile_actions';
 
 const onlineGreen = '#4EBE94';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileTab } from '../../../data/author';
+import type { ProfileTab } from '@modules/zumora_social/data/author';
 import { ProfileTabItem } from './profile_tab_item';
 import { SelectOne } from './select_one';
 

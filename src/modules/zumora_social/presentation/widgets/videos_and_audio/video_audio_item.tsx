@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@kit/social/app_icon';
 import { AppImage } from '@kit/social/app_image';
-import type { VideoData } from '../../../data/video_data';
-import { ZumoraPostType } from '../../../data/zumora_post_type';
+import type { VideoData } from '@modules/zumora_social/data/video_data';
+import { ZumoraPostType } from '@modules/zumora_social/data/zumora_post_type';
 
 /** One cell of the media grid: the thumbnail with the kind's glyph in its top end corner. */
 export function VideoAudioItem({ video, iconColor }: { video: VideoData; iconColor: string }) {

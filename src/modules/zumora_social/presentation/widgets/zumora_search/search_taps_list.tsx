@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLocalizedValues } from '@core/app_hooks';
-import { ZumoraSearchTabExtension, ZumoraSearchTap } from '../../../data/zumora_search_tap';
+import { ZumoraSearchTabExtension, ZumoraSearchTap } from '@modules/zumora_social/data/zumora_search_tap';
 import { ProfileTabItem } from '../profile/profile_tab_item';
 import { SelectOne } from '../profile/select_one';
 
