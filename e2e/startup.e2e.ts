@@ -43,8 +43,13 @@ describe.each<Variant>(['blog', 'blog-arabic'])('first start of the %s export', 
       return image.naturalWidth;
     });
 
+    // The page has the browser fetch the very picture the splash draws while its scripts load.
+    const preloaded = await app.page.evaluate(() => document.querySelector<HTMLLinkElement>('head link[rel="preload"][as="image"]')?.href);
+    const drawn = await icon.evaluate((image: HTMLImageElement) => image.currentSrc);
+
     expect(direction).toBe(defaultLanguage(variant).rtl ? 'rtl' : 'ltr');
     expect(iconWidth).toBeGreaterThan(0);
+    expect(preloaded).toBe(drawn);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -41,15 +41,51 @@ function writeEffectiveConfig(config, websiteLink) {
 }
 
 /**
- * Metro's transform cache is keyed without the swapped-in configuration, so a build with another one would reuse
- * the text of whichever was cached first. Each configuration gets its own cache (and parallel builds never share one).
+ * Each configuration gets a temporary folder of its own (Metro's file map, which parallel builds must not share);
+ * the transforms, which the configuration does not change, are cached once for all of them (see metro.config.js).
  * @param {string | null} configFile
  */
-function cacheTmpDir(configFile) {
+function cacheDirs(configFile) {
   const key = configFile ? crypto.createHash('sha1').update(fs.readFileSync(configFile)).digest('hex').slice(0, 16) : 'packaged';
-  const dir = path.join(os.tmpdir(), 'app-web-build-cache', key);
-  fs.mkdirSync(dir, { recursive: true });
-  return dir;
+  const root = path.join(os.tmpdir(), 'app-web-build-cache');
+  const tmpDir = path.join(root, key);
+  fs.mkdirSync(tmpDir, { recursive: true });
+  return { tmpDir, transforms: path.join(root, 'transforms') };
+}
+
+/**
+ * The address of the picture the splash draws first (the splash image, or else the app icon), as the export serves
+ * it: a packaged one ("[local]/assets/x.png") is looked up among the exported assets; undefined when not found.
+ * @param {any} data the configuration @param {string} distDir
+ */
+function splashPicture(data, distDir) {
+  const main = data?.mainConfig;
+  const reference = main?.splashScreenImage ? main.splashScreenImage.big : main?.icon?.big;
+  if (typeof reference !== 'string' || reference === '') return undefined;
+  if (/^https?:\/\//.test(reference)) return reference;
+  const local = /^\[local\]\/(.+)$/.exec(reference)?.[1];
+  if (!local) return undefined;
+  // The export names a packaged file after its folder and name, with its content's hash before the extension.
+  const folder = path.join(distDir, 'assets', path.dirname(local));
+  const ext = path.extname(local);
+  const stem = path.basename(local, ext);
+  const found = fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => file.startsWith(`${stem}.`) && file.endsWith(ext)) : [];
+  return found.length === 1 ? `/${path.posix.join('assets', path.dirname(local), found[0])}` : undefined;
+}
+
+/**
+ * The splash's picture is the first thing the app paints; a preload link has the browser fetch it while the
+ * scripts load and run, instead of after.
+ * @param {string} distDir @param {string} configFile
+ */
+function preloadSplashPicture(distDir, configFile) {
+  const picture = splashPicture(JSON.parse(fs.readFileSync(configFile, 'utf8')), distDir);
+  const page = path.join(distDir, 'index.html');
+  if (!picture || !fs.existsSync(page)) return;
+  const html = fs.readFileSync(page, 'utf8');
+  const escaped = picture.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  const link = `<link rel="preload" as="image" href="${escaped}" fetchpriority="high" />`;
+  fs.writeFileSync(page, html.replace(/<\/title>/, (title) => `${title}\n    ${link}`));
 }
 
 /**
@@ -61,7 +97,8 @@ async function buildWeb({ config, websiteLink, outDir = 'dist', maxWorkers, quie
   const configFile = writeEffectiveConfig(config, websiteLink);
   const args = ['export', '--platform', 'web', '--output-dir', path.resolve(projectRoot, outDir)];
   if (maxWorkers) args.push('--max-workers', String(maxWorkers));
-  const env = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheTmpDir(configFile) };
+  const { tmpDir, transforms } = cacheDirs(configFile);
+  const env = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: tmpDir, APP_TRANSFORM_CACHE: transforms };
   if (configFile) env.APP_CONFIG_FILE = configFile;
   else delete env.APP_CONFIG_FILE;
   try {
@@ -81,6 +118,11 @@ async function buildWeb({ config, websiteLink, outDir = 'dist', maxWorkers, quie
         reject(new Error(`expo export into ${outDir} failed (${signal ?? `exit code ${code}`})`));
       });
     });
+    try {
+      preloadSplashPicture(path.resolve(projectRoot, outDir), configFile ?? packagedConfig);
+    } catch {
+      // A configuration the app itself cannot read gets no preload; the app shows its own error.
+    }
   } finally {
     if (configFile) fs.rmSync(path.dirname(configFile), { recursive: true, force: true });
   }
@@ -100,4 +142,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { buildWeb };
+module.exports = { buildWeb, splashPicture };

@@ -11,6 +11,7 @@ import { AppDataModel } from '@core/models/app_data_model';
 import { LanguageModel } from '@core/models/language_model';
 import { UserModel } from '@core/models/user_model';
 import { MenuModel } from '@core/view_models/menu_model';
+import { SplashDrawn } from '@core/splash_drawn';
 import { AppSplash, initialScreenIsShell } from '../widgets/app_splash';
 import { ConcealedView } from '@kit/concealed_view';
 
@@ -70,9 +71,10 @@ export function SplashScreen() {
 
   useEffect(() => {
     if (!shellUnderSplash.enabled) return;
-    // After the frame that draws the splash, and after the first screen's loads have started.
+    // Once the splash's picture is drawn (building the shell would hold up that first paint), and after the first
+    // screen's loads have started.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
+    const cancel = SplashDrawn.whenDrawn(() => {
       timer = setTimeout(() => {
         if (!initialScreenIsShell(registry)) return;
         shellRef.current = PageRegistry.menuShell?.page() ?? null;
@@ -80,7 +82,7 @@ export function SplashScreen() {
       });
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancel();
       clearTimeout(timer);
     };
   }, [registry]);

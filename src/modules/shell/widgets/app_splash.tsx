@@ -10,9 +10,13 @@ import { useRegistry, useSelect, type Registry } from '@core/providers';
 import { AppDataModel } from '@core/models/app_data_model';
 import { localAssetPath } from '@core/models/image_file';
 import { UserModel } from '@core/models/user_model';
+import { SplashDrawn } from '@core/splash_drawn';
 import { imageAlternative } from '@kit/image_alternative';
 
 export const splashDuration = 3000;
+
+// The splash's picture is the first thing drawn: asked for at once (not when layout finds it in view), first in line.
+const firstPaint = { loading: 'eager', priority: 'high', onDisplay: SplashDrawn.mark, onError: SplashDrawn.mark } as const;
 
 /** Whether the screen after the splash is the menu shell: not when sign-in is required and nobody is signed in. */
 export function initialScreenIsShell(registry: Registry): boolean {
@@ -59,6 +63,11 @@ export function AppSplash({ handOver }: AppSplashProps) {
   }, []);
 
   const splash = mainConfig.splashScreenImage?.big;
+  const source = referencedImage(splash ?? mainConfig.icon.big);
+  // Nothing to wait for without a picture.
+  useEffect(() => {
+    if (source === undefined) SplashDrawn.mark();
+  }, [source]);
   if (splash !== undefined) {
     const isLocal = localAssetPath(splash) !== undefined;
     return (
@@ -66,7 +75,8 @@ export function AppSplash({ handOver }: AppSplashProps) {
         <Image
           testID="splash-image"
           {...imageAlternative(mainConfig.name)}
-          source={referencedImage(splash)}
+          source={source}
+          {...firstPaint}
           // A packaged splash is drawn at the screen's height within its width; a network one fills the screen.
           contentFit={isLocal ? 'contain' : 'fill'}
           style={{ width, height }}
@@ -78,7 +88,7 @@ export function AppSplash({ handOver }: AppSplashProps) {
   const isLocal = localAssetPath(icon) !== undefined;
   return (
     <View testID="splash-icon-area" style={[styles.area, { width, height, backgroundColor: splashColor }]}>
-      <Image testID="splash-icon" {...imageAlternative(mainConfig.name)} source={referencedImage(icon)} contentFit={isLocal ? 'contain' : 'fill'} style={styles.icon} />
+      <Image testID="splash-icon" {...imageAlternative(mainConfig.name)} source={source} {...firstPaint} contentFit={isLocal ? 'contain' : 'fill'} style={styles.icon} />
     </View>
   );
 }

@@ -1,0 +1,40 @@
+// The splash's picture is the app's first paint. Work that does not need to be done before it (the other themes'
+// chunks, the shell built under the splash) waits until it is drawn, so it neither delays the picture's request
+// nor holds up the frame that shows it.
+
+// However the picture fares (a slow network splash image, none at all), the waiting work starts by then.
+const longestWait = 1000;
+
+let drawn = false;
+const waiting = new Set<() => void>();
+
+export const SplashDrawn = {
+  /** The splash's picture is on screen, or could not be drawn. */
+  mark(): void {
+    if (drawn) return;
+    drawn = true;
+    for (const run of [...waiting]) run();
+  },
+  /** Calls `then` once the splash is drawn, or a second from now at the latest; returns what cancels it. */
+  whenDrawn(then: () => void): () => void {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = () => {
+      clearTimeout(timer);
+      waiting.delete(run);
+    };
+    const run = () => {
+      cancel();
+      then();
+    };
+    if (drawn) {
+      then();
+      return () => undefined;
+    }
+    timer = setTimeout(run, longestWait);
+    waiting.add(run);
+    return cancel;
+  },
+  wait(): Promise<void> {
+    return new Promise((resolve) => SplashDrawn.whenDrawn(resolve));
+  },
+};
