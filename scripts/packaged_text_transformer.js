@@ -1,27 +1,23 @@
 // Metro transform worker: ships assets/config.json and assets/translation.json as their raw text,
 // so that a broken file reaches the app's own parser instead of breaking the build.
-// APP_CONFIG_FILE (set by scripts/build_web.js) swaps in another configuration file for a build.
-const fs = require('fs');
+// APP_CONFIG_FILE (set by scripts/build_web.js) names another configuration file, bundled in the packaged one's
+// place (see metro.config.js): it is raw text too.
 const path = require('path');
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
 
 const packagedFiles = new Set(['assets/config.json', 'assets/translation.json']);
 
-function packagedText(projectRoot, filename, data) {
-  const relative = path.relative(projectRoot, path.resolve(projectRoot, filename)).split(path.sep).join('/');
-  if (!packagedFiles.has(relative)) return null;
-  if (relative === 'assets/config.json' && process.env.APP_CONFIG_FILE) {
-    return fs.readFileSync(process.env.APP_CONFIG_FILE, 'utf8');
-  }
-  return data.toString('utf8');
+function isPackagedText(projectRoot, filename) {
+  const absolute = path.resolve(projectRoot, filename);
+  if (process.env.APP_CONFIG_FILE && absolute === path.resolve(process.env.APP_CONFIG_FILE)) return true;
+  return packagedFiles.has(path.relative(projectRoot, absolute).split(path.sep).join('/'));
 }
 
 module.exports = {
   ...upstream,
   async transform(config, projectRoot, filename, data, options) {
-    const text = packagedText(projectRoot, filename, data);
     // A JSON string literal is itself valid JSON, so the upstream JSON wrapping exports the text.
-    const input = text === null ? data : Buffer.from(JSON.stringify(text), 'utf8');
+    const input = isPackagedText(projectRoot, filename) ? Buffer.from(JSON.stringify(data.toString('utf8')), 'utf8') : data;
     return upstream.transform(config, projectRoot, filename, input, options);
   },
 };
