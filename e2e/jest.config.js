@@ -1,4 +1,5 @@
 // Browser tests: built web exports served by the sample site, driven in Chromium.
+const os = require('os');
 const path = require('path');
 
 module.exports = {
@@ -18,6 +19,6 @@ module.exports = {
   transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   testTimeout: 60_000,
-  // Each test file runs its own site and browser: a few at a time is enough.
-  maxWorkers: 3,
+  // Each test file runs its own site and browser, and mostly waits on them: two in five cores, three at least.
+  maxWorkers: Math.max(3, Math.floor(os.cpus().length * 0.4)),
 };
