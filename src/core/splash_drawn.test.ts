@@ -39,4 +39,33 @@ describe('SplashDrawn', () => {
     expect(late).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['come', () => Promise.resolve()],
+    ['fail to come', () => Promise.reject(new Error('chunk'))],
+  ])('builds the shell once the splash is drawn and the held pages %s', async (_, settle) => {
+    let release: () => void = () => undefined;
+    const registered = new Promise<void>((resolve) => {
+      release = resolve;
+    }).then(settle);
+    SplashDrawn.holdShellFor(registered);
+    const build = jest.fn();
+    SplashDrawn.whenShellCanBuild(build);
+    SplashDrawn.mark();
+    expect(build).not.toHaveBeenCalled();
+    release();
+    await registered.catch(() => undefined);
+    await Promise.resolve();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds the shell when the splash is drawn if no pages are held, and never once cancelled', () => {
+    const build = jest.fn();
+    const cancelled = jest.fn();
+    SplashDrawn.whenShellCanBuild(build);
+    SplashDrawn.whenShellCanBuild(cancelled)();
+    SplashDrawn.mark();
+    expect(build).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
 });

@@ -7,6 +7,8 @@ const longestWait = 1000;
 
 let drawn = false;
 const waiting = new Set<() => void>();
+let holding = 0;
+const shellWaiting = new Set<() => void>();
 
 export const SplashDrawn = {
   /** The splash's picture is on screen, or could not be drawn. */
@@ -36,5 +38,32 @@ export const SplashDrawn = {
   },
   wait(): Promise<void> {
     return new Promise((resolve) => SplashDrawn.whenDrawn(resolve));
+  },
+  /** Pages registered after the splash is drawn (the other themes' chunks): the shell is built once they are in. */
+  holdShellFor(registered: Promise<void>): void {
+    holding += 1;
+    const release = () => {
+      holding -= 1;
+      if (holding === 0) for (const run of [...shellWaiting]) run();
+    };
+    // Pages that failed to come (a chunk that did not load) hold nothing up.
+    registered.then(release, release);
+  },
+  /** Calls `then` once the splash is drawn (as whenDrawn) and the held pages are in; returns what cancels it. */
+  whenShellCanBuild(then: () => void): () => void {
+    let cancelled = false;
+    const run = () => {
+      shellWaiting.delete(run);
+      if (!cancelled) then();
+    };
+    const cancelDrawn = SplashDrawn.whenDrawn(() => {
+      if (holding === 0) run();
+      else shellWaiting.add(run);
+    });
+    return () => {
+      cancelled = true;
+      cancelDrawn();
+      shellWaiting.delete(run);
+    };
   },
 };

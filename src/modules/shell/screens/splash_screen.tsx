@@ -71,10 +71,10 @@ export function SplashScreen() {
 
   useEffect(() => {
     if (!shellUnderSplash.enabled) return;
-    // Once the splash's picture is drawn (building the shell would hold up that first paint), and after the first
-    // screen's loads have started.
+    // Once the splash's picture is drawn (building the shell would hold up that first paint) and the pages that
+    // come after it are in, and after the first screen's loads have started.
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancel = SplashDrawn.whenDrawn(() => {
+    const cancel = SplashDrawn.whenShellCanBuild(() => {
       timer = setTimeout(() => {
         if (!initialScreenIsShell(registry)) return;
         shellRef.current = PageRegistry.menuShell?.page() ?? null;
