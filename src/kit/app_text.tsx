@@ -6,9 +6,6 @@ import { useRightToLeft } from '@core/app_theme';
 import { BaseText } from './base_text';
 import type { Spacing } from './spacing';
 
-/** Direction-aware space around a text. */
-export type Insets = Spacing;
-
 export type AppTextProps = {
   text: string;
   /** The current language's start when not given. */
@@ -17,7 +14,8 @@ export type AppTextProps = {
   /** "Regular", "medium", "light", "bold" or "semi-bold"; any other text keeps the inherited weight. */
   fontType?: string;
   size: number;
-  padding?: Insets;
+  /** Direction-aware space around the text. */
+  padding?: Spacing;
   maxLines?: number;
   decoration?: TextStyle['textDecorationLine'];
   autoSize?: boolean;
