@@ -55,10 +55,10 @@ export async function scrolledProducts({ page, site }: Pick<OpenedApp, 'page' | 
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, -100_000);
   // The end: nothing new shows, nothing is loading and no page was asked for, for a few turns of the wheel.
-  for (let quiet = 0; quiet < 4; ) {
+  for (let quiet = 0; quiet < 3; ) {
     const asked = productRequests(site);
     const grew = await read();
-    await page.mouse.wheel(0, 600);
+    await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
     await list.getByTestId('load-more').waitFor({ state: 'detached' });
     const loading = productRequests(site) !== asked;
