@@ -47,7 +47,6 @@ describe('the product filter of the e-commerce export', () => {
 
   beforeAll(async () => {
     app = await openAppShowing('e-commerce', 'bottom-navigation-menu');
-    await openShop(app.page);
   });
 
   afterAll(async () => {
