@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { startSite } from '../../sample_site/server';
 
 import { Constants } from '@core/constants';
@@ -76,8 +74,4 @@ export function unmountRoot(): void {
 export function storedSession(): Record<string, unknown> | undefined {
   const record = protectedEntries.get('user');
   return record === undefined ? undefined : (JSON.parse(record) as Record<string, unknown>);
-}
-
-export async function plainSession(): Promise<string | null> {
-  return AsyncStorage.getItem('user');
 }
