@@ -1,4 +1,4 @@
-import { registerBasePages } from '@modules/shell/pages';
+import { registerShellPages } from '@modules/shell/pages';
 import { registerBlogPages } from '@modules/blog/pages';
 import { registerHomePages } from '@modules/home/pages';
 import { registerInformativePages } from '@modules/informative/pages';
@@ -13,7 +13,7 @@ let registered = false;
 export function registerRootPages(): void {
   if (registered) return;
   registered = true;
-  registerBasePages();
+  registerShellPages();
   registerHomePages();
   registerInformativePages();
   registerBlogPages();

@@ -5,7 +5,7 @@ import { MenuShell, selectMenuComponent } from './screens/menu_shell';
 import { ownAccountPage } from './screens/own_account_page';
 
 /** The shell, the account pages and the contact page. */
-export function registerBasePages(): void {
+export function registerShellPages(): void {
   PageRegistry.registerMenuShell({ page: () => <MenuShell />, selectComponent: selectMenuComponent });
   PageRegistry.pages.register('login', loginPage);
   PageRegistry.pages.register('ownAccount', ({ theme, scaffoldKey }) => ownAccountPage(theme, scaffoldKey));
