@@ -1,7 +1,9 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useAppData } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
 import type { DrawerHandle } from '@core/drawer_handle';
+import { MenuDirection } from '@core/models/app_data';
 import { StartIcon } from './start_icon';
 
 type AppBarStartButtonProps = {
@@ -27,4 +29,13 @@ export function AppBarStartButton({ scaffoldKey, color, style, onBack = () => Ap
       <StartIcon showMenu={scaffoldKey !== undefined} color={color} />
     </Pressable>
   );
+}
+
+/**
+ * Whether a bar shows its start control: always under the side drawer and on a page of its own; inside the
+ * bottom-bar shell the tabs lead elsewhere.
+ */
+export function useShowsStartControl(scaffoldKey: DrawerHandle | undefined): boolean {
+  const { settings } = useAppData();
+  return settings.menuDirection === MenuDirection.SIDE || scaffoldKey === undefined;
 }

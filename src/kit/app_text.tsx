@@ -1,11 +1,10 @@
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import type { TextProps, StyleProp, TextStyle } from 'react-native';
 
 import { headingProps, type HeadingLevel } from '@core/accessibility';
 
-import { useFontFamily, useRightToLeft } from '@core/app_theme';
-
-/** Direction-aware space around a text. */
-export type Insets = { start?: number; end?: number; top?: number; bottom?: number };
+import { useRightToLeft } from '@core/app_theme';
+import { BaseText } from './base_text';
+import type { Spacing } from './spacing';
 
 export type AppTextProps = {
   text: string;
@@ -15,7 +14,8 @@ export type AppTextProps = {
   /** "Regular", "medium", "light", "bold" or "semi-bold"; any other text keeps the inherited weight. */
   fontType?: string;
   size: number;
-  padding?: Insets;
+  /** Direction-aware space around the text. */
+  padding?: Spacing;
   maxLines?: number;
   decoration?: TextStyle['textDecorationLine'];
   autoSize?: boolean;
@@ -46,34 +46,24 @@ const smallestAutoSize = 12;
 /** Every text of the app: the current language's font, a configured colour and a named weight. */
 export function AppText(props: AppTextProps) {
   const { text, alignment, color, fontType, size, padding, maxLines, decoration, autoSize, style, testID, heading, accessibility } = props;
-  const fontFamily = useFontFamily();
   const rtl = useRightToLeft();
-  const look: TextStyle = {
-    color,
-    fontSize: size,
-    fontWeight: getFontWeight(fontType),
-    fontStyle: 'normal',
-    textDecorationLine: decoration,
-    // The language's start, not the start its first letters suggest: a Latin name reads from the right in Arabic.
-    textAlign: alignment ?? (rtl ? 'right' : 'left'),
-    fontFamily,
-    paddingStart: padding?.start,
-    paddingEnd: padding?.end,
-    paddingTop: padding?.top,
-    paddingBottom: padding?.bottom,
-  };
   return (
-    <Text
-      testID={testID}
-      {...(heading === undefined ? null : headingProps(heading))}
-      {...accessibility}
-      style={[look, style]}
-      numberOfLines={maxLines}
-      ellipsizeMode="tail"
-      adjustsFontSizeToFit={autoSize === true}
+    <BaseText
+      text={text}
+      color={color}
+      fontSize={size}
+      fontWeight={getFontWeight(fontType)}
+      fontStyle="normal"
+      // The language's start, not the start its first letters suggest: a Latin name reads from the right in Arabic.
+      textAlign={alignment ?? (rtl ? 'right' : 'left')}
+      padding={padding}
+      maxLines={maxLines}
+      decoration={decoration}
+      shrinkToFit={autoSize === true}
       minimumFontScale={autoSize === true ? Math.min(1, smallestAutoSize / size) : undefined}
-    >
-      {text}
-    </Text>
+      style={style}
+      testID={testID}
+      accessibility={heading === undefined ? accessibility : { ...headingProps(heading), ...accessibility }}
+    />
   );
 }

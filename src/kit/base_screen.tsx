@@ -5,7 +5,7 @@ import { AppNavigator } from '@core/app_navigator';
 import type { ChangeNotifier } from '@core/change_notifier';
 import { useSelect, type HolderType } from '@core/providers';
 import { AppErrorWidget } from './app_error_widget';
-import { ProgressIndicator } from './progress_indicator';
+import { ProgressBarrier, ProgressIndicator } from './progress_indicator';
 import { StartIcon } from './start_icon';
 
 type LoadingHolder = ChangeNotifier & { readonly isLoading: boolean };
@@ -13,13 +13,7 @@ type LoadingHolder = ChangeNotifier & { readonly isLoading: boolean };
 /** While the screen's holder is loading: a grey barrier that takes every tap, with a progress circle. */
 function LoadingWidget({ holder }: { holder: HolderType<LoadingHolder> }) {
   const isLoading = useSelect(holder, (model) => model.isLoading);
-  if (!isLoading) return null;
-  return (
-    <View testID="loading-overlay" style={styles.overlay} onStartShouldSetResponder={() => true}>
-      <View style={[StyleSheet.absoluteFill, styles.barrier]} />
-      <ProgressIndicator />
-    </View>
-  );
+  return isLoading ? <ProgressBarrier testID="loading-overlay" /> : null;
 }
 
 function NoNetworkWidget({ onRetry }: { onRetry: () => void }) {
@@ -83,7 +77,5 @@ function hideKeyBoard(): void {
 export const BaseScreen = { LoadingWidget, NoNetworkWidget, NoDataWidget, EmptyCartWidget, LoadMoreWidget, BackWidget, hideKeyBoard };
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'grey', opacity: 0.3 },
   loadMore: { alignItems: 'center', paddingVertical: 12 },
 });

@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MySliverAppBar, sliverMaxExtent, sliverMinExtent, type MySliverAppBarProps } from './my_sliver_app_bar';
 import { isAtScrollEnd } from './scroll_end';
+import { ShrinkingHeader, useShrinkOffset } from './shrinking_header';
 
 type Row<Item> = { item: Item; index: number } | 'more';
 
@@ -24,30 +25,15 @@ export type CollapsingPagedListProps<Item> = {
   endSpace?: number;
 };
 
-type ShrinkSetter = (offset: number) => void;
-
 const range = sliverMaxExtent - sliverMinExtent;
 const noAnchoring = { disabled: true };
-
-/** The pinned bar alone re-renders while the list scrolls under it. */
-function PinnedHeader({ header, bind }: { header: MySliverAppBarProps; bind: (setter: ShrinkSetter) => void }) {
-  const [shrinkOffset, setShrinkOffset] = useState(0);
-  useEffect(() => bind(setShrinkOffset), [bind]);
-  return (
-    <View style={styles.header}>
-      <MySliverAppBar {...header} shrinkOffset={shrinkOffset} />
-    </View>
-  );
-}
 
 /** A paged list under a pinned `MySliverAppBar`, with a last row for the page that loads next. */
 export function CollapsingPagedList<Item>(props: CollapsingPagedListProps<Item>) {
   const { header, items, renderItem, keyOf, hasMore, loadMoreRow, onScrollEnd, numColumns, testID, endSpace } = props;
   const { top } = useSafeAreaInsets();
-  const setShrink = useRef<ShrinkSetter>(() => undefined);
-  const bind = useCallback((setter: ShrinkSetter) => {
-    setShrink.current = setter;
-  }, []);
+  // The pinned bar alone re-renders while the list scrolls under it.
+  const { bind, onScroll: shrinkWith } = useShrinkOffset(range);
   const rows = useMemo<Row<Item>[]>(() => {
     const list: Row<Item>[] = items.map((item, index) => ({ item, index }));
     if (hasMore) list.push('more');
@@ -55,15 +41,15 @@ export function CollapsingPagedList<Item>(props: CollapsingPagedListProps<Item>)
   }, [items, hasMore]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      setShrink.current(Math.min(range, Math.max(0, event.nativeEvent.contentOffset.y)));
+      shrinkWith(event);
       if (isAtScrollEnd(event.nativeEvent)) onScrollEnd();
     },
-    [onScrollEnd],
+    [shrinkWith, onScrollEnd],
   );
   return (
     <View style={styles.page}>
       {/* First in the reading order (title, filter, search), drawn over the list. */}
-      <PinnedHeader header={header} bind={bind} />
+      <ShrinkingHeader bind={bind}>{(shrinkOffset) => <MySliverAppBar {...header} shrinkOffset={shrinkOffset} />}</ShrinkingHeader>
       <FlashList
         testID={testID}
         data={rows}
@@ -87,5 +73,4 @@ export function CollapsingPagedList<Item>(props: CollapsingPagedListProps<Item>)
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
 });

@@ -1,14 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppData, useColor } from '@core/app_hooks';
-import { MenuDirection } from '@core/models/app_data';
-import { AppText } from './app_text';
 import type { DrawerHandle } from '@core/drawer_handle';
+import { AppBarStartButton, useShowsStartControl } from './app_bar_start_button';
+import { AppText } from './app_text';
+import { HeaderIconButton } from './search_button';
 import { navigateToSearchScreen } from './search_navigation';
-import { AppBarStartButton } from './app_bar_start_button';
+import { barHeight } from './shrinking_header';
 
 export type MyAppBarProps = {
   title: string;
@@ -22,7 +23,7 @@ export type MyAppBarProps = {
   rightPart?: ReactNode;
 };
 
-export const appBarHeight = 56;
+export const appBarHeight = barHeight;
 
 /** The flat bar at the top of a screen: start control, title, and a search or clear icon. */
 export function MyAppBar({ title, scaffoldKey, clear, action, customBack, rightPart }: MyAppBarProps) {
@@ -32,21 +33,14 @@ export function MyAppBar({ title, scaffoldKey, clear, action, customBack, rightP
   const titleColor = useColor('headerText');
   const { top } = useSafeAreaInsets();
   // Under the bottom bar a shell body has no start control: its menu is the bar.
-  const showStart = settings.menuDirection === MenuDirection.SIDE || scaffoldKey === undefined;
+  const showStart = useShowsStartControl(scaffoldKey);
   const endIcon = clear ? 'clear' : 'search';
   let end: ReactNode = null;
   if (rightPart !== undefined) end = rightPart;
   else if (settings.searchShownInToolbar && scaffoldKey !== undefined) {
     if (customBack === undefined) {
       end = (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={endIcon}
-          testID={`app-bar-${endIcon}`}
-          onPress={() => (clear ? action?.() : navigateToSearchScreen(mainConfig.theme))}
-        >
-          <MaterialIcons name={endIcon} size={30} color={iconColor} />
-        </Pressable>
+        <HeaderIconButton icon={endIcon} testID={`app-bar-${endIcon}`} onPress={() => (clear ? action?.() : navigateToSearchScreen(mainConfig.theme))} />
       );
     }
   } else if (clear && scaffoldKey !== undefined) {

@@ -1,15 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode, type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppData, useColor } from '@core/app_hooks';
-import { MenuDirection } from '@core/models/app_data';
+import type { DrawerHandle } from '@core/drawer_handle';
+import { AppBarStartButton, useShowsStartControl } from './app_bar_start_button';
 import { AppText } from './app_text';
 import { Fade } from './fade';
-import type { DrawerHandle } from '@core/drawer_handle';
-import { navigateToSearchScreen } from './search_navigation';
-import { AppBarStartButton } from './app_bar_start_button';
+import { SearchIconButton } from './search_button';
+import { barHeight, ShrinkingHeader, titledHeaderHeight, useShrinkOffset } from './shrinking_header';
 
 export type MySliverAppBarProps = {
   title: string;
@@ -18,28 +17,22 @@ export type MySliverAppBarProps = {
   showSearch: boolean;
 };
 
-export const sliverMinExtent = 56;
+export const sliverMinExtent = barHeight;
 // The toolbar keeps its 56 while the big-title strip below it gives up its own 56 first.
-export const sliverMaxExtent = 112;
+export const sliverMaxExtent = titledHeaderHeight;
 
 /** A pinned header: a toolbar over a big-title strip; the title moves into the toolbar as the list scrolls. */
 export function MySliverAppBar({ title, rightPart, scaffoldKey, showSearch, shrinkOffset }: MySliverAppBarProps & { shrinkOffset: number }) {
-  const { settings, mainConfig } = useAppData();
+  const { settings } = useAppData();
   const headerBg = useColor('headerBg');
   const iconColor = useColor('headerIconColor');
   const titleColor = useColor('headerText');
   const { top } = useSafeAreaInsets();
-  const showStart = settings.menuDirection === MenuDirection.SIDE || scaffoldKey === undefined;
+  const showStart = useShowsStartControl(scaffoldKey);
   const stripHeight = Math.max(0, sliverMaxExtent - sliverMinExtent - shrinkOffset);
   let end: ReactNode = null;
   if (rightPart !== undefined) end = rightPart;
-  else if (settings.searchShownInToolbar && showSearch) {
-    end = (
-      <Pressable accessibilityRole="button" accessibilityLabel="search" testID="app-bar-search" onPress={() => navigateToSearchScreen(mainConfig.theme)}>
-        <MaterialIcons name="search" size={30} color={iconColor} />
-      </Pressable>
-    );
-  }
+  else if (settings.searchShownInToolbar && showSearch) end = <SearchIconButton />;
   return (
     <View testID="sliver-app-bar">
       <View style={{ height: top, backgroundColor: headerBg }} />
@@ -77,16 +70,14 @@ type CollapsingScrollViewProps = {
 
 /** A vertical scroll view under a pinned `MySliverAppBar`; scrollable even when its content is short. */
 export function CollapsingScrollView({ header, children, contentStyle, testID, scrollViewRef }: CollapsingScrollViewProps) {
-  const [shrinkOffset, setShrinkOffset] = useState(0);
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const range = sliverMaxExtent - sliverMinExtent;
+  const { bind, onScroll } = useShrinkOffset(range);
   return (
     <View style={styles.page}>
       {/* First in the reading and Tab order, drawn over the list. */}
-      <View style={styles.header}>
-        <MySliverAppBar {...header} shrinkOffset={shrinkOffset} />
-      </View>
+      <ShrinkingHeader bind={bind}>{(shrinkOffset) => <MySliverAppBar {...header} shrinkOffset={shrinkOffset} />}</ShrinkingHeader>
       <ScrollView
         ref={scrollViewRef}
         testID={testID}
@@ -94,7 +85,7 @@ export function CollapsingScrollView({ header, children, contentStyle, testID, s
         // A tap on a button under an open keyboard acts at once instead of only closing the keyboard.
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
-        onScroll={(event) => setShrinkOffset(Math.min(range, Math.max(0, event.nativeEvent.contentOffset.y)))}
+        onScroll={onScroll}
         // Taller than the window by the header's range, so even a short list scrolls the header.
         contentContainerStyle={[{ paddingTop: top + sliverMaxExtent, minHeight: height + range }, contentStyle]}
       >
@@ -106,7 +97,6 @@ export function CollapsingScrollView({ header, children, contentStyle, testID, s
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
   toolbar: { height: sliverMinExtent, flexDirection: 'row', alignItems: 'center' },
   start: { marginStart: 20 },
   title: { flex: 1 },

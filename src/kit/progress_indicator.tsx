@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useColor } from '@core/app_hooks';
 
@@ -29,6 +29,19 @@ export function ProgressIndicator({ size = 36 }: { size?: number }) {
   );
 }
 
+
+/** A modal loading overlay: a grey barrier over its area that takes every touch, with a turning circle in the middle. */
+export function ProgressBarrier({ testID }: { testID: string }) {
+  return (
+    <View testID={testID} style={styles.cover} onStartShouldSetResponder={() => true}>
+      <View style={[StyleSheet.absoluteFill, styles.barrier]} />
+      <ProgressIndicator />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   ring: { borderWidth: 4 },
+  cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: 'grey', opacity: 0.3 },
 });

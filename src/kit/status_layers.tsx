@@ -1,21 +1,13 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor } from '@core/app_hooks';
 import type { ChangeNotifier } from '@core/change_notifier';
 import { useSelect, type HolderType } from '@core/providers';
 import { BaseScreen } from './base_screen';
+import { CentredLayer } from './centred_layer';
 import { MyAppBar } from './my_app_bar';
 
 type FlagHolder<Flag extends string> = ChangeNotifier & { readonly [key in Flag]: boolean };
-
-function Centred({ children }: { children: ReactNode }) {
-  return (
-    <View style={styles.centred} pointerEvents="box-none">
-      {children}
-    </View>
-  );
-}
 
 // Each layer watches one flag of its holder, by default the blog models' name for it.
 type LayerProps<Flag extends string> = { holder: HolderType<FlagHolder<NoInfer<Flag>>>; flag?: Flag };
@@ -23,11 +15,11 @@ type LayerProps<Flag extends string> = { holder: HolderType<FlagHolder<NoInfer<F
 /** The no-data panel, centred over a list, while the first page brought nothing. */
 export function NoDataLayer<Flag extends string = 'isEmpty'>({ holder, flag = 'isEmpty' as Flag }: LayerProps<Flag>) {
   const isEmpty = useSelect(holder, (model) => model[flag]);
-  return isEmpty ? (
-    <Centred>
+  return (
+    <CentredLayer shown={isEmpty}>
       <BaseScreen.NoDataWidget />
-    </Centred>
-  ) : null;
+    </CentredLayer>
+  );
 }
 
 /** The no-network panel, centred over a list, with its retry. */
@@ -37,11 +29,11 @@ export function NoNetworkLayer<Flag extends string = 'networkError'>({
   onRetry,
 }: LayerProps<Flag> & { onRetry: () => void }) {
   const networkError = useSelect(holder, (model) => model[flag]);
-  return networkError ? (
-    <Centred>
+  return (
+    <CentredLayer shown={networkError}>
       <BaseScreen.NoNetworkWidget onRetry={onRetry} />
-    </Centred>
-  ) : null;
+    </CentredLayer>
+  );
 }
 
 /** The no-network panel as a page of its own, under a bar whose back control leaves the page. */
@@ -63,6 +55,5 @@ export function NoNetworkPage<Flag extends string = 'networkError'>({
 }
 
 const styles = StyleSheet.create({
-  centred: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   page: { position: 'absolute', top: 0, start: 0, end: 0 },
 });

@@ -1,12 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '@core/app_hooks';
 import { PictureHeaderScroll } from './picture_header_scroll';
 import type { DrawerHandle } from '@core/drawer_handle';
-import { navigateToSearchScreen } from './search_navigation';
 import { AppBarStartButton } from './app_bar_start_button';
+import { SearchIconButton } from './search_button';
 
 export type TopImageSliverProps = {
   scaffoldKey?: DrawerHandle;
@@ -20,7 +20,7 @@ export type TopImageSliverProps = {
 
 /** A page with a collapsing picture header; expects an `AnimatedTitleModel` provided above it. */
 export function TopImageSliver({ scaffoldKey, title, titleIsHeading, headerPicture, showBack, children }: TopImageSliverProps) {
-  const { settings, mainConfig } = useAppData();
+  const { settings } = useAppData();
   const language = useLanguage();
   const pageBg = useColor('pageBg');
   const iconColor = useColor('headerIconColor');
@@ -33,9 +33,7 @@ export function TopImageSliver({ scaffoldKey, title, titleIsHeading, headerPictu
   // An invisible share icon keeps the title row balanced where no search icon is offered.
   const end =
     settings.searchShownInToolbar && scaffoldKey !== undefined ? (
-      <Pressable accessibilityRole="button" accessibilityLabel="search" testID="app-bar-search" onPress={() => navigateToSearchScreen(mainConfig.theme)} style={styles.end}>
-        <MaterialIcons name="search" size={30} color={iconColor} />
-      </Pressable>
+      <SearchIconButton style={styles.end} />
     ) : (
       <MaterialIcons aria-hidden name="share" size={30} color="transparent" style={styles.end} />
     );

@@ -1,3 +1,4 @@
+import { PageCursor } from '../paging';
 import { BaseApiResult, ErrorType } from './base_api_result';
 import { BaseViewModel } from './base_view_model';
 
@@ -27,27 +28,35 @@ async function settled<T>(request: PageRequest<T>, page: number): Promise<BaseAp
 
 /** A paged social list: the items so far, the page to ask for next and the paging flags. */
 export class PaginationUtils<T> extends BaseViewModel {
-  page = 1;
-  hasNext = true;
   list: readonly T[] = [];
-  // Each load takes the next number; a refresh started later makes the results of earlier loads stale.
-  private latestLoad = 0;
-  private fetching = false;
-  private idleWaiters: (() => void)[] = [];
+  private readonly cursor = new PageCursor(socialPageSize);
   private queuedRefresh: Promise<void> | undefined;
   private refreshesBegun = 0;
 
+  /** The page to ask for next. */
+  get page(): number {
+    return this.cursor.page;
+  }
+
+  set page(value: number) {
+    this.cursor.page = value;
+  }
+
+  get hasNext(): boolean {
+    return this.cursor.hasMore;
+  }
+
+  set hasNext(value: boolean) {
+    this.cursor.hasMore = value;
+  }
+
   /** A load or a change is under way. */
   get isFetching(): boolean {
-    return this.fetching;
+    return this.cursor.isFetching;
   }
 
   set isFetching(value: boolean) {
-    this.fetching = value;
-    if (value) return;
-    const waiters = this.idleWaiters;
-    this.idleWaiters = [];
-    for (const wake of waiters) wake();
+    this.cursor.isFetching = value;
   }
 
   /**
@@ -56,23 +65,18 @@ export class PaginationUtils<T> extends BaseViewModel {
    */
   protected refreshWhenIdle(refresh: () => Promise<void>): Promise<void> {
     const begun = this.refreshesBegun;
-    this.queuedRefresh ??= this.idle().then(async () => {
+    this.queuedRefresh ??= this.cursor.whenIdle().then(async () => {
       this.queuedRefresh = undefined;
       if (this.isDisposed) return;
-      if (this.refreshesBegun !== begun) await this.idle();
+      if (this.refreshesBegun !== begun) await this.cursor.whenIdle();
       else await refresh();
     });
     return this.queuedRefresh;
   }
 
-  private idle(): Promise<void> {
-    return this.fetching ? new Promise<void>((wake) => this.idleWaiters.push(wake)) : Promise.resolve();
-  }
-
   /** `isFetching` keeps its value. */
   reset(): void {
-    this.page = 1;
-    this.hasNext = true;
+    this.cursor.rewind();
     this.list = [];
   }
 
@@ -97,14 +101,13 @@ export class PaginationUtils<T> extends BaseViewModel {
    */
   protected async loadPage(request: PageRequest<T>, options: PagedLoad = {}): Promise<BaseApiResult<readonly T[]> | undefined> {
     const { refresh = false, showLoading = true, keepKeyboard = false, showNoDataButton = false } = options;
-    if (this.isFetching && !refresh) return undefined;
-    if (!refresh && !this.hasNext) return undefined;
-    const load = (this.latestLoad += 1);
+    if (!refresh && !this.cursor.canLoadMore) return undefined;
     if (refresh) this.refreshesBegun += 1;
-    this.isFetching = true;
+    // Only a refresh gets past a load under way; the load it overtook no longer counts.
+    const ticket = this.cursor.begin(true);
     if (showLoading) this.startLoading({ keepKeyboard });
-    const result = await settled(request, refresh ? 1 : this.page);
-    if (load !== this.latestLoad) return undefined;
+    const result = await settled(request, refresh ? 1 : ticket.page);
+    if (!this.cursor.counts(ticket)) return undefined;
     if (result.data) {
       this.setList(result.data, refresh, showNoDataButton);
     } else {

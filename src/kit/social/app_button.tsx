@@ -6,7 +6,7 @@ import { appColorWithOpacity } from '../color_with_opacity';
 import { AppIcon, type IconSpec } from './app_icon';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
-import { marginOf, paddingOf, type Spacing } from './spacing';
+import { marginOf, paddingOf, type Spacing } from '../spacing';
 
 export type AppButtonProps = {
   text: string;

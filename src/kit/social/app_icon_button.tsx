@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppData } from '@core/app_hooks';
 import { appColorWithOpacity } from '../color_with_opacity';
 import { AppIcon, type IconSpec } from './app_icon';
-import { paddingOf, type Spacing } from './spacing';
+import { paddingOf, type Spacing } from '../spacing';
 
 export type AppIconButtonProps = {
   icon: IconSpec;

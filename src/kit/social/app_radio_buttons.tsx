@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useColor } from '@core/app_hooks';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
-import { paddingOf, type Spacing } from './spacing';
+import { paddingOf, type Spacing } from '../spacing';
 
 /** One choice of a radio group: its label and the value it stands for. */
 export type RadioData<T> = { readonly label: string; readonly value: T };

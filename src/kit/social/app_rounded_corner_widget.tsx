@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useAppData } from '@core/app_hooks';
 import { appColorWithOpacity } from '../color_with_opacity';
-import { marginOf, paddingOf, type Spacing } from './spacing';
+import { marginOf, paddingOf, type Spacing } from '../spacing';
 
 export type AppRoundedCornerWidgetProps = {
   children?: ReactNode;

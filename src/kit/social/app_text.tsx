@@ -1,9 +1,9 @@
-import { Text, type AccessibilityRole, type StyleProp, type TextStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, TextStyle } from 'react-native';
 
 import { useColor } from '@core/app_hooks';
-import { useFontFamily } from '@core/app_theme';
+import { BaseText } from '../base_text';
+import type { Spacing } from '../spacing';
 import { FontType, FontTypeWieght } from './font_type';
-import { paddingOf, type Spacing } from './spacing';
 
 export type AppTextProps = {
   text: string;
@@ -29,27 +29,21 @@ export type AppTextProps = {
 /** A single text of the social pages, in the current language's font. */
 export function AppText(props: AppTextProps) {
   const { text, textAlign, color, fontType = FontType.Regular, fontSize, padding, maxLines, decoration, fitText, accessibilityRole, style, testID } = props;
-  const fontFamily = useFontFamily();
   const textColor = useColor('textColor');
-  const look: TextStyle = {
-    color: color ?? textColor,
-    fontSize,
-    fontWeight: FontTypeWieght.getFontWeight(fontType),
-    textDecorationLine: decoration,
-    textAlign,
-    fontFamily,
-    ...paddingOf(padding),
-  };
   return (
-    <Text
+    <BaseText
+      text={text}
+      color={color ?? textColor}
+      fontSize={fontSize}
+      fontWeight={FontTypeWieght.getFontWeight(fontType)}
+      textAlign={textAlign}
+      padding={padding}
+      maxLines={fitText ? 1 : maxLines}
+      decoration={decoration}
+      shrinkToFit={fitText === true}
+      style={style}
       testID={testID}
-      accessibilityRole={accessibilityRole}
-      style={[look, style]}
-      numberOfLines={fitText ? 1 : maxLines}
-      ellipsizeMode="tail"
-      adjustsFontSizeToFit={fitText === true}
-    >
-      {text}
-    </Text>
+      accessibility={accessibilityRole === undefined ? undefined : { accessibilityRole }}
+    />
   );
 }

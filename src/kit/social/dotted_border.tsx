@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { paddingOf, type Spacing } from './spacing';
+import { paddingOf, type Spacing } from '../spacing';
 
 export type DottedBorderProps = {
   children?: ReactNode;

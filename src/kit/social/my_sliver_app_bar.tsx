@@ -1,18 +1,17 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Fragment, useMemo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppData, useColor } from '@core/app_hooks';
-import { MenuDirection } from '@core/models/app_data';
-import { AppBarStartButton } from '../app_bar_start_button';
-import { Fade } from '../fade';
 import type { DrawerHandle } from '@core/drawer_handle';
-import { navigateToSearchScreen } from '../search_navigation';
+import { AppBarStartButton, useShowsStartControl } from '../app_bar_start_button';
+import { Fade } from '../fade';
+import { SearchIconButton } from '../search_button';
+import { barHeight, ShrinkingHeader, titledHeaderHeight, useShrinkOffset } from '../shrinking_header';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
 
-export const sliverCollapsedHeight = 56;
-export const sliverExpandedHeight = 112;
+export const sliverCollapsedHeight = barHeight;
+export const sliverExpandedHeight = titledHeaderHeight;
 const titleSwitch = 40;
 
 export type MySliverAppBarProps = {
@@ -30,24 +29,19 @@ export type MySliverAppBarProps = {
  * `shrinkOffset` is how far it has collapsed; at 40 exactly neither title shows.
  */
 export function MySliverAppBar({ title, showSearch, actions, scaffoldKey, shrinkOffset }: MySliverAppBarProps & { shrinkOffset: number }) {
-  const { settings, mainConfig } = useAppData();
+  const { settings } = useAppData();
   const headerBg = useColor('headerBg');
   const iconColor = useColor('headerIconColor');
   const titleColor = useColor('headerText');
-  // Inside the bottom-bar shell the tabs lead elsewhere; a side shell opens its drawer, a page of its own goes back.
-  const showStart = settings.menuDirection === MenuDirection.SIDE || scaffoldKey === undefined;
-  const hasDrawer = scaffoldKey !== undefined && settings.menuDirection === MenuDirection.SIDE;
+  // Shown, it opens the side shell's drawer, or goes back from a page of its own.
+  const showStart = useShowsStartControl(scaffoldKey);
   const bandHeight = Math.max(0, sliverExpandedHeight - sliverCollapsedHeight - shrinkOffset);
   return (
     <View testID="social-sliver-app-bar">
       <View style={[styles.bar, { backgroundColor: headerBg }]}>
         <View testID="sliver-start-slot" style={{ width: showStart ? 56 : 0 }}>
           {showStart ? (
-            <AppBarStartButton
-              scaffoldKey={hasDrawer ? scaffoldKey : undefined}
-              color={iconColor}
-              style={styles.start}
-            />
+            <AppBarStartButton scaffoldKey={scaffoldKey} color={iconColor} style={styles.start} />
           ) : null}
         </View>
         <Fade testID="sliver-small-title" visible={shrinkOffset > titleSwitch} style={styles.smallTitle}>
@@ -55,15 +49,7 @@ export function MySliverAppBar({ title, showSearch, actions, scaffoldKey, shrink
         </Fade>
         {actions?.map((action, index) => <Fragment key={index}>{action}</Fragment>)}
         {settings.searchShownInToolbar && showSearch ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="search"
-            testID="sliver-search"
-            onPress={() => navigateToSearchScreen(mainConfig.theme)}
-            style={styles.search}
-          >
-            <MaterialIcons name="search" size={30} color={iconColor} />
-          </Pressable>
+          <SearchIconButton testID="sliver-search" style={styles.search} />
         ) : (
           <View />
         )}
@@ -87,18 +73,6 @@ export function MySliverAppBar({ title, showSearch, actions, scaffoldKey, shrink
   );
 }
 
-type ShrinkSetter = (offset: number) => void;
-
-function PinnedHeader({ header, bind }: { header: MySliverAppBarProps; bind: (setter: ShrinkSetter) => void }) {
-  const [shrinkOffset, setShrinkOffset] = useState(0);
-  useEffect(() => bind(setShrinkOffset), [bind]);
-  return (
-    <View style={styles.pinned}>
-      <MySliverAppBar {...header} shrinkOffset={shrinkOffset} />
-    </View>
-  );
-}
-
 export type PinnedHeaderParts = {
   /** The first row of the list: room for the expanded header. */
   listHeader: ReactElement;
@@ -110,16 +84,13 @@ export type PinnedHeaderParts = {
 
 /** Pins a `MySliverAppBar` over a scrolling list and collapses it as the list scrolls. */
 export function usePinnedHeader(header: MySliverAppBarProps): PinnedHeaderParts {
-  const setShrink = useRef<ShrinkSetter>(() => undefined);
-  const bind = useCallback((setter: ShrinkSetter) => {
-    setShrink.current = setter;
-  }, []);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const range = sliverExpandedHeight - sliverCollapsedHeight;
-    setShrink.current(Math.min(range, Math.max(0, event.nativeEvent.contentOffset.y)));
-  }, []);
+  const { bind, onScroll } = useShrinkOffset(sliverExpandedHeight - sliverCollapsedHeight);
   const listHeader = useMemo(() => <View style={{ height: sliverExpandedHeight }} />, []);
-  return { listHeader, onScroll, header: <PinnedHeader header={header} bind={bind} /> };
+  return {
+    listHeader,
+    onScroll,
+    header: <ShrinkingHeader bind={bind}>{(shrinkOffset) => <MySliverAppBar {...header} shrinkOffset={shrinkOffset} />}</ShrinkingHeader>,
+  };
 }
 
 const styles = StyleSheet.create({
@@ -130,6 +101,4 @@ const styles = StyleSheet.create({
   band: { overflow: 'hidden' },
   bandFill: { height: sliverExpandedHeight - sliverCollapsedHeight, justifyContent: 'center', borderBottomEndRadius: 70 },
   largeTitle: { alignSelf: 'flex-start' },
-  // Laid out before the list, so read first, and drawn over it.
-  pinned: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
 });

@@ -3,7 +3,7 @@ import { createContext, forwardRef, useCallback, useContext, useEffect, useLayou
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressIndicator } from '../progress_indicator';
-import { paddingOf, type Spacing } from './spacing';
+import { paddingOf, type Spacing } from '../spacing';
 
 /** Cells in a fixed number of columns instead of rows. */
 export type GridLayout = {

@@ -7,6 +7,7 @@ import { AppNavigator } from '@core/app_navigator';
 import { isOnFocusedField } from '@platform/focused_field';
 import { useRead, useSelect, type HolderType } from '@core/providers';
 import type { BaseViewModel } from '@core/social/base_view_model';
+import { CentredLayer } from '../centred_layer';
 import { AppBack } from './app_back';
 import { type IconSpec } from './app_icon';
 import { AppErrorWidget } from './app_error_widget';
@@ -46,20 +47,11 @@ function LoaderLayer<VM extends BaseViewModel>({ holder }: Layer<VM>) {
   return isLoading ? <AppLoader /> : null;
 }
 
-/** Kept in the tree; out of sight, of touch and of the accessibility tree while it does not apply. */
-function Hideable({ shown, testID, children }: { shown: boolean; testID: string; children: ReactNode }) {
-  return (
-    <View testID={testID} style={[styles.cover, !shown && styles.hidden]} pointerEvents={shown ? 'box-none' : 'none'}>
-      {children}
-    </View>
-  );
-}
-
 function NoNetworkLayer<VM extends BaseViewModel>({ holder, onRetry, showBackButton }: Layer<VM> & Pick<ScreenHandlerProps<VM>, 'onRetry' | 'showBackButton'>) {
   const isNotConnected = useSelect(holder, (model) => model.isNotConnected);
   const texts = useLocalizedValues();
   return (
-    <Hideable shown={isNotConnected} testID="social-no-network">
+    <CentredLayer shown={isNotConnected} keepMounted testID="social-no-network">
       <AppErrorWidget
         image="assets/no-wifi.png"
         text={texts.networkError}
@@ -74,7 +66,7 @@ function NoNetworkLayer<VM extends BaseViewModel>({ holder, onRetry, showBackBut
           <AppBack />
         </View>
       ) : null}
-    </Hideable>
+    </CentredLayer>
   );
 }
 
@@ -83,7 +75,7 @@ function NoDataLayer<VM extends BaseViewModel>({ holder, noDataIcon, noDataText 
   const model = useRead(holder);
   const texts = useLocalizedValues();
   return (
-    <Hideable shown={noData} testID="social-no-data">
+    <CentredLayer shown={noData} keepMounted testID="social-no-data">
       <AppErrorWidget
         image={model.showNoDataImage ? 'assets/no-data.png' : undefined}
         text={model.showNoDataText ? (noDataText ?? texts.no_data) : undefined}
@@ -94,7 +86,7 @@ function NoDataLayer<VM extends BaseViewModel>({ holder, noDataIcon, noDataText 
           AppNavigator.navigateToMenuItem('custom-homepage');
         }}
       />
-    </Hideable>
+    </CentredLayer>
   );
 }
 
@@ -142,7 +134,5 @@ export function ScreenHandler<VM extends BaseViewModel>(props: ScreenHandlerProp
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cover: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
-  hidden: { display: 'none' },
   back: { position: 'absolute', top: 15, start: 15 },
 });

@@ -7,7 +7,7 @@ import { leavePage } from './app_back';
 import { AppIconButton } from './app_icon_button';
 import { AppText } from './app_text';
 import { FontType } from './font_type';
-import { spacingAll } from './spacing';
+import { spacingAll } from '../spacing';
 import { ScreenHeading } from '../screen_heading';
 
 export const zumoraAppBarHeight = 56;

@@ -8,7 +8,7 @@ import type { TextEditingController } from '@core/view_models/text_editing_model
 import { useControllerText } from '../app_text_field';
 import { AppText } from './app_text';
 import { FontType, FontTypeWieght } from './font_type';
-import { spacingAll, spacingGrown, paddingOf, type Spacing } from './spacing';
+import { spacingAll, spacingGrown, paddingOf, type Spacing } from '../spacing';
 import { RichTextController } from './rich_text_controller';
 
 /** The frame of a field: its outline, fill and the space around the typed text. */

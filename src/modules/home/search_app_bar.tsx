@@ -1,21 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
 import { useRead } from '@core/providers';
-import { MenuDirection } from '@core/models/app_data';
 import { TextEditingModel } from '@core/view_models/text_editing_model';
 import { appBarHeight } from '@kit/my_app_bar';
 import { AppTextField } from '@kit/app_text_field';
 import type { DrawerHandle } from '@core/drawer_handle';
-import { AppBarStartButton } from '@kit/app_bar_start_button';
+import { AppBarStartButton, useShowsStartControl } from '@kit/app_bar_start_button';
 import { ScreenHeading } from '@kit/screen_heading';
 
 type SearchAppBarProps = { scaffoldKey?: DrawerHandle; onChanged: () => void };
 
 /** The search page's bar: the shell's menu control or a back arrow, and the search field as its title. */
 export function SearchAppBar({ scaffoldKey, onChanged }: SearchAppBarProps) {
-  const { settings } = useAppData();
   const { controller } = useRead(TextEditingModel);
   const texts = useLocalizedValues();
   const headerBg = useColor('headerBg');
@@ -23,7 +21,7 @@ export function SearchAppBar({ scaffoldKey, onChanged }: SearchAppBarProps) {
   const textColor = useColor('secondaryTextColor');
   const hintColor = useColor('placeholderColor');
   const { top } = useSafeAreaInsets();
-  const showStart = settings.menuDirection === MenuDirection.SIDE || scaffoldKey === undefined;
+  const showStart = useShowsStartControl(scaffoldKey);
   return (
     <View testID="search-app-bar" style={[styles.bar, { backgroundColor: headerBg, paddingTop: top, height: appBarHeight + top }]}>
       {showStart ? (

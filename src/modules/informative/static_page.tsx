@@ -9,7 +9,7 @@ import { BasicHtmlRenderer } from '@platform/html_renderer';
 import { localAssetPath } from '@core/models/image_file';
 import { AppText } from '@kit/app_text';
 import { imageAlternative } from '@kit/image_alternative';
-import { NetworkFadeImage } from '@kit/blog_image';
+import { NetworkFadeImage } from '@kit/card_image';
 import type { StaticPageImage } from '@core/models/static_page_image';
 
 export type StaticPageProps = {

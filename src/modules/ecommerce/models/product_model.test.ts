@@ -77,6 +77,24 @@ describe('ProductModel paged lists', () => {
     expect(state()).toEqual({ items: 0, nextPage: 1, hasMore: true, noData: true });
   });
 
+  it('drops a page that was under way when the list was reset for a new filter', async () => {
+    await start();
+    const stale = model.getProducts();
+    model.resetData();
+    await Promise.all([stale, model.getProducts({ categories: [{ id: 24 }] })]);
+    expect(state()).toEqual({ items: 9, nextPage: 2, hasMore: false, noData: false });
+    expect([model.isLoading, model.isFetching]).toEqual([false, false]);
+  });
+
+  it('takes the loading overlay down when a dropped first page comes back and nothing else was asked', async () => {
+    await start();
+    const stale = model.getProducts();
+    model.resetData();
+    await stale;
+    expect(state()).toEqual({ items: 0, nextPage: 1, hasMore: true, noData: false });
+    expect([model.isLoading, model.isFetching]).toEqual([false, false]);
+  });
+
   it('loads the categories screen\'s collection without asking for the currency settings', async () => {
     await start({});
     await model.getProductCategories('products/categories');

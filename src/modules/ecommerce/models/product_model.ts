@@ -1,6 +1,7 @@
 import { BaseApiResult, ErrorType } from '@core/responses/base_api_result';
 import type { ItemsResponse } from '@core/responses/items_response';
 import { Injection } from '@core/http/injection';
+import { PageCursor } from '@core/paging';
 import type { ProductRepository } from '../data/product_repository';
 import { UserModel } from '@core/models/user_model';
 import { BaseModel } from '@core/view_models/base_model';
@@ -25,18 +26,42 @@ const fullPage = 10;
  */
 export class ProductModel extends BaseModel<ProductRepository> {
   loadedItems: readonly ShopListItem[] = [];
-  nextPage = 1;
-  hasMore = true;
   noData = false;
   noNetwork = false;
-  isFetching = false;
   isLoadingMore = false;
   shopCategories: readonly Category[] = [];
   shopTags: readonly Tag[] = [];
   shopAttributes: readonly ProductAttribute[] = [];
+  private readonly cursor = new PageCursor(fullPage);
 
   constructor(repository: ProductRepository = Injection.injectProductRepository()) {
     super(repository);
+  }
+
+  /** The page the next paged request asks for; it moves on only past a page that brought items. */
+  get nextPage(): number {
+    return this.cursor.page;
+  }
+
+  set nextPage(value: number) {
+    this.cursor.page = value;
+  }
+
+  get hasMore(): boolean {
+    return this.cursor.hasMore;
+  }
+
+  set hasMore(value: boolean) {
+    this.cursor.hasMore = value;
+  }
+
+  /** A request of this holder is under way; load-more waits while it is set. */
+  get isFetching(): boolean {
+    return this.cursor.isFetching;
+  }
+
+  set isFetching(value: boolean) {
+    this.cursor.isFetching = value;
   }
 
   /** The next page of products under the filter, after the currency settings when none are held. */
@@ -156,13 +181,11 @@ export class ProductModel extends BaseModel<ProductRepository> {
     this.notifyListeners();
   }
 
-  /** Back to page 1 with no items; the filter screen's lists stay. */
+  /** Back to page 1 with no items; a page still under way is dropped when it comes. The filter screen's lists stay. */
   resetData(): void {
-    this.nextPage = 1;
-    this.hasMore = true;
+    this.cursor.restart();
     this.noData = false;
     this.noNetwork = false;
-    this.isFetching = false;
     this.isLoadingMore = false;
     this.loadedItems = [];
   }
@@ -171,14 +194,21 @@ export class ProductModel extends BaseModel<ProductRepository> {
     if (this.nextPage === 1) this.isLoading = true;
     else this.isLoadingMore = true;
     this.noNetwork = false;
-    this.isFetching = true;
+    const ticket = this.cursor.begin();
     this.notifyListeners();
     if (needsCurrencySettings && this.root.lookup(WooSettingsModel).currencySettings === undefined) {
       // The re-run finds the settings held, or goes on with the defaults: the system status is asked once.
-      await this.getWooCurrencySettings({ recallApi: () => this.pagedLoad(request, false) });
+      await this.getWooCurrencySettings({
+        recallApi: () => (this.cursor.counts(ticket) ? this.pagedLoad(request, false) : Promise.resolve()),
+      });
       return;
     }
-    const result = await request(shopRequestValues(this.root), this.nextPage);
+    const result = await request(shopRequestValues(this.root), ticket.page);
+    // A reset since (a new filter) has made this page stale; its overlay goes unless a newer request holds it.
+    if (!this.cursor.counts(ticket)) {
+      if (this.isLoading && !this.isFetching) this.isLoading = false;
+      return;
+    }
     if (this.nextPage === 1) this.isLoading = false;
     else this.isLoadingMore = false;
     this.isFetching = false;
@@ -187,8 +217,7 @@ export class ProductModel extends BaseModel<ProductRepository> {
       this.reportFailure(result);
     } else if (items && items.length > 0) {
       this.loadedItems = [...this.loadedItems, ...items];
-      this.nextPage += 1;
-      if (items.length < fullPage) this.hasMore = false;
+      this.cursor.advance(items.length);
     } else if (this.loadedItems.length === 0) {
       this.noData = true;
     }

@@ -14,7 +14,7 @@ import { TopImageSliver } from '@kit/top_image_sliver';
 import { WithNewHolder } from '@kit/with_new_holder';
 import type { Post } from '../../data/models/post';
 import { PostDetailsViewModel } from '../view_models/post_details_view_model';
-import { NetworkFadeImage } from '@kit/blog_image';
+import { NetworkFadeImage } from '@kit/card_image';
 import { NoNetworkPage } from '@kit/status_layers';
 import { PostBody } from './post_details_body';
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppText } from '@kit/app_text';
-import { BlogImage } from '@kit/blog_image';
+import { CardImage } from '@kit/card_image';
 
 export type ImageListItemProps = {
   title: string;
@@ -53,7 +53,7 @@ export function ImageListItem(props: ImageListItemProps) {
       style={[styles.tile, { height, marginHorizontal: margin?.horizontal, marginVertical: margin?.vertical, boxShadow: shadow }]}
     >
       <View style={styles.clip}>
-        <BlogImage address={imageUrl} style={StyleSheet.absoluteFill} />
+        <CardImage address={imageUrl} style={StyleSheet.absoluteFill} />
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
             <LinearGradient id={shadeId} x1="0" y1="0" x2="0" y2="1">

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useColor } from '@core/app_hooks';
 import type { ImageFile } from '@core/models/image_file';
 import { AppText } from '@kit/app_text';
-import { BlogImage } from '@kit/blog_image';
+import { CardImage } from '@kit/card_image';
 
 export type PostImageItemProps = {
   title: string;
@@ -27,7 +27,7 @@ export function PostImageItem({ title, image, barColor, borderColor, onTap, hero
       onPress={onTap}
       style={[styles.card, { backgroundColor: listItemBg, borderColor }]}
     >
-      <BlogImage testID={heroTag === undefined ? undefined : `hero-${heroTag}`} address={image.large} style={styles.image} />
+      <CardImage testID={heroTag === undefined ? undefined : `hero-${heroTag}`} address={image.large} style={styles.image} />
       <View style={[styles.bar, { backgroundColor: barColor }]} />
       <AppText text={title.toUpperCase()} alignment="center" fontType="bold" size={16} color={listTitle} maxLines={2} style={styles.title} />
     </Pressable>

@@ -8,7 +8,7 @@ import { placeholderImage } from '@core/models/image_file';
 import { AppText } from '@kit/app_text';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import type { Post } from '../../data/models/post';
-import { NetworkFadeImage } from '@kit/blog_image';
+import { NetworkFadeImage } from '@kit/card_image';
 import { excerptText } from './excerpt_text';
 
 export type PostItemProps = { post: Post; onTap: () => void; testID?: string };

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { useColor } from '@core/app_hooks';
-import { NetworkFadeImage } from '@kit/blog_image';
+import { NetworkFadeImage } from '@kit/card_image';
 import type { ProductImage } from '../../models/product';
 
 type ThumbnailsRowProps = { images: readonly ProductImage[]; name: string; onTap: (index: number) => void };

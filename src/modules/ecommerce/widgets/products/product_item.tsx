@@ -5,7 +5,7 @@ import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
 import { AppText } from '@kit/app_text';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
-import { BlogImage } from '@kit/blog_image';
+import { CardImage } from '@kit/card_image';
 import type { Product } from '../../models/product';
 import { productDetailsPage } from '../../screens/product_details_screen';
 import { ProductPrice } from '../product_price';
@@ -40,7 +40,7 @@ export const ProductItem = memo(function ProductItem({ product, index }: { produ
       onPress={() => openDetails(product)}
       style={[styles.tile, { backgroundColor: listItemBg, boxShadow: `3px 3px 6px ${shadow}` }]}
     >
-      <BlogImage testID="product-item-image" address={product.images[0]?.src ?? ''} style={[styles.image, { width: width / 3 }]} />
+      <CardImage testID="product-item-image" address={product.images[0]?.src ?? ''} style={[styles.image, { width: width / 3 }]} />
       <View style={styles.body}>
         <AppText text={name} color={listTitle} fontType="bold" size={16} maxLines={2} />
         <ProductPrice product={product} showSaleBadge={false} />

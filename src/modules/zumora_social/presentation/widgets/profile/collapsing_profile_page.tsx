@@ -1,18 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { DrawerHandle } from '@core/drawer_handle';
+import { ShrinkingHeader, useShrinkOffset } from '@kit/shrinking_header';
 import { FloatingSlot } from './floating_over_page';
 import { ProfileAppBar, profileBarCollapsedHeight } from './profile_app_bar';
-
-type ShrinkSetter = (offset: number) => void;
-
-// Only the header follows the scroll offset, so the tab bodies are not rebuilt while the page scrolls.
-function CollapsingHeader({ bind, children }: { bind: (setter: ShrinkSetter) => void; children: (offset: number) => ReactNode }) {
-  const [offset, setOffset] = useState(0);
-  useEffect(() => bind(setOffset), [bind]);
-  return <View style={styles.header}>{children(offset)}</View>;
-}
 
 type Scrollable = { getScrollableNode?: () => unknown };
 
@@ -63,18 +55,15 @@ export function CollapsingProfilePage(props: CollapsingProfilePageProps) {
   const [scroll, setScroll] = useState<ScrollView | null>(null);
   // A tab body's floating button, drawn over the page's visible bottom.
   const [floating, setFloating] = useState<ReactNode | undefined>(undefined);
-  const setShrink = useRef<ShrinkSetter>(() => undefined);
-  const bind = useCallback((setter: ShrinkSetter) => {
-    setShrink.current = setter;
-  }, []);
+  // Only the header follows the scroll offset, so the tab bodies are not rebuilt while the page scrolls.
+  const { bind, onScroll } = useShrinkOffset();
   const foldable = expandedHeight - profileBarCollapsedHeight;
   useHeaderFirstWheel(scroll, foldable);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setShrink.current(Math.max(0, event.nativeEvent.contentOffset.y));
   const bodyHeight = Math.max(0, pageHeight - profileBarCollapsedHeight - pinnedHeight);
   return (
     <View testID={props.testID} style={styles.fill} onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}>
       {/* First in the reading order, as it is seen; drawn over the list that scrolls under it. */}
-      <CollapsingHeader bind={bind}>
+      <ShrinkingHeader bind={bind}>
         {(offset) => (
           <ProfileAppBar
             expandedHeight={expandedHeight}
@@ -86,7 +75,7 @@ export function CollapsingProfilePage(props: CollapsingProfilePageProps) {
             scaffoldKey={scaffoldKey}
           />
         )}
-      </CollapsingHeader>
+      </ShrinkingHeader>
       <ScrollView ref={setScroll} style={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} stickyHeaderIndices={[1]} nestedScrollEnabled>
         <View style={{ height: foldable }} />
         <View style={{ height: pinnedHeight }}>{pinned}</View>
@@ -103,5 +92,4 @@ export function CollapsingProfilePage(props: CollapsingProfilePageProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { position: 'absolute', top: profileBarCollapsedHeight, bottom: 0, start: 0, end: 0 },
-  header: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
 });

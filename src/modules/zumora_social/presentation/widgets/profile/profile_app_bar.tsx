@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppData, useColor } from '@core/app_hooks';
-import { MenuDirection } from '@core/models/app_data';
-import { AppBarStartButton } from '@kit/app_bar_start_button';
+import { useColor } from '@core/app_hooks';
+import { AppBarStartButton, useShowsStartControl } from '@kit/app_bar_start_button';
 import { ConcealedView } from '@kit/concealed_view';
 import { Fade } from '@kit/fade';
 import type { DrawerHandle } from '@core/drawer_handle';
@@ -39,7 +38,6 @@ export function blendColors(from: string, to: string, t: number): string {
 
 /** The collapsing header of the profile and group pages: a band and a content block that fold into a titled bar. */
 export function ProfileAppBar({ expandedHeight, title, contentHeight, content, background, shrinkOffset, scaffoldKey }: ProfileAppBarProps) {
-  const { settings } = useAppData();
   const { width } = useWindowDimensions();
   const headerBg = useColor('headerBg');
   const pageBg = useColor('secondaryPageBg');
@@ -47,9 +45,9 @@ export function ProfileAppBar({ expandedHeight, title, contentHeight, content, b
   const iconColor = useColor('headerIconColor');
   const height = Math.max(expandedHeight - shrinkOffset, profileBarCollapsedHeight);
   const openness = Math.min(1, Math.max(0, (height - profileBarCollapsedHeight) / (expandedHeight - profileBarCollapsedHeight)));
-  const showStart = settings.menuDirection === MenuDirection.SIDE || scaffoldKey === undefined;
-  const drawer = scaffoldKey !== undefined && settings.menuDirection === MenuDirection.SIDE ? scaffoldKey : undefined;
-  const leading = showStart ? <AppBarStartButton scaffoldKey={drawer} color={iconColor} style={styles.leading} /> : null;
+  // Shown, it opens the side shell's drawer, or goes back from a page of its own.
+  const showStart = useShowsStartControl(scaffoldKey);
+  const leading = showStart ? <AppBarStartButton scaffoldKey={scaffoldKey} color={iconColor} style={styles.leading} /> : null;
   return (
     <View testID="profile-app-bar" style={[styles.bar, { height, backgroundColor: blendColors(headerBg, pageBg, openness) }]}>
       {/* One leading control at a time: on the band while the toolbar lets touches through, else on the toolbar.

@@ -7,7 +7,7 @@ import { imageAlternative } from './image_alternative';
 
 const fadeIn = 300;
 
-type BlogImageProps = {
+type CardImageProps = {
   address: string;
   style?: StyleProp<ImageStyle>;
   testID?: string;
@@ -19,7 +19,7 @@ type BlogImageProps = {
  * The image of a card or tile: nothing to load shows the placeholder at once; an address with "http" loads over it;
  * anything else (a packaged path) is the placeholder, faded in.
  */
-export function BlogImage({ address, style, testID, alternative }: BlogImageProps) {
+export function CardImage({ address, style, testID, alternative }: CardImageProps) {
   const placeholder = packagedAsset(placeholderImage);
   if (address === '') return <Image testID={testID} {...imageAlternative(alternative)} source={placeholder} contentFit="cover" style={style} />;
   const source = address.includes('http') ? { uri: address } : placeholder;
