@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { startSite } from '../../sample_site/server';
 
 import type { Registry } from '@core/providers';
@@ -65,8 +63,4 @@ export async function mountRoot(
 export function storedSession(): Record<string, unknown> | undefined {
   const record = protectedEntries.get('user');
   return record === undefined ? undefined : (JSON.parse(record) as Record<string, unknown>);
-}
-
-export async function plainSession(): Promise<string | null> {
-  return AsyncStorage.getItem('user');
 }
