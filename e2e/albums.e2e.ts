@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { auditPage } from './axe';
-import { pushNamedPage } from './app_internals';
 import { openApp, started, type OpenedApp } from './harness';
 import { pixelPng, signInSocial, socialReceived } from './social_app';
 
@@ -119,12 +118,14 @@ describe('albums on the social export', () => {
     expect(app.pageErrors).toEqual([]);
   });
 
-  it('passes the accessibility audit with the albums grid on its own', async () => {
+  it('passes the accessibility audit on the albums grid as the profile shows it', async () => {
     const { page } = app;
-    await pushNamedPage(page, 'albumsList', { transition: 'none' });
+    await page.reload();
+    await started(page, 'bottom-navigation-menu');
+    await openOwnAlbums(page);
     await visible(page, 'albums-grid').getByText('Harbour & Market').waitFor();
     await settle(page);
-    expect(await auditPage(page)).toEqual([]);
+    expect(await auditPage(page, '[data-testid="albums-grid"]')).toEqual([]);
     await page.reload();
     await started(page, 'bottom-navigation-menu');
   });

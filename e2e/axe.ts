@@ -7,14 +7,15 @@ const configuredColourRules = ['color-contrast'];
 
 /**
  * Runs axe-core over the page as it is now (WCAG 2.0/2.1 A and AA and best practices) and returns the critical and
- * serious findings, each with the markup of a few of the nodes it found.
+ * serious findings, each with the markup of a few of the nodes it found. With `within` (a CSS selector), only what
+ * lies inside the elements it selects.
  */
-export async function auditPage(page: Page): Promise<AxeFinding[]> {
+export async function auditPage(page: Page, within?: string): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: require.resolve('axe-core') });
   const findings = await page.evaluate(
-    async (disabled) => {
+    async ({ disabled, within }) => {
       const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: { id: string; impact: string; help: string; nodes: { html: string }[] }[] }> } }).axe;
-      const { violations } = await axe.run(document, {
+      const { violations } = await axe.run(within === undefined ? document : { include: [within] }, {
         runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] },
         rules: Object.fromEntries(disabled.map((rule) => [rule, { enabled: false }])),
         resultTypes: ['violations'],
@@ -28,7 +29,7 @@ export async function auditPage(page: Page): Promise<AxeFinding[]> {
         nodes: violation.nodes.slice(0, 3).map((node) => node.html.slice(0, 200)),
       }));
     },
-    configuredColourRules,
+    { disabled: configuredColourRules, within },
   );
   return findings.filter((finding) => finding.impact === 'critical' || finding.impact === 'serious');
 }

@@ -1,16 +1,33 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 
 import { apiKeys } from '../sample_site/routes/woo';
-import { addToCart, inApp, pushNamedPage } from './app_internals';
-import { demo, openAppShowing, started, type OpenedApp } from './harness';
+import { demo, openAppShowing, type OpenedApp } from './harness';
+import { chooseLanguageFromMore, signInFromMore } from './more_menu';
+import { addToCart, openCart } from './shop_app';
 
-const hoodie = { id: 101, variationId: 205, price: '45', stock: 4, options: { Color: 'Blue', Size: 'M' } };
+// Its blue one in M: variation 205, at 45 with four in stock.
+const hoodie = { name: 'Classic Hoodie', options: { Color: 'Blue', Size: 'M' } };
 
-async function openCart(page: Page) {
-  await pushNamedPage(page, 'cart', { opaque: false, transition: 'none' });
-  const cart = page.getByTestId('cart-screen');
-  await cart.waitFor();
-  return cart;
+/** The member's access token as the tab keeps the session, renewals included. */
+async function heldToken(page: Page): Promise<string> {
+  const record = await page.evaluate(() => sessionStorage.getItem('user'));
+  return (JSON.parse(record ?? '{}') as { access_token: string }).access_token;
+}
+
+/** The signed-in member's orders, from the account page the "more" tab's header opens. */
+async function openMyOrders(page: Page): Promise<Locator> {
+  await page.getByTestId('bottom-tab-more').click();
+  await page.getByTestId('more-screen').getByTestId('edit-profile').click();
+  await page.getByTestId('account-option-orders').click();
+  const orders = page.getByTestId('my-orders-screen');
+  await orders.waitFor();
+  return orders;
+}
+
+/** Back from the orders to the tab that was open. */
+async function leaveMyOrders(page: Page, orders: Locator): Promise<void> {
+  await orders.getByTestId('app-bar-back').first().click();
+  await orders.waitFor({ state: 'detached' });
 }
 
 const cartStored = (page: Page) => page.evaluate(() => localStorage.getItem('cart'));
@@ -64,7 +81,7 @@ describe('the cart and the checkout of the e-commerce export', () => {
 
   it('checks a guest out on the site\'s page with a variable product whose quantity changed, then empties the cart', async () => {
     const { page } = app;
-    await addToCart(page, [hoodie, { id: 103 }]);
+    await addToCart(page, [hoodie, { name: 'Wool Beanie' }]);
     const cart = await openCart(page);
     const hoodieRow = cart.getByTestId('cart-line-101');
     // The options chosen, not the attribute that only describes the hoodie.
@@ -139,15 +156,9 @@ describe('the cart and the checkout of the e-commerce export', () => {
 
   it('checks the signed-in member out with a renewed token, empties the cart on the order page and lists the order', async () => {
     const { page } = app;
-    await pushNamedPage(page, 'login');
-    const login = page.getByTestId('login-screen');
-    await login.getByTestId('login-email').fill(demo.username);
-    await login.getByTestId('login-password').fill(demo.password);
-    await login.getByTestId('login-button').click();
-    await login.waitFor({ state: 'detached' });
-    await started(page, 'bottom-navigation-menu');
+    await signInFromMore(page, demo);
 
-    await addToCart(page, [{ ...hoodie, stock: -1 }]);
+    await addToCart(page, [hoodie]);
     const cart = await openCart(page);
     const row = cart.getByTestId('cart-line-101');
     await row.getByTestId('cart-line-plus').click();
@@ -161,7 +172,7 @@ describe('the cart and the checkout of the e-commerce export', () => {
     await cart.getByTestId('checkout-button').click();
     const frame = await checkoutPage(page);
     expect(app.site.state.requests.filter((request) => request.url.endsWith('refresh_token'))).toHaveLength(renewalsBefore + 1);
-    const token = await inApp<string>(page, `return holder('storeWithHeldTokens').user.accessToken;`);
+    const token = await heldToken(page);
     const address = await page.getByTestId('checkout-web-view').getAttribute('src');
     expect(address).toBe(`http://korvane.test//mobile-app-checkout-page?products=101,205,2,Color:Blue;;Size:M&user_token=${token}`);
     await frame.getByText('Signed in as Sara Khalil.').waitFor();
@@ -176,8 +187,7 @@ describe('the cart and the checkout of the e-commerce export', () => {
     await cart.getByTestId('app-bar-back').click();
     await cart.waitFor({ state: 'detached' });
 
-    await pushNamedPage(page, 'myOrders', { opaque: false, transition: 'none' });
-    const orders = page.getByTestId('my-orders-screen');
+    const orders = await openMyOrders(page);
     const card = orders.getByTestId(`order-item-${number}`);
     await card.getByText(`Order No. #${number}`).waitFor();
     await card.getByTestId('order-status').getByText('ON-HOLD').waitFor();
@@ -197,14 +207,13 @@ describe('the cart and the checkout of the e-commerce export', () => {
     await details.getByTestId('order-total').getByText('94,90 €').waitFor();
     await details.getByTestId('app-bar-back').first().click();
     await details.waitFor({ state: 'detached' });
-    await orders.getByTestId('app-bar-back').first().click();
-    await orders.waitFor({ state: 'detached' });
+    await leaveMyOrders(page, orders);
     expect(app.pageErrors).toEqual([]);
   });
 
   it('shows the cart, the checkout and the orders in Arabic, right to left', async () => {
     const { page } = app;
-    await inApp(page, `holder('setLanguage').setLanguage({ code: 'ar', name: 'العربية', rtl: true });`);
+    await chooseLanguageFromMore(page, 'ar');
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
     await addToCart(page, [hoodie]);
     const cart = await openCart(page);
@@ -225,13 +234,11 @@ describe('the cart and the checkout of the e-commerce export', () => {
     await cart.getByTestId('app-bar-back').click();
     await cart.waitFor({ state: 'detached' });
 
-    await pushNamedPage(page, 'myOrders', { opaque: false, transition: 'none' });
-    const orders = page.getByTestId('my-orders-screen');
+    const orders = await openMyOrders(page);
     await orders.getByText('طلباتي').first().waitFor();
     await orders.getByText('رقم الطلب', { exact: false }).first().waitFor();
     await orders.getByTestId('order-status').first().waitFor();
-    await orders.getByTestId('app-bar-back').first().click();
-    await orders.waitFor({ state: 'detached' });
+    await leaveMyOrders(page, orders);
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,13 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { inApp, pushNamedPage } from './app_internals';
-import { openAppShowing, type OpenedApp } from './harness';
+import { eventually, openAppShowing, type OpenedApp } from './harness';
+import { chooseLanguageFromMore } from './more_menu';
+import { openShop, scrolledProducts } from './shop_app';
 
 type Choice = { sections?: [section: number, row: string][]; min?: string; max?: string; clearAll?: boolean };
 
+/** Opens the filter from the Shop tab's list. */
+async function openFilter(page: Page) {
+  await page.getByTestId('products-list-screen').last().getByTestId('filter-button').click();
+}
+
 /** Opens the filter, makes the choice and applies it. */
 async function applyFilter(page: Page, { sections = [], min, max, clearAll = false }: Choice) {
-  await pushNamedPage(page, 'productFilter', { transition: 'none' });
+  await openFilter(page);
   const filter = page.getByTestId('filter-screen');
   await filter.getByTestId('filter-section-3').waitFor();
   await filter.getByTestId('loading-overlay').waitFor({ state: 'detached' });
@@ -27,18 +33,10 @@ async function applyFilter(page: Page, { sections = [], min, max, clearAll = fal
   await filter.waitFor({ state: 'detached' });
 }
 
-/** The product list under the current filter, as a list reloads it after Apply: every page of it. */
-async function listedProducts(page: Page): Promise<number[]> {
-  return inApp<number[]>(
-    page,
-    `
-    const catalogue = holder('getProducts');
-    const filter = holder('filterAttributes').filterAttributes;
-    catalogue.resetData();
-    while (catalogue.hasMore) await catalogue.getProducts(filter);
-    return catalogue.loadedItems.map((product) => product.id);
-  `,
-  );
+/** Waits until the Shop tab's list, reloaded after Apply and scrolled to its end, shows these products. */
+async function expectListed(app: OpenedApp, ids: number[]): Promise<void> {
+  const list = app.page.getByTestId('products-list-screen').last();
+  await eventually(async () => expect(await scrolledProducts(app, list)).toEqual(ids));
 }
 
 const lastProductsQuery = (app: OpenedApp) =>
@@ -57,33 +55,34 @@ describe('the product filter of the e-commerce export', () => {
 
   it('narrows the list by an attribute term, a category, a price and a tag, and Clear all brings it all back', async () => {
     const { page } = app;
-    const everything = await listedProducts(page);
+    const everything = await scrolledProducts(app, await openShop(page));
     expect(everything).toHaveLength(25);
 
     await applyFilter(page, { sections: [[2, 'Red']] });
-    await expect(listedProducts(page)).resolves.toEqual([101, 102]);
+    await expectListed(app, [101, 102]);
     expect(lastProductsQuery(app)).toContain('&korvane_attributes[pa_color]=41');
 
     await applyFilter(page, { clearAll: true, sections: [[0, 'Clothing']], max: '30' });
-    await expect(listedProducts(page)).resolves.toEqual([102, 113, 125]);
+    await expectListed(app, [102, 113, 125]);
     expect(lastProductsQuery(app)).toContain('&category=21&max_price=30');
 
     // The filter screen starts from the current filter: the category and the price stay chosen.
     await applyFilter(page, { sections: [[1, 'New']] });
-    await expect(listedProducts(page)).resolves.toEqual([102, 125]);
+    await expectListed(app, [102, 125]);
     expect(lastProductsQuery(app)).toContain('&category=21&tag=32&max_price=30');
 
     await applyFilter(page, { clearAll: true });
-    await expect(listedProducts(page)).resolves.toEqual(everything);
+    await expectListed(app, everything);
     expect(lastProductsQuery(app)).toMatch(/&page=3$/);
     expect(app.pageErrors).toEqual([]);
   });
 
   it('lays its sections out right to left in Arabic', async () => {
     const { page } = app;
-    await inApp(page, `holder('setLanguage').setLanguage({ code: 'ar', name: 'العربية', rtl: true });`);
+    await chooseLanguageFromMore(page, 'ar');
     await page.waitForFunction(() => document.documentElement.dir === 'rtl');
-    await pushNamedPage(page, 'productFilter', { transition: 'none' });
+    await openShop(page);
+    await openFilter(page);
     const filter = page.getByTestId('filter-screen');
     await filter.getByText('تصفية حسب').waitFor();
     await filter.getByText('مسح الكل').waitFor();

@@ -20,6 +20,10 @@ export const PageKinds = {
   seeThrough: { opaque: false, transition: 'none' },
   /** A see-through full-screen dialog that fades in over 350 ms; the pages below stay painted. */
   fadingDialog: { opaque: false, transition: 'fade', fullscreenDialog: true },
+  /** Opaque and shown at once, without the slide: the social pages opened from a post or a list, the shop's filter. */
+  atOnce: { transition: 'none' },
+  /** See-through, sliding in as any page does: the cart, the login form, a product's full photo. */
+  seeThroughSliding: { opaque: false },
 } as const satisfies Record<string, PageOptions>;
 
 export type PageRoute = { name: typeof pageRouteName; key?: string; params: { pageId: string } };

@@ -43,13 +43,6 @@ export function readInt(obj: JsonObject, key: string): number | undefined {
   return value;
 }
 
-export function readNumber(obj: JsonObject, key: string): number | undefined {
-  const value = present(obj, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'number') throw new JsonShapeError(key, 'a number');
-  return value;
-}
-
 export function readBool(obj: JsonObject, key: string): boolean | undefined {
   const value = present(obj, key);
   if (value === undefined) return undefined;

@@ -3,9 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import Toast from 'react-native-toast-message';
 
 import { englishAppTexts } from './models/app_texts';
-import { UserModel } from './models/user_model';
-import { createRootRegistry } from '../root_holders';
-import { configText, openStorage } from '../test_support/root_fixtures';
+import { buildTestRoot } from '@test_support/test_root';
 import { Constants } from './constants';
 import { AppFilePicker, AppVideoPicker } from './pickers';
 import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
@@ -22,14 +20,7 @@ const launchLibrary = jest.spyOn(ImagePicker, 'launchImageLibraryAsync');
 const toast = jest.spyOn(Toast, 'show').mockImplementation(() => {});
 
 async function mountRoot(stored: Record<string, string> = {}): Promise<void> {
-  const storage = await openStorage(stored);
-  const registry = createRootRegistry({
-    storage,
-    userModel: new UserModel(),
-    configText: configText(),
-    translationText: '{"localized_values":{}}',
-  });
-  Constants.setRegistry(registry);
+  await buildTestRoot({ storedValues: stored, translationText: '{"localized_values":{}}' });
 }
 
 function pickedDocument(name: string, size: number): DocumentPicker.DocumentPickerResult {

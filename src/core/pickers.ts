@@ -55,6 +55,7 @@ function documentRefusal(file: PickedFile, texts: AppTexts): string | undefined 
   return undefined;
 }
 
-function isNumber(text: string | undefined): text is string {
+/** Whether a setting's text is a finite number (" 12 ", "2.5"); blank is not. */
+export function isNumber(text: string | undefined): text is string {
   return text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
 }

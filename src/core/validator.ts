@@ -14,7 +14,7 @@ const authority = /^(?:[^@]*@)?(?:\[[0-9A-Fa-f:.]+\]|[^:[\]]*)(?::\d*)?$/;
 
 // The part after the last ".", in lower case (a camera names its photos "IMG_0001.JPG"); a path without one is
 // its own last part.
-function extensionOf(file: PickedFile): string {
+function lowerCaseExtensionOf(file: PickedFile): string {
   return file.path.slice(file.path.lastIndexOf('.') + 1).toLowerCase();
 }
 
@@ -35,11 +35,11 @@ export const Validator = {
 
   /** By the extension in any case: "Minutes.PDF" is a document. */
   isValidDocExtension(file: PickedFile): boolean {
-    return docExtensions.has(extensionOf(file));
+    return docExtensions.has(lowerCaseExtensionOf(file));
   },
 
   /** By the extension in any case: "IMG_0001.JPG" is a photo. */
   isValidImageExtension(file: PickedFile): boolean {
-    return imageExtensions.has(extensionOf(file));
+    return imageExtensions.has(lowerCaseExtensionOf(file));
   },
 };

@@ -1,14 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { startSite } from '../../sample_site/server';
 
-import { Constants } from '@core/constants';
 import type { Registry } from '@core/providers';
-import { UserModel } from '@core/models/user_model';
-import { createRootRegistry } from '../root_holders';
-import { registerRootPages } from '../root_pages';
 import { protectedEntries } from './fake_protected_store';
-import { openStorage } from './root_fixtures';
+import { appConfig } from './root_fixtures';
+import { buildTestRoot, unmountRoot } from './test_root';
+
+export { unmountRoot };
 
 export type SampleSite = Awaited<ReturnType<typeof startSite>>;
 
@@ -59,25 +56,11 @@ export async function mountRoot(
   { theme = 'blog', settings = {}, menuItems = [], translationText = '{}' }: RootOptions = {},
 ): Promise<Registry> {
   protectedEntries.clear();
-  registerRootPages();
-  const storage = await openStorage();
-  const configText = JSON.stringify({ mainConfig: { websiteLink, theme }, settings, menuItems });
-  const registry = createRootRegistry({ storage, userModel: new UserModel(), configText, translationText });
-  Constants.setRegistry(registry);
-  return registry;
-}
-
-export function unmountRoot(): void {
-  Constants.registry?.disposeCreated();
-  Constants.setRegistry(null);
+  return buildTestRoot({ config: appConfig({ mainConfig: { websiteLink, theme }, settings, menuItems }), translationText, withPages: true });
 }
 
 /** The stored session record, as the protected store holds it. */
 export function storedSession(): Record<string, unknown> | undefined {
   const record = protectedEntries.get('user');
   return record === undefined ? undefined : (JSON.parse(record) as Record<string, unknown>);
-}
-
-export async function plainSession(): Promise<string | null> {
-  return AsyncStorage.getItem('user');
 }

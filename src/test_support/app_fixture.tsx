@@ -8,14 +8,11 @@ import { AppNavigator } from '@core/app_navigator';
 import { Constants } from '@core/constants';
 import { FirstScreenLoads } from '@core/first_screen_loads';
 import { PageRegistry } from '@core/page_registry';
-import { readPackagedText } from '@platform/packaged_files';
 import { RegistryProvider, type Registry } from '@core/providers';
 import type { User } from '@core/models/user';
-import { UserModel } from '@core/models/user_model';
 import { shellUnderSplash } from '@modules/shell/screens/splash_screen';
-import { createRootRegistry } from '../root_holders';
-import { registerRootPages } from '../root_pages';
-import { openStorage } from './root_fixtures';
+import { appConfig, arabic, english } from './root_fixtures';
+import { buildTestRoot, unmountRoot } from './test_root';
 
 export type AppFixture = { registry: Registry; unmount: () => void };
 
@@ -27,16 +24,11 @@ export async function renderApp(
   config: string,
   options: { user?: User; storedValues?: Record<string, string>; firstScreenLoads?: boolean; shellUnderSplash?: boolean } = {},
 ): Promise<AppFixture> {
-  registerRootPages();
   // Most tests put their own page in the splash's place at once, so the splash's loads of the first screen would
   // only be stray requests; the tests of the start-up flow ask for them.
   const resumeLoads = options.firstScreenLoads ? undefined : pauseFirstScreenLoads();
   shellUnderSplash.enabled = options.shellUnderSplash ?? options.firstScreenLoads === true;
-  const storage = await openStorage(options.storedValues);
-  const userModel = new UserModel();
-  userModel.user = options.user;
-  const registry = createRootRegistry({ storage, userModel, configText: config, translationText: await readPackagedText('translation') });
-  Constants.setRegistry(registry);
+  const registry = await buildTestRoot({ config, storedValues: options.storedValues, user: options.user, withPages: true });
   const view = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
@@ -54,8 +46,7 @@ export async function renderApp(
       FirstScreenLoads.clear();
       resumeLoads?.();
       shellUnderSplash.enabled = true;
-      Constants.setRegistry(null);
-      registry.disposeCreated();
+      unmountRoot(registry);
     },
   };
 }
@@ -79,12 +70,7 @@ export async function showOnly(page: ReactElement): Promise<void> {
 
 /** A configuration text with menu items and any other sections. */
 export function menuConfig(menuItems: object[], settings: object = {}, mainConfig: object = {}, extra: object = {}): string {
-  return JSON.stringify({
-    mainConfig: { websiteLink: 'http://127.0.0.1:1/', theme: 'blog', ...mainConfig },
-    settings: { availableLocales: [{ code: 'en', name: 'English', rtl: false }, { code: 'ar', name: 'العربية', rtl: true }], ...settings },
-    menuItems,
-    ...extra,
-  });
+  return appConfig({ mainConfig, settings: { availableLocales: [english, arabic], ...settings }, menuItems, ...extra });
 }
 
 /** A menu item of a component, numbered by its position. */

@@ -9,9 +9,19 @@ export const languageKey = 'SharedPreferencesData.LANGUAGE';
 export const english = { code: 'en', name: 'English', rtl: false };
 export const arabic = { code: 'ar', name: 'العربية', rtl: true };
 
-/** A configuration text with the given settings, on a valid site address. */
+export type ConfigSections = { mainConfig?: object; settings?: object; menuItems?: object[]; [section: string]: unknown };
+
+/**
+ * An app configuration text of the given sections; `mainConfig` goes over a blog on an address nothing answers,
+ * every other section is taken as given.
+ */
+export function appConfig({ mainConfig = {}, settings = {}, ...sections }: ConfigSections = {}): string {
+  return JSON.stringify({ mainConfig: { websiteLink: 'http://127.0.0.1:1/', theme: 'blog', ...mainConfig }, settings, ...sections });
+}
+
+/** A configuration text with the given settings, and any other sections. */
 export function configText(settings: object = {}, extra: object = {}): string {
-  return JSON.stringify({ mainConfig: { websiteLink: 'http://127.0.0.1:1/', theme: 'blog' }, settings, ...extra });
+  return appConfig({ settings, ...extra });
 }
 
 export function appDataModel(settings: object = {}, extra: object = {}): AppDataModel {

@@ -2,14 +2,14 @@ import { waitFor } from '@testing-library/react-native';
 
 import { apiKeys } from '../../sample_site/routes/woo';
 
-import { Constants } from '@core/constants';
 import type { Registry } from '@core/providers';
 import type { User } from '@core/models/user';
-import { UserModel } from '@core/models/user_model';
-import { createRootRegistry } from '../root_holders';
 import { accountSiteForTests, type SampleSite } from './account_site';
 import { menuConfig, renderApp, type AppFixture } from './app_fixture';
-import { openStorage } from './root_fixtures';
+import { appConfig, arabic, english } from './root_fixtures';
+import { buildTestRoot, unmountRoot } from './test_root';
+
+export { unmountRoot };
 
 export type { SampleSite };
 
@@ -30,23 +30,13 @@ type ShopRootOptions = { user?: User; storedValues?: Record<string, string>; lan
 
 /** The root holders of a shop configuration with the sample shop's keys, registered as the app's root. */
 export async function mountShopRoot(websiteLink: string, { user, storedValues, languageCode = 'en' }: ShopRootOptions = {}): Promise<Registry> {
-  const storage = await openStorage(storedValues);
-  const userModel = new UserModel();
-  userModel.user = user;
-  const configText = JSON.stringify({
+  const config = appConfig({
     mainConfig: { websiteLink, theme: 'e-commerce' },
-    settings: { defaultLocale: languageCode, availableLocales: [{ code: 'en', name: 'English', rtl: false }, { code: 'ar', name: 'العربية', rtl: true }] },
+    settings: { defaultLocale: languageCode, availableLocales: [english, arabic] },
     integrations: { consumerKey: apiKeys.consumer_key, consumerSecret: apiKeys.consumer_secret },
     menuItems: [],
   });
-  const registry = createRootRegistry({ storage, userModel, configText, translationText: '{}' });
-  Constants.setRegistry(registry);
-  return registry;
-}
-
-export function unmountShopRoot(): void {
-  Constants.registry?.disposeCreated();
-  Constants.setRegistry(null);
+  return buildTestRoot({ config, storedValues, user, translationText: '{}' });
 }
 
 /** Makes the site answer the next shop request to a path ("products", "system_status") with this reply instead. */

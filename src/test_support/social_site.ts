@@ -3,6 +3,7 @@ import type { Registry } from '@core/providers';
 import { userFromJson } from '@core/models/user';
 import { UserModel } from '@core/models/user_model';
 import { accountSiteForTests, demo, mountRoot, type SampleSite } from './account_site';
+import { unmountRoot } from './test_root';
 
 export { demo, type SampleSite };
 
@@ -12,10 +13,7 @@ export function socialSiteForTests(): () => SampleSite {
   beforeEach(async () => {
     await mountRoot(site().url, { theme: 'zumora-social' });
   });
-  afterEach(() => {
-    Constants.registry?.disposeCreated();
-    Constants.setRegistry(null);
-  });
+  afterEach(() => unmountRoot());
   return site;
 }
 

@@ -18,13 +18,3 @@ export function searchPostFromJson(json: JsonObject): SearchPost {
     restBase: readString(json, 'rest_base'),
   };
 }
-
-export function searchPostToJson(post: SearchPost): JsonObject {
-  return {
-    id: post.id ?? null,
-    title: post.title ?? null,
-    type: post.type ?? null,
-    subtype: post.subtype ?? null,
-    rest_base: post.restBase ?? null,
-  };
-}

@@ -2,7 +2,7 @@ import { readString, type JsonObject } from '../json_reader';
 import { baseResponseFromJson } from './base_response';
 import { itemsOf, itemsResponseFromJson } from './items_response';
 import { listResponseFromJson } from './list_response';
-import { previewTokenFromJson, previewTokenToJson } from './preview_token';
+import { previewTokenFromJson } from './preview_token';
 
 const named = (json: JsonObject) => ({ name: readString(json, 'name') });
 
@@ -56,14 +56,13 @@ describe('item lists', () => {
 });
 
 describe('preview tokens', () => {
-  it('keeps a missing token list absent and writes it back as null', () => {
+  it('keeps a missing token list absent', () => {
     const token = previewTokenFromJson({ preview_token: 'p' });
     expect(token.localizationPreviewTokens).toBeUndefined();
-    expect(previewTokenToJson(token)).toEqual({ preview_token: 'p', localization_preview_tokens: null });
   });
 
-  it('reads and writes the per-language tokens', () => {
+  it('reads the per-language tokens', () => {
     const json = { preview_token: 'p', localization_preview_tokens: [{ locale: 'ar', token: 't' }] };
-    expect(previewTokenToJson(previewTokenFromJson(json))).toEqual(json);
+    expect(previewTokenFromJson(json)).toEqual({ previewToken: 'p', localizationPreviewTokens: [{ locale: 'ar', token: 't' }] });
   });
 });

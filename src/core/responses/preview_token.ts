@@ -12,20 +12,9 @@ export function localizationTokenFromJson(json: JsonObject): LocalizationToken {
   return { locale: readString(json, 'locale'), token: readString(json, 'token') };
 }
 
-export function localizationTokenToJson(token: LocalizationToken): JsonObject {
-  return { locale: token.locale ?? null, token: token.token ?? null };
-}
-
 export function previewTokenFromJson(json: JsonObject): PreviewToken {
   return {
     previewToken: readString(json, 'preview_token'),
     localizationPreviewTokens: readObjectList(json, 'localization_preview_tokens', localizationTokenFromJson),
-  };
-}
-
-export function previewTokenToJson(token: PreviewToken): JsonObject {
-  return {
-    preview_token: token.previewToken ?? null,
-    localization_preview_tokens: token.localizationPreviewTokens?.map(localizationTokenToJson) ?? null,
   };
 }

@@ -6,7 +6,3 @@ export type RenderedText = { readonly rendered?: string };
 export function renderedTextFromJson(json: JsonObject): RenderedText {
   return { rendered: readString(json, 'rendered') };
 }
-
-export function renderedTextToJson(text: RenderedText): JsonObject {
-  return { rendered: text.rendered ?? null };
-}

@@ -7,7 +7,8 @@ import { AppDataModel } from '../models/app_data_model';
 import { UserModel } from '../models/user_model';
 import { BaseModel } from './base_model';
 
-const homeComponent: MenuComponent = 'custom-homepage';
+/** The menu item of the home page. */
+export const homeComponent: MenuComponent = 'custom-homepage';
 
 /** The selected menu index: k ≥ 1 is menu item k-1, 0 the home page, -1 the profile, -2 the language picker. */
 export class MenuModel extends BaseModel<UserRepository> {

@@ -18,7 +18,7 @@ export type ScreenHandlerProps<VM extends BaseViewModel> = {
   /** The type of the screen's view model, provided above the frame. */
   holder: HolderType<VM>;
   children: ReactNode;
-  /** Most social lists pass the glyph 59434. */
+  /** Most social lists pass `ZumoraIcons.textPage`. */
   noDataIcon?: IconSpec;
   /** Replaces the `no_data` text. */
   noDataText?: string;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
+import { afterRender } from '@core/deferred';
 import { FirstScreenLoads } from '@core/first_screen_loads';
 import { termReference } from '@core/link_reference';
 import { Provide, useRead, useSelect } from '@core/providers';
@@ -117,7 +118,7 @@ function HomePage({ scaffoldKey, menuItem, loadsStarted }: HomeScreenProps & { l
   const latestPosts = parameters?.categoryLatestPosts;
 
   const getPosts = useCallback(() => {
-    queueMicrotask(() => loadTermPosts(model, latestPosts));
+    afterRender(() => loadTermPosts(model, latestPosts));
   }, [latestPosts, model]);
 
   // Once, when the page is made, unless the splash started it: a new language or configuration makes a new page.

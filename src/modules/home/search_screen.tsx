@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
-import { Provide, useRead, useSelect, useWatch } from '@core/providers';
+import { afterRender } from '@core/deferred';
+import { useRead, useSelect, useWatch } from '@core/providers';
 import type { SearchPost } from '@core/models/search_post';
 import { LoadMoreRow } from '@kit/load_more_row';
 import { isAtScrollEnd } from '@kit/scroll_end';
@@ -14,6 +15,7 @@ import { SearchViewModel } from './search_view_model';
 import { TextEditingModel } from '@core/view_models/text_editing_model';
 import { AppErrorWidget } from '@kit/app_error_widget';
 import { BaseScreen } from '@kit/base_screen';
+import { WithNewHolder } from '@kit/with_new_holder';
 import type { DrawerHandle } from '@core/drawer_handle';
 import { SearchAppBar } from './search_app_bar';
 import { SearchResultRow } from './search_result_row';
@@ -29,21 +31,12 @@ const typingPause = 500;
 
 /** The site search: posts and products alike, listed as the user types. */
 export function SearchScreen({ scaffoldKey }: SearchScreenProps) {
-  const [model] = useState(() => new SearchViewModel());
-  const [textModel] = useState(() => new TextEditingModel());
-  useEffect(
-    () => () => {
-      model.dispose();
-      textModel.dispose();
-    },
-    [model, textModel],
-  );
   return (
-    <Provide value={model}>
-      <Provide value={textModel}>
+    <WithNewHolder create={() => new SearchViewModel()}>
+      <WithNewHolder create={() => new TextEditingModel()}>
         <SearchPage scaffoldKey={scaffoldKey} />
-      </Provide>
-    </Provide>
+      </WithNewHolder>
+    </WithNewHolder>
   );
 }
 
@@ -105,7 +98,7 @@ function SearchPage({ scaffoldKey }: { scaffoldKey?: DrawerHandle }) {
 
   const getPosts = useCallback(() => {
     const text = controller.text;
-    if (text !== '') queueMicrotask(() => void model.search(text));
+    if (text !== '') afterRender(() => void model.search(text));
   }, [controller, model]);
 
   const onChanged = useCallback(() => {

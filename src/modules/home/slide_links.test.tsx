@@ -1,9 +1,6 @@
-import { readPackagedText } from '@platform/packaged_files';
 import { FilterAttributesModel } from '@modules/ecommerce/models/filter_attributes_model';
-import { UserModel } from '@core/models/user_model';
-import { createRootRegistry } from '../../root_holders';
-import { registerRootPages } from '../../root_pages';
-import { openStorage } from '../../test_support/root_fixtures';
+import { appConfig } from '@test_support/root_fixtures';
+import { buildTestRoot } from '@test_support/test_root';
 import { slideLinkPage } from './slide_links';
 import { unwrap } from '../../test_support/built_screen';
 
@@ -21,15 +18,8 @@ const menuItems = [
 ];
 
 async function registryFor({ theme = 'blog', signedIn = false, loginEnabled = true } = {}) {
-  registerRootPages();
-  const configText = JSON.stringify({
-    mainConfig: { websiteLink: 'http://127.0.0.1:1/', theme },
-    settings: { availableLocales: locales, loginEnabled },
-    menuItems,
-  });
-  const userModel = new UserModel();
-  if (signedIn) userModel.user = { id: 7 };
-  return createRootRegistry({ storage: await openStorage(), userModel, configText, translationText: await readPackagedText('translation') });
+  const config = appConfig({ mainConfig: { theme }, settings: { availableLocales: locales, loginEnabled }, menuItems });
+  return buildTestRoot({ config, user: signedIn ? { id: 7 } : undefined, withPages: true, asAppRoot: false });
 }
 
 const slide = (linkToType: string | undefined, linkTo: string | undefined) => ({ title: 'Summer', linkToType, linkTo });

@@ -1,13 +1,12 @@
-import { orderFromJson, orderToJson } from './order';
+import { orderFromJson } from './order';
 
 const line = (meta: unknown[]) => ({ id: 1, name: 'Hoodie', quantity: 2, total: '90.00', subtotal: '90.00', price: 45, meta_data: meta });
 
 describe('Order', () => {
-  it('keeps absent lists absent and writes them as null', () => {
+  it('keeps absent lists absent', () => {
     const order = orderFromJson({ id: 3, number: '3', status: 'processing', total: '9.90' });
     expect(order.line_items).toBeUndefined();
     expect(order.shipping_lines).toBeUndefined();
-    expect(orderToJson(order)).toMatchObject({ line_items: null, shipping_lines: null, payment_method_title: null });
   });
 
   it('reads a metadata value of any JSON type; texts, numbers and flags stay readable, plugin objects show nothing', () => {

@@ -63,10 +63,6 @@ export function orderProductMetaDataFromJson(json: JsonObject): OrderProductMeta
   };
 }
 
-export function orderProductMetaDataToJson(meta: OrderProductMetaData): JsonObject {
-  return { id: meta.id ?? null, key: meta.key ?? null, value: meta.value ?? null, display_value: meta.display_value ?? null };
-}
-
 export function orderProductFromJson(json: JsonObject): OrderProduct {
   return {
     id: readInt(json, 'id'),
@@ -78,23 +74,8 @@ export function orderProductFromJson(json: JsonObject): OrderProduct {
   };
 }
 
-export function orderProductToJson(line: OrderProduct): JsonObject {
-  return {
-    id: line.id ?? null,
-    name: line.name ?? null,
-    quantity: line.quantity ?? null,
-    total: line.total ?? null,
-    subtotal: line.subtotal ?? null,
-    meta_data: line.meta_data?.map(orderProductMetaDataToJson) ?? null,
-  };
-}
-
 export function orderShippingLineFromJson(json: JsonObject): OrderShippingLine {
   return { id: readInt(json, 'id'), method_title: readString(json, 'method_title'), method_id: readString(json, 'method_id') };
-}
-
-export function orderShippingLineToJson(line: OrderShippingLine): JsonObject {
-  return { id: line.id ?? null, method_title: line.method_title ?? null, method_id: line.method_id ?? null };
 }
 
 export function orderFromJson(json: JsonObject): Order {
@@ -112,23 +93,5 @@ export function orderFromJson(json: JsonObject): Order {
     line_items: readObjectList(json, 'line_items', orderProductFromJson),
     shipping_lines: readEachObject(json, 'shipping_lines', orderShippingLineFromJson),
     payment_method_title: readOrAbsent(json, 'payment_method_title', readString),
-  };
-}
-
-export function orderToJson(order: Order): JsonObject {
-  return {
-    id: order.id ?? null,
-    number: order.number ?? null,
-    status: order.status ?? null,
-    date_created: order.date_created ?? null,
-    total: order.total ?? null,
-    total_tax: order.total_tax ?? null,
-    shipping_total: order.shipping_total ?? null,
-    discount_total: order.discount_total ?? null,
-    currency: order.currency ?? null,
-    currency_symbol: order.currency_symbol ?? null,
-    line_items: order.line_items?.map(orderProductToJson) ?? null,
-    shipping_lines: order.shipping_lines?.map(orderShippingLineToJson) ?? null,
-    payment_method_title: order.payment_method_title ?? null,
   };
 }

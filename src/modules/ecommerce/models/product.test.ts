@@ -5,7 +5,6 @@ import {
   productFromJson,
   productToJson,
   productVariationFromJson,
-  productVariationToJson,
   variationFromJson,
 } from './product';
 
@@ -156,9 +155,8 @@ describe('ProductAttribute', () => {
 });
 
 describe('ProductVariation', () => {
-  it('is a term: an id and a name, written back alone', () => {
+  it('is a term: an id and a name', () => {
     const term = productVariationFromJson({ id: 31, name: 'Red', slug: 'red', count: 4, description: '' });
     expect(term).toEqual({ id: 31, name: 'Red' });
-    expect(productVariationToJson(term)).toEqual({ id: 31, name: 'Red' });
   });
 });

@@ -1,6 +1,5 @@
 import {
   JsonShapeError,
-  readArray,
   readBool,
   readEachObject,
   readInt,
@@ -8,6 +7,7 @@ import {
   readObjectList,
   readOrAbsent,
   readString,
+  readStringList,
   type JsonObject,
 } from '@core/json_reader';
 import { categoryFromJson, categoryToJson, tagFromJson, tagToJson, type Category, type Tag } from './category';
@@ -85,13 +85,6 @@ export type Product = {
   unreadable?: boolean;
 };
 
-function readStringList(json: JsonObject, key: string): string[] | undefined {
-  return readArray(json, key)?.map((item) => {
-    if (typeof item !== 'string') throw new JsonShapeError(key, 'a list of texts');
-    return item;
-  });
-}
-
 export function productImageFromJson(json: JsonObject): ProductImage {
   return { src: readOrAbsent(json, 'src', readString) };
 }
@@ -115,10 +108,6 @@ export function productDimensionToJson(dimension: ProductDimension): JsonObject 
 /** Other keys of the object (a term's "count", "slug") are ignored. */
 export function productVariationFromJson(json: JsonObject): ProductVariation {
   return { id: readInt(json, 'id'), name: readString(json, 'name') };
-}
-
-export function productVariationToJson(variation: ProductVariation): JsonObject {
-  return { id: variation.id ?? null, name: variation.name ?? null };
 }
 
 export function productAttributeFromJson(json: JsonObject): ProductAttribute {
@@ -237,4 +226,3 @@ export function productToJson(product: Product): JsonObject {
     tags: product.tags.map(tagToJson),
   };
 }
-

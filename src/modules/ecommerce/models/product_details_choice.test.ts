@@ -1,4 +1,4 @@
-import { mountShopRoot, unmountShopRoot } from '@test_support/shop_site';
+import { mountShopRoot, unmountRoot } from '@test_support/shop_site';
 import { CartDataModel } from './cart_data_model';
 import { productFromJson, type Product } from './product';
 import { ProductDetailsChoice, type DetailsTab } from './product_details_choice';
@@ -32,7 +32,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   model.dispose();
-  unmountShopRoot();
+  unmountRoot();
 });
 
 function variationsArrive(...items: Product[]): void {

@@ -7,7 +7,7 @@ import {
   sampleShopSettings,
   shopRequests,
   shopSiteForTests,
-  unmountShopRoot,
+  unmountRoot,
 } from '@test_support/shop_site';
 import { productFromJson } from './product';
 import { ProductDetailsModel } from './product_details_model';
@@ -44,7 +44,7 @@ beforeEach(() => {
 
 afterEach(() => {
   model?.dispose();
-  unmountShopRoot();
+  unmountRoot();
   jest.restoreAllMocks();
 });
 

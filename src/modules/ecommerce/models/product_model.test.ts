@@ -8,7 +8,7 @@ import {
   sampleShopSettings,
   shopRequests,
   shopSiteForTests,
-  unmountShopRoot,
+  unmountRoot,
 } from '@test_support/shop_site';
 import type { Category } from './category';
 import type { Order } from './order';
@@ -38,7 +38,7 @@ beforeEach(() => {
 
 afterEach(() => {
   model?.dispose();
-  unmountShopRoot();
+  unmountRoot();
   jest.restoreAllMocks();
 });
 

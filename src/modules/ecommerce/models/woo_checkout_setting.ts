@@ -15,8 +15,3 @@ const keys = ['id', 'label', 'description', 'type', 'default', 'value'] as const
 export function wooCheckoutSettingFromJson(json: JsonObject): WooCheckoutSetting {
   return Object.fromEntries(keys.map((key) => [key, readString(json, key)])) as WooCheckoutSetting;
 }
-
-export function wooCheckoutSettingToJson(setting: WooCheckoutSetting): JsonObject {
-  return Object.fromEntries(keys.map((key) => [key, setting[key] ?? null]));
-}
-

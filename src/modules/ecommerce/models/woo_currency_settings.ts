@@ -53,7 +53,3 @@ export function wooCurrencySettingsDataFromJson(json: JsonObject): WooCurrencySe
   const settings = readObject(json, 'settings');
   return { settings: settings === undefined ? undefined : wooCurrencySettingsFromJson(settings) };
 }
-
-export function wooCurrencySettingsDataToJson(data: WooCurrencySettingsData): JsonObject {
-  return { settings: data.settings ? wooCurrencySettingsToJson(data.settings) : null };
-}

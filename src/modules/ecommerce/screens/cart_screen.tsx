@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { decodeHTML } from 'entities';
 import { Image } from 'expo-image';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { AppFormatter } from '@core/app_formatter';
 import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { packagedAsset } from '@core/packaged_assets';
 import { useRead, useRegistry, useSelect, useWatch, type Registry } from '@core/providers';
@@ -24,7 +23,7 @@ import { CartDataModel } from '../models/cart_data_model';
 import { CartUiModel } from '../models/cart_ui_model';
 import { checkoutAddress } from '../models/checkout_page';
 import type { Product } from '../models/product';
-import { WooSettingsModel } from '../models/woo_settings_model';
+import { usePriceText } from '../widgets/product_price';
 import { CheckoutScreen } from './checkout_screen';
 
 /**
@@ -41,11 +40,6 @@ export function getSelectedProductAttributes(line: Product): string {
 /** A cost as a decimal text that keeps one decimal when whole ("24.0"), for the price text. */
 function decimalText(cost: number): string {
   return Number.isInteger(cost) ? cost.toFixed(1) : String(cost);
-}
-
-function usePriceText(): (price: string) => string {
-  const settings = useSelect(WooSettingsModel, (model) => model.settingsOrDefault);
-  return useCallback((price: string) => AppFormatter.getFormattedPrice(settings, price), [settings]);
 }
 
 /**

@@ -1,22 +1,14 @@
 import { decodeHTML } from 'entities';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { AppFormatter } from '@core/app_formatter';
-import { useSelect } from '@core/providers';
 import { AppText } from '@kit/app_text';
 import { CollapsingScrollView } from '@kit/my_sliver_app_bar';
 import type { Order, OrderProduct } from '../models/order';
 import { calculateOrderSubTotal, getProductVariations } from '../models/order_texts';
-import { WooSettingsModel } from '../models/woo_settings_model';
 import { OrderStatus } from '../widgets/order_status';
-
-function usePriceText(): (price: string | undefined) => string {
-  const settings = useSelect(WooSettingsModel, (model) => model.settingsOrDefault);
-  return useCallback((price: string | undefined) => AppFormatter.getFormattedPrice(settings, price ?? ''), [settings]);
-}
+import { usePriceText } from '../widgets/product_price';
 
 /** One order as the list loaded it: its lines, then its status, payment and totals. */
 export function OrderDetails({ order }: { order: Order }) {

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { parseLinkReference } from '@core/link_reference';
 import { useRead, useRegistry, useSelect } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
@@ -61,7 +61,7 @@ export function ProductCategoriesScreen({ scaffoldKey, menuItem }: ProductCatego
     (entry: Category) => {
       registry.lookup(FilterAttributesModel).filterAttributes = filterOf(taxonomy, entry);
       // The list runs on the root ProductModel.
-      void AppNavigator.push(<ProductsListScreen showFilter={false} />, { transition: 'none' });
+      void AppNavigator.push(<ProductsListScreen showFilter={false} />, PageKinds.atOnce);
     },
     [registry, taxonomy],
   );

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { useFontFamily, useRightToLeft } from '@core/app_theme';
 import { BasicHtmlRenderer } from '@platform/html_renderer';
-import { Provide, useRead, useRegistry, useSelect } from '@core/providers';
+import { useRead, useRegistry, useSelect } from '@core/providers';
 import { AnimatedTitleModel } from '@kit/animated_title_model';
 import { AppText } from '@kit/app_text';
 import { BaseScreen } from '@kit/base_screen';
@@ -44,14 +44,12 @@ export function productDetailsPage(props: ProductDetailsScreenProps): ReactEleme
 
 /** One product: its photos, texts, price and stock, the choice of its variation and its quantity in the cart. */
 export function ProductDetailsScreen(props: ProductDetailsScreenProps) {
-  const [choice] = useState(() => new ProductDetailsChoice(props.product));
-  useEffect(() => () => choice.dispose(), [choice]);
   return (
-    <Provide value={choice}>
+    <WithNewHolder create={() => new ProductDetailsChoice(props.product)}>
       <WithNewHolder create={() => new AnimatedTitleModel()}>
         <ProductDetailsPage productID={props.productID} />
       </WithNewHolder>
-    </Provide>
+    </WithNewHolder>
   );
 }
 
@@ -97,7 +95,7 @@ function ProductDetailsPage({ productID }: { productID?: number }) {
 /** The products of one category or tag, in a list of their own. */
 function openTermProducts(filterModel: FilterAttributesModel, filter: FilterAttributes): void {
   filterModel.filterAttributes = filter;
-  void AppNavigator.pushNamed('termProducts', {}, { opaque: false });
+  void AppNavigator.pushNamed('termProducts', {}, PageKinds.seeThroughSliding);
 }
 
 function ProductContent({ product, onThumbnail }: { product: Product; onThumbnail: (index: number) => void }) {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage } from '@core/app_hooks';
+import { afterRender } from '@core/deferred';
 import { FirstScreenLoads } from '@core/first_screen_loads';
 import { useRead, useRegistry, useSelect, type Registry } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
@@ -72,7 +73,7 @@ export function ProductsListScreen({ scaffoldKey, menuItem, showFilter }: Produc
 
   useEffect(() => {
     // Queued behind the menu's own clearing of the filter, which waits for the end of the shell's build.
-    queueMicrotask(() => {
+    afterRender(() => {
       void registry.lookup(CartDataModel).getCart(false);
       if (loadsStarted) return;
       model.resetData();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { RegistryProvider, type Registry } from '@core/providers';
-import { mountShopRoot, sampleShopSettings, unmountShopRoot } from '@test_support/shop_site';
+import { mountShopRoot, sampleShopSettings, unmountRoot } from '@test_support/shop_site';
 import { defaultWooCurrencySettings } from '../models/woo_currency_settings';
 import { productFromJson } from '../models/product';
 import { WooSettingsModel } from '../models/woo_settings_model';
@@ -27,7 +27,7 @@ async function show(props: ProductPriceProps, storedValues: Record<string, strin
 }
 
 afterEach(() => {
-  unmountShopRoot();
+  unmountRoot();
 });
 
 describe('ProductPrice', () => {

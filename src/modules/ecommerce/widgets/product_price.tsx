@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor } from '@core/app_hooks';
@@ -9,6 +10,12 @@ import { AppText } from '@kit/app_text';
 import type { Product } from '../models/product';
 import { getProductCurrentPrice, getProductRegularPrice, getSalePercentage, isProductOnSale } from '../models/product_prices';
 import { WooSettingsModel } from '../models/woo_settings_model';
+
+/** A price as the shop writes it, in its currency settings; an absent price is formatted as an empty one. */
+export function usePriceText(): (price: string | undefined) => string {
+  const settings = useSelect(WooSettingsModel, (model) => model.settingsOrDefault);
+  return useCallback((price: string | undefined) => AppFormatter.getFormattedPrice(settings, price ?? ''), [settings]);
+}
 
 export type ProductPriceProps = {
   product: Product;

@@ -1,23 +1,18 @@
-import { readPackagedText } from '@platform/packaged_files';
-import { languageKey, openStorage } from '@test_support/root_fixtures';
-import { createRootRegistry } from '../../../root_holders';
-import { registerRootPages } from '../../../root_pages';
+import { appConfig, languageKey } from '@test_support/root_fixtures';
+import { buildTestRoot } from '@test_support/test_root';
 import { FilterAttributesModel } from '@modules/ecommerce/models/filter_attributes_model';
 import { emptyMenuItem } from '@core/models/menu_item';
-import { UserModel } from '@core/models/user_model';
 import { DrawerHandle } from '@core/drawer_handle';
 import { getSelectedScreen } from './menu_dispatch';
 import { unwrap } from '@test_support/built_screen';
 
 async function registryFor(menuItems: object[], theme = 'blog', settings: object = {}, storedValues: Record<string, string> = {}) {
-  registerRootPages();
-  const storage = await openStorage(storedValues);
-  const configText = JSON.stringify({
-    mainConfig: { websiteLink: 'http://127.0.0.1:1/', theme },
+  const config = appConfig({
+    mainConfig: { theme },
     settings: { availableLocales: [{ code: 'en', name: 'English', rtl: false }, { code: 'ar', name: 'Arabic', rtl: true }], ...settings },
     menuItems,
   });
-  return createRootRegistry({ storage, userModel: new UserModel(), configText, translationText: await readPackagedText('translation') });
+  return buildTestRoot({ config, storedValues, withPages: true, asAppRoot: false });
 }
 
 const menuItem = (component: string, en?: object) => ({ title: { en: component }, component, itemOrder: 1, parameters: en ? { en } : {} });

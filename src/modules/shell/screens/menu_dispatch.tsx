@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { afterRender } from '@core/deferred';
 import { PageRegistry } from '@core/page_registry';
 import type { Registry } from '@core/providers';
 import { MenuDirection } from '@core/models/app_data';
@@ -27,7 +28,7 @@ function itemScreen(registry: Registry, item: MenuItem, position: number, scaffo
     scaffoldKey,
     showBack: data.settings.menuDirection === MenuDirection.SIDE || position > lastTabPosition,
     // The dispatch runs during the shell's build: shared holders change after it.
-    changeShared: (change) => queueMicrotask(change),
+    changeShared: (change) => afterRender(change),
   });
   return page ?? ownAccountPage(theme, scaffoldKey);
 }

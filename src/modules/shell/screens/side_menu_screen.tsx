@@ -3,7 +3,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useLanguage } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { focusedElement, focusFirstWithin, restoreFocus, useEscapeKey } from '@platform/accessibility';
 import { MenuModel } from '@core/view_models/menu_model';
 import { BaseScreen } from '@kit/base_screen';
@@ -13,7 +13,7 @@ import { SideMenuDrawer } from '../widgets/side_menu_drawer';
 import { ShellBody } from './dispatched_screen';
 
 function navigateToLogin(): void {
-  void AppNavigator.pushNamed('login', {}, { opaque: false });
+  void AppNavigator.pushNamed('login', {}, PageKinds.seeThroughSliding);
 }
 
 /**

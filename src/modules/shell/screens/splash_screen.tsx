@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
+import { afterRootEffects } from '@core/deferred';
 import { appColor } from '@core/hex_color';
 import { PageRegistry } from '@core/page_registry';
 import { promptForUpdate } from '@platform/update_prompt';
@@ -45,7 +46,7 @@ function SplashOverlay({ handOver }: { handOver: () => boolean }) {
   useEffect(() => {
     PageRegistry.splashLoads.lookup(registry.lookup(AppDataModel).data.mainConfig.theme, { holders: registry });
     // After the root's own effects, which make the holders reachable from outside the view tree.
-    queueMicrotask(() => startFirstScreenLoads(registry));
+    afterRootEffects(() => startFirstScreenLoads(registry));
   }, [registry]);
   // The splash shows and its timer runs whatever the prompt does.
   useEffect(() => {

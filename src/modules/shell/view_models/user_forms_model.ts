@@ -1,7 +1,6 @@
 import { AppNavigator } from '@core/app_navigator';
 import { Fields, FieldsString } from '@core/fields';
 import { NotificationManager } from '@core/notification_manager';
-import type { MenuComponent } from '@core/page_registry';
 import { BaseApiResult, ErrorType } from '@core/responses/base_api_result';
 import { Injection } from '@core/http/injection';
 import type { UserRepository } from '@core/http/user_repository';
@@ -10,7 +9,7 @@ import { AppDataModel } from '@core/models/app_data_model';
 import type { User } from '@core/models/user';
 import { UserModel } from '@core/models/user_model';
 import { BaseModel } from '@core/view_models/base_model';
-import { MenuModel } from '@core/view_models/menu_model';
+import { homeComponent, MenuModel } from '@core/view_models/menu_model';
 
 /** The values of an account form; a value that is not given is not checked. */
 export type FormValues = {
@@ -25,8 +24,6 @@ export type FormValues = {
 };
 
 type Bearer = (accessToken: string, refreshToken: string) => Promise<BaseApiResult<User>>;
-
-const homeComponent: MenuComponent = 'custom-homepage';
 
 /** The account screens' state: one error text per field, and the account calls with their renewal and sign-out. */
 export class UserFormsModel extends BaseModel<UserRepository> {

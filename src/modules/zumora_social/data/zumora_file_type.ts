@@ -1,4 +1,4 @@
-import type { ZumoraCodePoint } from '@kit/social/zumora_icons';
+import { ZumoraIcons, type ZumoraCodePoint } from '@kit/social/zumora_icons';
 import { FileExtensionWords } from './zumora_wire';
 
 /** The kind of a document, by its extension. */
@@ -15,14 +15,14 @@ export enum ZumoraFileType {
 type FileTypeTraits = { text: string; icon: ZumoraCodePoint; color: number };
 
 const traits: Record<ZumoraFileType, FileTypeTraits> = {
-  [ZumoraFileType.PDF]: { text: FileExtensionWords.pdf, icon: 59419, color: 0xffff141c },
-  [ZumoraFileType.PPT]: { text: FileExtensionWords.ppt, icon: 59420, color: 0xffdc5a2f },
-  [ZumoraFileType.DOC]: { text: FileExtensionWords.doc, icon: 59396, color: 0xff3569a8 },
-  [ZumoraFileType.DOCX]: { text: FileExtensionWords.docx, icon: 59397, color: 0xff698dba },
-  [ZumoraFileType.XLS]: { text: FileExtensionWords.xls, icon: 59423, color: 0xff94c66d },
-  [ZumoraFileType.XLSX]: { text: FileExtensionWords.xlsx, icon: 59424, color: 0xff5ab963 },
+  [ZumoraFileType.PDF]: { text: FileExtensionWords.pdf, icon: ZumoraIcons.pdfFile, color: 0xffff141c },
+  [ZumoraFileType.PPT]: { text: FileExtensionWords.ppt, icon: ZumoraIcons.pptFile, color: 0xffdc5a2f },
+  [ZumoraFileType.DOC]: { text: FileExtensionWords.doc, icon: ZumoraIcons.docFile, color: 0xff3569a8 },
+  [ZumoraFileType.DOCX]: { text: FileExtensionWords.docx, icon: ZumoraIcons.docxFile, color: 0xff698dba },
+  [ZumoraFileType.XLS]: { text: FileExtensionWords.xls, icon: ZumoraIcons.xlsFile, color: 0xff94c66d },
+  [ZumoraFileType.XLSX]: { text: FileExtensionWords.xlsx, icon: ZumoraIcons.xlsxFile, color: 0xff5ab963 },
   // The generic file glyph, the one of file posts.
-  [ZumoraFileType.UNKOWN]: { text: '', icon: 59432, color: 0xffababab },
+  [ZumoraFileType.UNKOWN]: { text: '', icon: ZumoraIcons.document, color: 0xffababab },
 };
 
 const fromExtension = new Map<string, ZumoraFileType>(

@@ -1,5 +1,5 @@
 import type { AppTexts } from '@core/models/app_texts';
-import type { ZumoraCodePoint } from '@kit/social/zumora_icons';
+import { ZumoraIcons, type ZumoraCodePoint } from '@kit/social/zumora_icons';
 import { audioMediaWord, PostTypeApiWords, PostTypeWords } from './zumora_wire';
 
 /** What a post carries. */
@@ -14,12 +14,12 @@ export enum ZumoraPostType {
 type PostTypeTraits = { apiValue: string; icon: ZumoraCodePoint; text: keyof AppTexts };
 
 const traits: Record<ZumoraPostType, PostTypeTraits> = {
-  [ZumoraPostType.FILE]: { apiValue: PostTypeApiWords.files, icon: 59432, text: 'posted_file' },
-  [ZumoraPostType.IMAGES]: { apiValue: PostTypeApiWords.photo, icon: 59433, text: 'posted_image' },
-  [ZumoraPostType.VIDEO]: { apiValue: PostTypeApiWords.video, icon: 59435, text: 'posted_video' },
+  [ZumoraPostType.FILE]: { apiValue: PostTypeApiWords.files, icon: ZumoraIcons.document, text: 'posted_file' },
+  [ZumoraPostType.IMAGES]: { apiValue: PostTypeApiWords.photo, icon: ZumoraIcons.images, text: 'posted_image' },
+  [ZumoraPostType.VIDEO]: { apiValue: PostTypeApiWords.video, icon: ZumoraIcons.play, text: 'posted_video' },
   // Audio posts are worded as updates, like text posts.
-  [ZumoraPostType.AUDIO]: { apiValue: PostTypeApiWords.audio, icon: 59431, text: 'posted_update' },
-  [ZumoraPostType.TEXT]: { apiValue: PostTypeApiWords.activity, icon: 59434, text: 'posted_update' },
+  [ZumoraPostType.AUDIO]: { apiValue: PostTypeApiWords.audio, icon: ZumoraIcons.link, text: 'posted_update' },
+  [ZumoraPostType.TEXT]: { apiValue: PostTypeApiWords.activity, icon: ZumoraIcons.textPage, text: 'posted_update' },
 };
 
 const fromPostWord = new Map<string, ZumoraPostType>([

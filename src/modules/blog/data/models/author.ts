@@ -1,5 +1,5 @@
 import { readInt, readObject, readString, type JsonObject } from '@core/json_reader';
-import { imageFileFromJson, imageFileToJson, type ImageFile } from '@core/models/image_file';
+import { imageFileFromJson, type ImageFile } from '@core/models/image_file';
 
 /** The writer of a blog post. */
 export type Author = {
@@ -14,13 +14,5 @@ export function authorFromJson(json: JsonObject): Author {
     id: readInt(json, 'id'),
     name: readString(json, 'name'),
     avatarUrls: avatar === undefined ? undefined : imageFileFromJson(avatar),
-  };
-}
-
-export function authorToJson(author: Author): JsonObject {
-  return {
-    id: author.id ?? null,
-    name: author.name ?? null,
-    avatar_urls: author.avatarUrls ? imageFileToJson(author.avatarUrls) : null,
   };
 }

@@ -1,5 +1,5 @@
 import { placeholderImage } from '@core/models/image_file';
-import { postFromJson, postToJson } from './post';
+import { postFromJson } from './post';
 
 describe('postFromJson', () => {
   it('decodes a post without date, image, author, excerpt, terms or gallery into a complete record', () => {
@@ -46,14 +46,5 @@ describe('postFromJson', () => {
     ['an author list that is an object', { author: { id: 1 } }],
   ])('fails on %s', (_, json) => {
     expect(() => postFromJson(json)).toThrow();
-  });
-
-  it('writes the author list even when empty, and no gallery', () => {
-    const json = postToJson(postFromJson({ id: 1, gallery: { data: [{}] } }));
-    expect(Object.keys(json)).toEqual([
-      'id', 'date', 'featured_image', 'title', 'content', 'excerpt', 'categories', 'tags', 'author', 'has_gallery', 'type',
-    ]);
-    expect(json.author).toEqual([]);
-    expect(json.categories).toBeNull();
   });
 });

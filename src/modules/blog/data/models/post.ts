@@ -1,9 +1,9 @@
 import { readBool, readInt, readObject, readObjectList, readString, type JsonObject } from '@core/json_reader';
-import { renderedTextFromJson, renderedTextToJson, type RenderedText } from '@core/responses/rendered_text';
-import { imageFileFromJson, imageFileToJson, type ImageFile } from '@core/models/image_file';
-import { authorFromJson, authorToJson, type Author } from './author';
+import { renderedTextFromJson, type RenderedText } from '@core/responses/rendered_text';
+import { imageFileFromJson, type ImageFile } from '@core/models/image_file';
+import { authorFromJson, type Author } from './author';
 import { galleryFromJson, type Gallery } from './gallery';
-import { taxonomyFromJson, taxonomyToJson, type Taxonomy } from './taxonomy';
+import { taxonomyFromJson, type Taxonomy } from './taxonomy';
 
 /** One post of any post type. */
 export type Post = {
@@ -46,22 +46,5 @@ export function postFromJson(json: JsonObject): Post {
     hasGallery: readBool(json, 'has_gallery') ?? false,
     type: readString(json, 'type'),
     gallery: (gallery && readObjectList(gallery, 'data', galleryFromJson)) ?? [],
-  };
-}
-
-/** The gallery is not written. */
-export function postToJson(post: Post): JsonObject {
-  return {
-    id: post.id ?? null,
-    date: post.date ?? null,
-    featured_image: post.featuredImage ? imageFileToJson(post.featuredImage) : null,
-    title: post.title ? renderedTextToJson(post.title) : null,
-    content: post.content ? renderedTextToJson(post.content) : null,
-    excerpt: post.excerpt ? renderedTextToJson(post.excerpt) : null,
-    categories: post.categories?.map(taxonomyToJson) ?? null,
-    tags: post.tags?.map(taxonomyToJson) ?? null,
-    author: post.author.map(authorToJson),
-    has_gallery: post.hasGallery,
-    type: post.type ?? null,
   };
 }

@@ -10,7 +10,3 @@ export type PostType = {
 export function postTypeFromJson(json: JsonObject): PostType {
   return { name: readString(json, 'name'), slug: readString(json, 'slug'), restBase: readString(json, 'rest_base') };
 }
-
-export function postTypeToJson(type: PostType): JsonObject {
-  return { name: type.name ?? null, slug: type.slug ?? null, rest_base: type.restBase ?? null };
-}

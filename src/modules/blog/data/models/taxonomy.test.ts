@@ -1,4 +1,4 @@
-import { taxonomyFromJson, taxonomyToJson } from './taxonomy';
+import { taxonomyFromJson } from './taxonomy';
 
 const typeA = { name: 'A', slug: 'a', rest_base: 'as' };
 const typeB = { name: 'B', slug: 'b', rest_base: 'bs' };
@@ -28,15 +28,5 @@ describe('taxonomyFromJson', () => {
 
   it("still fails on a child's post types that are not a list", () => {
     expect(() => taxonomyFromJson({ taxonomy_post_types: [typeA], children: [{ taxonomy_post_types: {} }] })).toThrow();
-  });
-
-  it('writes no id and names the image "image"', () => {
-    const json = taxonomyToJson(taxonomyFromJson({ id: 7, term_id: 7, name: 'News', taxonomy_image: { full: 'f.png' } }));
-    expect(json).not.toHaveProperty('id');
-    expect(json).not.toHaveProperty('taxonomy_image');
-    expect(json.image).toEqual(expect.objectContaining({ full: 'f.png' }));
-    expect(Object.keys(json)).toEqual([
-      'description', 'link', 'name', 'taxonomy', 'children', 'image', 'count', 'term_id', 'taxonomy_post_types',
-    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { readInt, readObject, readObjectList, readString, type JsonObject } from '@core/json_reader';
-import { imageFileFromJson, imageFileToJson, type ImageFile } from '@core/models/image_file';
-import { postTypeFromJson, postTypeToJson, type PostType } from './post_type';
+import { imageFileFromJson, type ImageFile } from '@core/models/image_file';
+import { postTypeFromJson, type PostType } from './post_type';
 
 /** A term of any taxonomy: a category, a tag or a custom one. */
 export type Taxonomy = {
@@ -39,21 +39,6 @@ export function taxonomyFromJson(json: JsonObject): Taxonomy {
     children,
     taxonomyImage: image === undefined ? undefined : imageFileFromJson(image),
     taxonomyPostTypes: postTypes,
-  };
-}
-
-/** The written form has no "id" and no filter key, and names the image "image". */
-export function taxonomyToJson(term: Taxonomy): JsonObject {
-  return {
-    description: term.description ?? null,
-    link: term.link ?? null,
-    name: term.name ?? null,
-    taxonomy: term.taxonomy ?? null,
-    children: term.children?.map(taxonomyToJson) ?? null,
-    image: term.taxonomyImage ? imageFileToJson(term.taxonomyImage) : null,
-    count: term.count ?? null,
-    term_id: term.termId ?? null,
-    taxonomy_post_types: term.taxonomyPostTypes?.map(postTypeToJson) ?? null,
   };
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColor, useLanguage } from '@core/app_hooks';
 import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { parseLinkReference } from '@core/link_reference';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { useRead, useSelect } from '@core/providers';
 import { displayText } from '@core/display_text';
 import type { MenuItem } from '@core/models/menu_item';
 import { BaseScreen } from '@kit/base_screen';
@@ -14,6 +14,7 @@ import { CategoriesViewModel } from '../view_models/categories_view_model';
 import { LoadMoreRow } from '@kit/load_more_row';
 import { CollapsingPagedList } from '@kit/collapsing_paged_list';
 import { NoDataLayer, NoNetworkLayer } from '@kit/status_layers';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { CategoriesLayoutEnum, categoriesLayoutOf } from './categories_layout';
 import { TermRow } from './categories_rows';
 import { PostsLayoutEnum } from './posts_layout';
@@ -30,12 +31,10 @@ const noRows: readonly Taxonomy[] = [];
 
 /** The terms of one taxonomy; a term with children opens their list, one without opens its posts. */
 export function CategoriesListScreen(props: CategoriesListScreenProps) {
-  const [model] = useState(() => new CategoriesViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new CategoriesViewModel()}>
       <CategoriesListPage {...props} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppData, useColor, useLanguage } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { useRead, useSelect } from '@core/providers';
 import { displayText } from '@core/display_text';
 import { MenuDirection } from '@core/models/app_data';
 import { AnimatedTitleModel } from '@kit/animated_title_model';
@@ -47,14 +47,12 @@ function hideTitle(model: AnimatedTitleModel): void {
 
 /** One blog post: given, or fetched by its id. */
 export function PostDetailsScreen(props: PostDetailsScreenProps) {
-  const [model] = useState(() => new PostDetailsViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new PostDetailsViewModel()}>
       <WithNewHolder create={() => new AnimatedTitleModel()}>
         <PostDetailsPage {...props} />
       </WithNewHolder>
-    </Provide>
+    </WithNewHolder>
   );
 }
 

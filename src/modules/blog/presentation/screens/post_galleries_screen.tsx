@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '@core/app_hooks';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { useRead, useSelect } from '@core/providers';
 import { displayText } from '@core/display_text';
 import { placeholderImageFile, type ImageFile } from '@core/models/image_file';
 import { BaseScreen } from '@kit/base_screen';
@@ -15,6 +15,7 @@ import { CollapsingPagedList } from '@kit/collapsing_paged_list';
 import { PostImageItem } from '../widgets/post_image_item';
 import { NoNetworkPage } from '@kit/status_layers';
 import { TransparentRoute } from '@kit/transparent_route';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { ImageViewerScreen } from './image_viewer_screen';
 
 export type PostGalleriesScreenProps = {
@@ -34,12 +35,10 @@ function viewImage(sizes: ImageFile, caption: string, heroTag: string): void {
 
 /** A post's gallery, ten images a page, each opening in the full-screen viewer. */
 export function PostGalleriesScreen(props: PostGalleriesScreenProps) {
-  const [model] = useState(() => new PostGalleriesViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new PostGalleriesViewModel()}>
       <PostGalleriesPage {...props} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage } from '@core/app_hooks';
 import { termReference } from '@core/link_reference';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { useRead, useSelect } from '@core/providers';
 import { displayText } from '@core/display_text';
 import { LanguageModel } from '@core/models/language_model';
 import type { MenuItem } from '@core/models/menu_item';
@@ -15,6 +15,7 @@ import { PostsViewModel } from '../view_models/posts_view_model';
 import { LoadMoreRow } from '@kit/load_more_row';
 import { CollapsingPagedList } from '@kit/collapsing_paged_list';
 import { NoDataLayer, NoNetworkLayer } from '@kit/status_layers';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { openPost, shownPostParts } from './open_post';
 import { PostsLayoutEnum, postsLayoutOf } from './posts_layout';
 import { menuCollection } from './posts_list_loads';
@@ -33,12 +34,10 @@ export type PostsListScreenProps = {
 
 /** The posts of one collection, or of one term, page by page, in one of three layouts. */
 export function PostsListScreen(props: PostsListScreenProps) {
-  const [model] = useState(() => new PostsViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new PostsViewModel()}>
       <PostsListPage {...props} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

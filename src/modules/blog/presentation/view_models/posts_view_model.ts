@@ -1,3 +1,4 @@
+import { wholeNumber } from '@core/models/whole_number';
 import type { BaseApiResult } from '@core/responses/base_api_result';
 import type { ItemsResponse } from '@core/responses/items_response';
 import type { Post } from '../../data/models/post';
@@ -5,8 +6,6 @@ import type { Taxonomy } from '../../data/models/taxonomy';
 import { PagedBlogModel } from './paged_blog_model';
 
 export type PostsFilter = { filteredBy?: string; taxonomyId?: number };
-
-const decimal = /^\s*[+-]?\d+\s*$/;
 
 /** The post list: the posts of a collection, optionally of one term, page by page. */
 export class PostsViewModel extends PagedBlogModel<Post> {
@@ -46,13 +45,14 @@ export class PostsViewModel extends PagedBlogModel<Post> {
     this.taxonomy = { ...details.data, filterKey: taxonomyCollection };
     const restBase = this.taxonomy.taxonomyPostTypes?.[0]?.restBase;
     // A term without post types has no posts to ask for; nor has an id that is not a number.
-    if (!this.taxonomy.taxonomyPostTypes?.length || !decimal.test(termId)) {
+    const termNumber = wholeNumber(termId);
+    if (!this.taxonomy.taxonomyPostTypes?.length || termNumber === undefined) {
       this.endTermLoad();
       this.notifyListeners();
       return;
     }
     const result = await this.repository.getPosts(
-      this.websiteLink, this.languageCode, restBase ?? '', this.page, taxonomyCollection, Number.parseInt(termId, 10),
+      this.websiteLink, this.languageCode, restBase ?? '', this.page, taxonomyCollection, termNumber,
       { limit: 10 },
     );
     if (this.isDisposed) return;

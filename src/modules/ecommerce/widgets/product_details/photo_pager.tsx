@@ -3,7 +3,7 @@ import { forwardRef, useCallback, useImperativeHandle, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, scrollTo, useAnimatedReaction, useAnimatedRef, useAnimatedScrollHandler, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { DirectionScope } from '@platform/direction_scope';
 import { packagedAsset } from '@core/packaged_assets';
 import { placeholderImage } from '@core/models/image_file';
@@ -33,7 +33,7 @@ function PagerPhoto({ image, name, index, width }: { image: ProductImage; name: 
       testID={`product-photo-${index}`}
       accessibilityRole="button"
       accessibilityLabel={`${name} ${index + 1}`}
-      onPress={() => void AppNavigator.push(<FullPhoto src={src} name={name} />, { opaque: false })}
+      onPress={() => void AppNavigator.push(<FullPhoto src={src} name={name} />, PageKinds.seeThroughSliding)}
       onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
       style={[styles.page, { width }]}
     >

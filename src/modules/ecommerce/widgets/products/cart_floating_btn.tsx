@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColor, useLocalizedValues } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { useSelect } from '@core/providers';
 import { AppText } from '@kit/app_text';
 import { CartDataModel } from '../../models/cart_data_model';
@@ -30,7 +30,7 @@ export function CartFloatingBtn() {
       testID="cart-floating-button"
       accessibilityRole="button"
       accessibilityLabel={`${texts.myCart} ${count}`}
-      onPress={() => void AppNavigator.pushNamed('cart', {}, { opaque: false })}
+      onPress={() => void AppNavigator.pushNamed('cart', {}, PageKinds.seeThroughSliding)}
       style={[styles.button, { bottom: bottom + margin, backgroundColor: iconBg }]}
     >
       <MaterialIcons name="add-shopping-cart" size={26} color={iconColor} />

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { useSelect } from '@core/providers';
 import { isEmptyAttributes } from '../../models/filter_attributes';
 import { FilterAttributesModel } from '../../models/filter_attributes_model';
@@ -14,7 +14,7 @@ export function FilterButton({ onApplied }: { onApplied: () => void }) {
   const iconColor = useColor('headerIconColor');
   const buttonBg = useColor('buttonBg');
   const open = async () => {
-    const applied = await AppNavigator.pushNamed<'productFilter', boolean>('productFilter', {}, { transition: 'none' });
+    const applied = await AppNavigator.pushNamed<'productFilter', boolean>('productFilter', {}, PageKinds.atOnce);
     if (applied === true) onApplied();
   };
   return (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { getLocalizedValues, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { Constants } from '@core/constants';
+import { isNumber } from '@core/pickers';
 import { pickImage, type ImageSource } from '@platform/image_picker';
 import { showToast } from '@core/toast';
 import { Validator, type PickedFile } from '@core/validator';
@@ -13,10 +14,6 @@ import { FontType } from '@kit/social/font_type';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 
 const defaultLimit = 20;
-
-function isNumber(text: string | undefined): text is string {
-  return text !== undefined && text.trim() !== '' && Number.isFinite(Number(text));
-}
 
 /** Why a picked photo is refused, with the settings and texts as they are now; none when it may be sent. */
 export function imageRefusal(file: PickedFile): string | undefined {

@@ -18,23 +18,22 @@ export function commentsTitle(post: NewsPost, postWord: string): string {
   return `${displayText(post.author?.fullName)} ${postWord}`;
 }
 
-const plainPage = { transition: 'none' } as const;
 
 /** The author's profile; without an author the signed-in member's own. Not awaited. */
 export function navigateToProfile(author: Author | undefined): void {
-  void AppNavigator.pushNamed('socialProfile', { userId: author?.id }, plainPage);
+  void AppNavigator.pushNamed('socialProfile', { userId: author?.id }, PageKinds.atOnce);
 }
 
 /** A post's group; completes when the page closes. */
 export async function navigateToGroupDetails(groupId: number | undefined): Promise<void> {
   if (groupId === undefined) return;
-  await AppNavigator.pushNamed('groupDetails', { groupId }, plainPage);
+  await AppNavigator.pushNamed('groupDetails', { groupId }, PageKinds.atOnce);
 }
 
 /** The composer, or the editor for a post; completes with whether the member posted or saved. */
 export async function navigateToAddOrEditPost(args: { post?: NewsPost } & NamedPages['addPost']): Promise<boolean> {
   const result = args.post
-    ? await AppNavigator.pushNamed<'editPost', boolean>('editPost', { post: args.post }, plainPage)
-    : await AppNavigator.pushNamed<'addPost', boolean>('addPost', { group: args.group, profile: args.profile }, plainPage);
+    ? await AppNavigator.pushNamed<'editPost', boolean>('editPost', { post: args.post }, PageKinds.atOnce)
+    : await AppNavigator.pushNamed<'addPost', boolean>('addPost', { group: args.group, profile: args.profile }, PageKinds.atOnce);
   return result === true;
 }

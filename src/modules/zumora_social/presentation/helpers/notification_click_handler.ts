@@ -1,4 +1,4 @@
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { PageRegistry } from '@core/page_registry';
 import { NotificationType, type UserNotification } from '../../data/user_notification';
 
@@ -56,6 +56,6 @@ export const NotificationClickHandler = {
 
   async navigateToDetails(notification: UserNotification): Promise<void> {
     const page = NotificationClickHandler.getNotificationRedirect(notification);
-    if (page) void AppNavigator.push(page, { transition: 'none' });
+    if (page) void AppNavigator.push(page, PageKinds.atOnce);
   },
 };

@@ -1,5 +1,5 @@
 import { Constants } from '@core/constants';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { AppDataModel } from '@core/models/app_data_model';
 import { UserModel } from '@core/models/user_model';
 
@@ -62,5 +62,5 @@ export async function openSitePage(address: string): Promise<void> {
   if (!registry) return;
   const token = registry.lookup(UserModel).user?.accessToken ?? '';
   const websiteLink = registry.lookup(AppDataModel).data.mainConfig.websiteLink;
-  await AppNavigator.pushNamed('webPage', { url: sitePageAddress(address, token, websiteLink) }, { transition: 'none' });
+  await AppNavigator.pushNamed('webPage', { url: sitePageAddress(address, token, websiteLink) }, PageKinds.atOnce);
 }

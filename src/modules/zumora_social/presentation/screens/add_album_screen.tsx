@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { Provide, useRead, useRegistry, useSelect } from '@core/providers';
+import { useRead, useRegistry, useSelect } from '@core/providers';
 import type { PickedFile } from '@core/validator';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { AppImagePicker } from '../helpers/app_image_picker';
 import { AddAlbumViewModel } from '../view_models/add_album_view_model';
@@ -62,16 +62,15 @@ function AddAlbumPage({ groupId }: AddAlbumScreenProps) {
 /** The form that creates an album of the member, or of a group; closes with true once created. */
 export function AddAlbumScreen({ groupId }: AddAlbumScreenProps) {
   const registry = useRegistry();
-  const [model] = useState(() => {
+  const create = () => {
     const created = new AddAlbumViewModel();
     created.setPrivacy(registry.lookup(ZumoraSettingsViewModel).settings?.privacy?.values?.[0]);
     return created;
-  });
-  useEffect(() => () => model.dispose(), [model]);
+  };
   return (
-    <Provide value={model}>
+    <WithNewHolder create={create}>
       <AddAlbumPage groupId={groupId} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { Provide, useRead, useRegistry } from '@core/providers';
+import { useRead, useRegistry } from '@core/providers';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
 import { ZumoraTextField } from '@kit/social/zumora_text_field';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { AddGroupViewModel } from '../view_models/add_group_view_model';
 import { GroupPrivacyMenu } from '../widgets/add_group/group_privacy_menu';
 
@@ -54,16 +54,15 @@ function AddGroupPage() {
 /** The form that creates a group; the first of the site's group privacies is chosen at the start. */
 export function AddGroupScreen() {
   const registry = useRegistry();
-  const [model] = useState(() => {
+  const create = () => {
     const created = new AddGroupViewModel();
     created.setPrivacy(registry.lookup(ZumoraSettingsViewModel).settings?.groupPrivacySettings?.[0]);
     return created;
-  });
-  useEffect(() => () => model.dispose(), [model]);
+  };
   return (
-    <Provide value={model}>
+    <WithNewHolder create={create}>
       <AddGroupPage />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

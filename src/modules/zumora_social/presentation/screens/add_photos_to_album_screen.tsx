@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { displayText } from '@core/display_text';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { useRead, useSelect } from '@core/providers';
 import type { PickedFile } from '@core/validator';
 import { AppText } from '@kit/social/app_text';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Album } from '../../data/album';
 import { AppImagePicker } from '../helpers/app_image_picker';
@@ -68,12 +68,10 @@ function AddPhotosPage({ groupId, album }: AddPhotosToAlbumScreenProps) {
 
 /** Uploads photos into an existing album; closes with true once they are added. */
 export function AddPhotosToAlbumScreen({ groupId, album }: AddPhotosToAlbumScreenProps) {
-  const [model] = useState(() => new AddPhotosToAlbumViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new AddPhotosToAlbumViewModel()}>
       <AddPhotosPage groupId={groupId} album={album} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

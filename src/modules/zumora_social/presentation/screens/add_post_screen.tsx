@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { useRead, useSelect } from '@core/providers';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
 import { ZumoraTextField } from '@kit/social/zumora_text_field';
+import { WithNewHolder } from '@kit/with_new_holder';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
 import { AddPostViewModel } from '../view_models/add_post_view_model';
@@ -24,12 +24,10 @@ export type AddPostScreenProps = {
 
 /** Where a member writes a new post; it closes with true once the post is sent, so the opener reloads. */
 export function AddPostScreen({ group, profile }: AddPostScreenProps) {
-  const [model] = useState(() => new AddPostViewModel(profile, group));
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new AddPostViewModel(profile, group)}>
       <AddPostPage group={group} profile={profile} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

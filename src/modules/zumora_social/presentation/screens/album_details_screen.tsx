@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { useAfterRender } from '@core/deferred';
 import { displayText } from '@core/display_text';
 import { usePageResult } from '@core/page_result';
 import { Provide, useRead, useSelect } from '@core/providers';
@@ -16,6 +17,7 @@ import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Album } from '../../data/album';
 import type { Reaction } from '../../data/reactions';
@@ -35,7 +37,6 @@ import { EditAlbumScreen } from './edit_album_screen';
 
 export type AlbumDetailsScreenProps = { groupId?: string; userId?: string; album: Album };
 
-const plainPage = { transition: 'none' } as const;
 // The reaction and comment bar, laid over the grid's bottom edge.
 const actionsHeight = 100;
 
@@ -140,11 +141,9 @@ function AlbumDetailsPage({ groupId, userId }: Omit<AlbumDetailsScreenProps, 'al
   const deleted = useRef(false);
   const albumId = album.albumId ?? '';
 
-  useEffect(() => {
-    // After the first build: the member's reaction as the server reports it, among the site's kinds.
-    queueMicrotask(() => setSelectedReaction(initialReaction(details.album?.reaction, reactions)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // After the first build: the member's reaction as the server reports it, among the site's kinds.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useAfterRender(() => setSelectedReaction(initialReaction(details.album?.reaction, reactions)), []);
 
   usePageResult(() => {
     if (deleted.current || changed.current) return true;
@@ -159,14 +158,14 @@ function AlbumDetailsPage({ groupId, userId }: Omit<AlbumDetailsScreenProps, 'al
 
   const onUploadActionClick = async () => {
     if (!details.album) return;
-    const saved = await AppNavigator.push<boolean>(<AddPhotosToAlbumScreen groupId={groupId} album={details.album} />, plainPage);
+    const saved = await AppNavigator.push<boolean>(<AddPhotosToAlbumScreen groupId={groupId} album={details.album} />, PageKinds.atOnce);
     if (saved !== true) return;
     changed.current = true;
     refreshPhotosList();
   };
   const onEditActionClick = async () => {
     if (!details.album) return;
-    const edited = await AppNavigator.push<Album>(<EditAlbumScreen album={details.album} groupId={groupId} />, plainPage);
+    const edited = await AppNavigator.push<Album>(<EditAlbumScreen album={details.album} groupId={groupId} />, PageKinds.atOnce);
     if (!edited) return;
     details.setAlbum(edited);
     changed.current = true;
@@ -216,7 +215,7 @@ function AlbumDetailsPage({ groupId, userId }: Omit<AlbumDetailsScreenProps, 'al
   return (
     <View testID="album-details-screen" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: background }]}>
       <ZumoraAppBar backgroundColor={background} elevation={0} leading={<AppBack />} title={displayText(name)} centerTitle actions={menu} />
-      <ScreenHandler holder={PhotosViewModel} backgroundColor={background} noDataIcon={59434} onRetry={refresh}>
+      <ScreenHandler holder={PhotosViewModel} backgroundColor={background} noDataIcon={ZumoraIcons.textPage} onRetry={refresh}>
         <View style={styles.page}>
           <PhotosList albumId={albumId} userId={userId} groupId={groupId} listHeader={header} bottomInset={actId !== undefined ? actionsHeight : undefined} />
           {actId !== undefined ? (

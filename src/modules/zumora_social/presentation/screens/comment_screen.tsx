@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
+import { useAfterRender } from '@core/deferred';
 import { useEscapeKey } from '@platform/accessibility';
 import { Provide, useRead, useSelect } from '@core/providers';
 import { UserModel } from '@core/models/user_model';
@@ -14,6 +15,7 @@ import { PaginationList } from '@kit/social/pagination_list';
 import { RichTextController } from '@kit/social/rich_text_controller';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { WithNewHolder } from '@kit/with_new_holder';
 import type { Comment } from '../../data/comment';
 import { CommentsCountViewModel } from '../view_models/comments_count_view_model';
 import { CommentsViewModel } from '../view_models/comments_view_model';
@@ -136,9 +138,7 @@ function CommentsPage({ parentComment, title, commentsCount, actId }: CommentScr
   useEscapeKey(useIsFocused(), () => AppNavigator.pop(isChanged.current));
   const mainActId = actId ?? parentComment?.actId ?? '';
 
-  useEffect(() => {
-    queueMicrotask(() => void model.getComments(mainActId));
-  }, [model, mainActId]);
+  useAfterRender(() => void model.getComments(mainActId), [model, mainActId]);
 
   const refresh = (showLoading = true) => model.getComments(mainActId, { refresh: true, showLoading });
 
@@ -265,12 +265,10 @@ function CommentsPage({ parentComment, title, commentsCount, actId }: CommentScr
 
 /** The comments sheet; its own view model lives and goes with it. */
 export function CommentScreen(props: CommentScreenProps) {
-  const [model] = useState(() => new CommentsViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new CommentsViewModel()}>
       <CommentsPage {...props} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

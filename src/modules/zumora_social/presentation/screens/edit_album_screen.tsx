@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { Provide, useRead, useRegistry } from '@core/providers';
+import { useRead, useRegistry } from '@core/providers';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Album } from '../../data/album';
 import { EditAlbumViewModel } from '../view_models/edit_album_view_model';
@@ -39,19 +39,18 @@ function EditAlbumPage() {
 /** Changes an album's name, description and privacy; closes with the same album record, changed. */
 export function EditAlbumScreen({ album, groupId }: EditAlbumScreenProps) {
   const registry = useRegistry();
-  const [model] = useState(() => {
+  const create = () => {
     const created = new EditAlbumViewModel();
     const options = registry.lookup(ZumoraSettingsViewModel).settings?.privacy?.values;
     created.setAlbum(album);
     created.setGroupId(groupId);
     created.setPrivacy(albumPrivacyOption(options, album.access) ?? options?.[0]);
     return created;
-  });
-  useEffect(() => () => model.dispose(), [model]);
+  };
   return (
-    <Provide value={model}>
+    <WithNewHolder create={create}>
       <EditAlbumPage />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

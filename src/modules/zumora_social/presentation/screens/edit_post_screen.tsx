@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { Provide, useRead } from '@core/providers';
+import { useRead } from '@core/providers';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppBack } from '@kit/social/app_back';
 import { AppButton } from '@kit/social/app_button';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
 import { ZumoraTextField } from '@kit/social/zumora_text_field';
+import { WithNewHolder } from '@kit/with_new_holder';
 import type { Privacy } from '../../data/zumora_settings';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { NewsPost } from '../../data/news_post';
@@ -18,12 +19,10 @@ import { PostPrivacyMenu } from '../widgets/composer/post_privacy_menu';
 
 /** Where the author changes a post's text and, outside groups, its privacy; closes with true once saved. */
 export function EditPostScreen({ post }: { post: NewsPost }) {
-  const [model] = useState(() => new EditPostViewModel(post));
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new EditPostViewModel(post)}>
       <EditPostPage />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

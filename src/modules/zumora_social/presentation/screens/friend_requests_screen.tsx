@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '@core/app_hooks';
-import { Provide, useRead } from '@core/providers';
+import { useAfterRender } from '@core/deferred';
+import { useRead } from '@core/providers';
 import { usePinnedHeader } from '@kit/social/my_sliver_app_bar';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { FriendRequestsViewModel } from '../view_models/friend_requests_view_model';
 import { ProfileFriendsRequests } from '../widgets/profile/profile_friends_requests';
 
@@ -13,12 +15,10 @@ function FriendRequestsPage() {
   const texts = useLocalizedValues();
   const background = useColor('secondaryPageBg');
   const { listHeader, onScroll, header } = usePinnedHeader({ title: texts.friends_requests, showSearch: false });
-  useEffect(() => {
-    queueMicrotask(() => void model.getRequests());
-  }, [model]);
+  useAfterRender(() => void model.getRequests(), [model]);
   const refresh = () => void model.getRequests();
   return (
-    <ScreenHandler holder={FriendRequestsViewModel} backgroundColor={background} noDataIcon={59434} onRetry={refresh}>
+    <ScreenHandler holder={FriendRequestsViewModel} backgroundColor={background} noDataIcon={ZumoraIcons.textPage} onRetry={refresh}>
       <View testID="friend-requests-screen" style={styles.fill}>
         {header}
         <ScrollView onScroll={onScroll} scrollEventThrottle={16} refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}>
@@ -35,12 +35,10 @@ function FriendRequestsPage() {
 
 /** Every friend request the signed-in member received, to accept or reject. */
 export function FriendRequestsScreen() {
-  const [model] = useState(() => new FriendRequestsViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new FriendRequestsViewModel()}>
       <FriendRequestsPage />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

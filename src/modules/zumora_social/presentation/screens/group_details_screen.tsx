@@ -3,7 +3,8 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { afterRender, useAfterRender } from '@core/deferred';
 import { displayText } from '@core/display_text';
 import { PageRegistry } from '@core/page_registry';
 import { usePageResult } from '@core/page_result';
@@ -16,6 +17,7 @@ import { AppText } from '@kit/social/app_text';
 import { CircularUserImage } from '@kit/social/circular_user_image';
 import { FontType } from '@kit/social/font_type';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { ProfileTab } from '../../data/author';
 import type { Group, GroupAction } from '../../data/group';
 import { GroupActionsEnum } from '../../data/group_actions_enum';
@@ -89,7 +91,7 @@ function GroupHeader({ group, onReload, onRefreshTab }: { group?: Group; onReloa
   };
   const navigateToInvite = async () => {
     const groupId = group?.id === undefined ? '' : String(group.id);
-    const invited = await AppNavigator.push<boolean>(<InviteToGroupScreen groupId={groupId} />, { transition: 'none' });
+    const invited = await AppNavigator.push<boolean>(<InviteToGroupScreen groupId={groupId} />, PageKinds.atOnce);
     if (invited === true) onReload();
   };
   return (
@@ -185,14 +187,12 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
       }
       return next;
     });
-    queueMicrotask(() => void getTabData(next?.tab, next?.subTab));
+    afterRender(() => void getTabData(next?.tab, next?.subTab));
   };
 
-  useEffect(() => {
-    queueMicrotask(() => void getProfile(true));
-    // The first load only; later loads come from the page's own controls.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first load only; later loads come from the page's own controls.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useAfterRender(() => void getProfile(true), []);
 
   const chooseImage = (cover: boolean) => {
     void AppImagePicker.show((file) => void model.uploadImage(cover, file.path, groupId));
@@ -214,7 +214,7 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
     body = PageRegistry.pages.build('groupPosts', { group, reloadKey: postsKey }) ?? null;
   } else if (tab?.kind === ProfileTabEnum.MEMBERS && group?.id !== undefined) {
     body = (
-      <ScreenHandler holder={GroupMembersViewModel} noDataIcon={59434} onRetry={() => void getTabData(tab, selected.subTab)}>
+      <ScreenHandler holder={GroupMembersViewModel} noDataIcon={ZumoraIcons.textPage} onRetry={() => void getTabData(tab, selected.subTab)}>
         <GroupMembersList key={selected.subTab?.id ?? 'all'} groupId={group.id} subTab={selected.subTab} onActionDone={() => void getProfile(false)} />
       </ScreenHandler>
     );
@@ -222,7 +222,7 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
     body = <PhotosTab subTabs={tab.subTabs} groupId={String(group.id)} isGroupMember={group.isMember} />;
   } else if (tab?.kind === ProfileTabEnum.FILES && group?.id !== undefined) {
     body = (
-      <ScreenHandler holder={FilesViewModel} noDataIcon={59434} onRetry={() => void getTabData(tab, undefined)}>
+      <ScreenHandler holder={FilesViewModel} noDataIcon={ZumoraIcons.textPage} onRetry={() => void getTabData(tab, undefined)}>
         <FilesList groupId={group.id} />
       </ScreenHandler>
     );
@@ -236,7 +236,7 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
   const showsMemberTabs = tab?.kind === ProfileTabEnum.MEMBERS && tab.subTabs !== undefined && tab.subTabs.length > 0;
   return (
     <View style={[styles.flex, { direction: rtl ? 'rtl' : 'ltr' }]}>
-      <ScreenHandler holder={GroupDetailsViewModel} noDataIcon={59434} showBackButton onRetry={() => void getProfile(true)}>
+      <ScreenHandler holder={GroupDetailsViewModel} noDataIcon={ZumoraIcons.textPage} showBackButton onRetry={() => void getProfile(true)}>
         <CollapsingProfilePage
           testID="group-details-screen"
           bodyTestID="group-tab-body"
@@ -257,7 +257,7 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
                     const subTab = chosen.subTabs?.[0];
                     setMarkedSubTab(undefined);
                     setSelected({ tab: chosen, subTab });
-                    queueMicrotask(() => void getTabData(chosen, subTab));
+                    afterRender(() => void getTabData(chosen, subTab));
                   }}
                 />
               </View>

@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { useAfterRender } from '@core/deferred';
 import { appColor } from '@core/hex_color';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { useRead, useSelect } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
 import type { DrawerHandle } from '@core/drawer_handle';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
@@ -13,6 +13,8 @@ import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
 import { usePinnedHeader } from '@kit/social/my_sliver_app_bar';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { GroupsViewModel } from '../view_models/groups_view_model';
 import { GroupsList } from '../widgets/groups/groups_list';
 import { NotificationIcon } from '../widgets/notifications/notification_icon';
@@ -53,7 +55,7 @@ function NewGroupChip() {
       testID="new-group"
       accessibilityRole="button"
       accessibilityLabel={texts.new_group.toUpperCase()}
-      onPress={() => void AppNavigator.push(<AddGroupScreen />, { transition: 'none' })}
+      onPress={() => void AppNavigator.push(<AddGroupScreen />, PageKinds.atOnce)}
       style={[styles.chip, { backgroundColor: background }]}
     >
       <MaterialIcons name="add-circle" size={18} color={iconColor} />
@@ -73,13 +75,11 @@ function GroupsPage({ menuItem, scaffoldKey }: GroupsScreenProps) {
     actions: [...(creationEnabled ? [<NewGroupChip key="new-group" />] : []), <NotificationIcon key="notifications" />],
     scaffoldKey,
   });
-  useEffect(() => {
-    queueMicrotask(() => void model.getGroups());
-  }, [model]);
+  useAfterRender(() => void model.getGroups(), [model]);
   return (
     <View testID="groups-screen" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       {header}
-      <ScreenHandler holder={GroupsViewModel} noDataIcon={59434} backgroundColor={background} onRetry={() => void model.getGroups({ refresh: true })}>
+      <ScreenHandler holder={GroupsViewModel} noDataIcon={ZumoraIcons.textPage} backgroundColor={background} onRetry={() => void model.getGroups({ refresh: true })}>
         <GroupsList listHeader={listHeader} onScroll={onScroll} />
       </ScreenHandler>
     </View>
@@ -88,12 +88,10 @@ function GroupsPage({ menuItem, scaffoldKey }: GroupsScreenProps) {
 
 /** The site's groups, with a chip that creates one where the site allows it. */
 export function GroupsScreen({ menuItem, scaffoldKey }: GroupsScreenProps) {
-  const [model] = useState(() => new GroupsViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new GroupsViewModel()}>
       <GroupsPage menuItem={menuItem} scaffoldKey={scaffoldKey} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

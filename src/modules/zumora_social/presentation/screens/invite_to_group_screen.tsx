@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { useAfterRender } from '@core/deferred';
 import { usePageResult } from '@core/page_result';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { useRead, useSelect } from '@core/providers';
 import { TextEditingController } from '@core/view_models/text_editing_model';
 import { AppBack } from '@kit/social/app_back';
 import { AppButton } from '@kit/social/app_button';
@@ -14,7 +15,9 @@ import { FontType } from '@kit/social/font_type';
 import { PaginationList } from '@kit/social/pagination_list';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { ZumoraTextField } from '@kit/social/zumora_text_field';
+import { WithNewHolder } from '@kit/with_new_holder';
 import type { Author } from '../../data/author';
 import { InviteToGroupViewModel } from '../view_models/invite_to_group_view_model';
 import { openProfile } from '../widgets/members/group_members_list';
@@ -139,13 +142,11 @@ function InviteToGroupPage({ groupId }: { groupId: string }) {
   const background = useColor('secondaryPageBg');
   const invited = useRef(false);
   usePageResult(() => invited.current);
-  useEffect(() => {
-    queueMicrotask(() => void model.getInviteList(groupId));
-  }, [model, groupId]);
+  useAfterRender(() => void model.getInviteList(groupId), [model, groupId]);
   return (
     <View style={[styles.page, { backgroundColor: background, direction: rtl ? 'rtl' : 'ltr' }]}>
       <SearchAppBar title={texts.invite_users_to_group} onQueryChanged={(query) => model.setQuery(query, groupId)} />
-      <ScreenHandler holder={InviteToGroupViewModel} backgroundColor={background} noDataIcon={59434} onRetry={() => void model.getInviteList(groupId, { refresh: true })}>
+      <ScreenHandler holder={InviteToGroupViewModel} backgroundColor={background} noDataIcon={ZumoraIcons.textPage} onRetry={() => void model.getInviteList(groupId, { refresh: true })}>
         <InviteList groupId={groupId} onInvited={() => (invited.current = true)} />
       </ScreenHandler>
     </View>
@@ -154,12 +155,10 @@ function InviteToGroupPage({ groupId }: { groupId: string }) {
 
 /** The members who may be invited to a group; closes with whether an invitation was tried. */
 export function InviteToGroupScreen({ groupId }: { groupId: string }) {
-  const [model] = useState(() => new InviteToGroupViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new InviteToGroupViewModel()}>
       <InviteToGroupPage groupId={groupId} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

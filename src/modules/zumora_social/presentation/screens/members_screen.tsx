@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage } from '@core/app_hooks';
-import { Provide, useRead } from '@core/providers';
+import { useAfterRender } from '@core/deferred';
+import { useRead } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
 import type { DrawerHandle } from '@core/drawer_handle';
 import { usePinnedHeader } from '@kit/social/my_sliver_app_bar';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { MembersViewModel } from '../view_models/members_view_model';
 import { MembersList } from '../widgets/members/members_list';
 import { NotificationIcon } from '../widgets/notifications/notification_icon';
@@ -26,11 +28,9 @@ function MembersPage({ menuItem, scaffoldKey }: MembersScreenProps) {
     actions: [<NotificationIcon key="notifications" />],
     scaffoldKey,
   });
-  useEffect(() => {
-    queueMicrotask(() => void model.getMembers());
-  }, [model]);
+  useAfterRender(() => void model.getMembers(), [model]);
   return (
-    <ScreenHandler holder={MembersViewModel} backgroundColor={background} noDataIcon={59434} onRetry={() => void model.getMembers({ refresh: true })}>
+    <ScreenHandler holder={MembersViewModel} backgroundColor={background} noDataIcon={ZumoraIcons.textPage} onRetry={() => void model.getMembers({ refresh: true })}>
       <View testID="members-screen" style={styles.fill}>
         {header}
         <MembersList listHeader={listHeader} onScroll={onScroll} />
@@ -41,12 +41,10 @@ function MembersPage({ menuItem, scaffoldKey }: MembersScreenProps) {
 
 /** The site's member directory. */
 export function MembersScreen(props: MembersScreenProps) {
-  const [model] = useState(() => new MembersViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new MembersViewModel()}>
       <MembersPage {...props} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

@@ -2,12 +2,14 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@core/app_hooks';
+import { afterRender } from '@core/deferred';
 import { FirstScreenLoads } from '@core/first_screen_loads';
 import { Provide, useRead } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
 import type { DrawerHandle } from '@core/drawer_handle';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { usePinnedHeader } from '@kit/social/my_sliver_app_bar';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { NewsFeedViewModel } from '../view_models/news_feed_view_model';
 import { NewsFeedList } from '../widgets/news_feed_list';
 import { NotificationIcon } from '../widgets/notifications/notification_icon';
@@ -36,10 +38,10 @@ function NewsFeedsPage({ menuItem, scaffoldKey, loadsStarted }: NewsFeedsScreenP
   });
   // Before the first paint, so the request is on its way while the frame is drawn.
   useLayoutEffect(() => {
-    if (!loadsStarted) queueMicrotask(() => void model.getNewPosts());
+    if (!loadsStarted) afterRender(() => void model.getNewPosts());
   }, [loadsStarted, model]);
   return (
-    <ScreenHandler holder={NewsFeedViewModel} noDataIcon={59434} onRetry={() => void model.getNewPosts({ refresh: true })} showBackButton={false}>
+    <ScreenHandler holder={NewsFeedViewModel} noDataIcon={ZumoraIcons.textPage} onRetry={() => void model.getNewPosts({ refresh: true })} showBackButton={false}>
       <View style={styles.fill}>
         {header}
         <NewsFeedList listHeader={listHeader} onScroll={onScroll} />

@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { Provide, useRead } from '@core/providers';
+import { useAfterRender } from '@core/deferred';
+import { useRead } from '@core/providers';
 import { UserModel } from '@core/models/user_model';
 import { usePinnedHeader } from '@kit/social/my_sliver_app_bar';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { NotificationsViewModel, type NotificationsLoad } from '../view_models/notifications_view_model';
 import { NotificationsList } from '../widgets/notifications/notifications_list';
 
@@ -38,15 +41,13 @@ function NotificationsPage() {
     },
     [model, userModel],
   );
-  useEffect(() => {
-    queueMicrotask(() => void loadAndClear());
-  }, [loadAndClear]);
+  useAfterRender(() => void loadAndClear(), [loadAndClear]);
   return (
     <View testID="notifications-screen" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr' }]}>
       {header}
       <ScreenHandler
         holder={NotificationsViewModel}
-        noDataIcon={59434}
+        noDataIcon={ZumoraIcons.textPage}
         backgroundColor={background}
         onRetry={() => void loadAndClear({ refresh: true })}
       >
@@ -58,12 +59,10 @@ function NotificationsPage() {
 
 /** The signed-in member's social notifications. */
 export function NotificationsScreen() {
-  const [model] = useState(() => new NotificationsViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new NotificationsViewModel()}>
       <NotificationsPage />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

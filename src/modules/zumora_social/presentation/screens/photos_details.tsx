@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { afterRender } from '@core/deferred';
 import { DirectionScope } from '@platform/direction_scope';
 import { Provide, useRead, useSelect } from '@core/providers';
 import { AppBack } from '@kit/social/app_back';
@@ -91,7 +92,7 @@ function PhotosPager({ index, photos }: PhotosDetailsScreenProps) {
       const actId = photos[position]?.actId;
       // A photo without a post has nothing to load.
       if (actId === undefined) return;
-      queueMicrotask(() => void model.getData(actId));
+      afterRender(() => void model.getData(actId));
     },
     [model, photos],
   );

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { displayText } from '@core/display_text';
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { afterRender } from '@core/deferred';
+import { useRead, useSelect } from '@core/providers';
 import { AppBack } from '@kit/social/app_back';
 import { AppButton } from '@kit/social/app_button';
 import { AppImage } from '@kit/social/app_image';
@@ -14,6 +15,7 @@ import { FontType } from '@kit/social/font_type';
 import { PaginationList } from '@kit/social/pagination_list';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { WithNewHolder } from '@kit/with_new_holder';
 import type { Group } from '../../data/group';
 import { PostDestinationViewModel } from '../view_models/post_destination_view_model';
 
@@ -27,12 +29,10 @@ export enum PostDestinationOption {
  * ({} for the profile); back closes it with nothing.
  */
 export function PostDestinationScreen() {
-  const [model] = useState(() => new PostDestinationViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new PostDestinationViewModel()}>
       <PostDestinationPage />
-    </Provide>
+    </WithNewHolder>
   );
 }
 
@@ -84,7 +84,7 @@ function PostDestinationPage() {
   const [marked, setMarked] = useState<Group>();
   // The first group is marked whenever the marked one is not among those listed.
   const selectedGroup = marked !== undefined && groups.includes(marked) ? marked : groups[0];
-  const getData = () => queueMicrotask(() => void model.getUserGroups());
+  const getData = () => afterRender(() => void model.getUserGroups());
   const refresh = () => model.getUserGroups({ refresh: true });
   const choose = (option: PostDestinationOption | undefined) => {
     const chosen = option ?? PostDestinationOption.MY_PROFILE;

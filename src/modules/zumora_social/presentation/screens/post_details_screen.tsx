@@ -5,10 +5,12 @@ import { Platform, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
+import { useAfterRender } from '@core/deferred';
 import { Provide, useRead, useSelect } from '@core/providers';
 import { UserModel } from '@core/models/user_model';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { NewsPost } from '../../data/news_post';
 import { commentsTitle, navigateToAddOrEditPost, navigateToGroupDetails, navigateToProfile, showCommentsModal } from '../helpers/navigation_mixin';
 import { CommentsCountViewModel } from '../view_models/comments_count_view_model';
@@ -61,9 +63,7 @@ function PostDetailsPage({ actId }: PostDetailsScreenProps) {
   const [pulling, setPulling] = useState(false);
 
   const refresh = useCallback((showLoading = false) => details.getPost(actId, { showLoading }), [details, actId]);
-  useEffect(() => {
-    queueMicrotask(() => void details.getPost(actId));
-  }, [details, actId]);
+  useAfterRender(() => void details.getPost(actId), [details, actId]);
 
   const isOwner = userId !== undefined && post?.author?.id === userId;
   const onOptionSelected = async (option: PostMenuOption, shown: NewsPost) => {
@@ -87,7 +87,7 @@ function PostDetailsPage({ actId }: PostDetailsScreenProps) {
   const postId = post?.id === undefined ? '0' : String(post.id);
 
   return (
-    <ScreenHandler holder={PostDetailsViewModel} noDataIcon={59434} backgroundColor={background} showBackButton onRetry={() => void refresh(true)}>
+    <ScreenHandler holder={PostDetailsViewModel} noDataIcon={ZumoraIcons.textPage} backgroundColor={background} showBackButton onRetry={() => void refresh(true)}>
       <View style={[styles.fill, { backgroundColor: background }]}>
         <ZumoraAppBar leading={<BackButton onPress={close} />} accessibleTitle={post ? commentsTitle(post, texts.post) : undefined} elevation={0} centerTitle={false} actions={menu} backgroundColor={background} />
         <ScrollView

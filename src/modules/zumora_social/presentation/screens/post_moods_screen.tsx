@@ -1,18 +1,19 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { displayText } from '@core/display_text';
 import { AppNavigator } from '@core/app_navigator';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { useRead, useSelect } from '@core/providers';
 import { AppBack } from '@kit/social/app_back';
 import { PaginationList } from '@kit/social/pagination_list';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraAppBar } from '@kit/social/zumora_app_bar';
+import { WithNewHolder } from '@kit/with_new_holder';
 import type { Mood } from '../../data/mood';
 import { PostMoodViewModel } from '../view_models/post_mood_view_model';
 import { PostMood } from '../widgets/composer/post_mood';
 import { toggleState } from '@core/accessibility';
+import { useAfterRender } from '@core/deferred';
 
 export type PostMoodsScreenProps = {
   /** Only highlighted. */
@@ -21,12 +22,10 @@ export type PostMoodsScreenProps = {
 
 /** The site's moods in a grid; a tap closes the page with that mood, back with none. */
 export function PostMoodsScreen(props: PostMoodsScreenProps) {
-  const [model] = useState(() => new PostMoodViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new PostMoodViewModel()}>
       <PostMoodsPage {...props} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 
@@ -36,9 +35,7 @@ function PostMoodsPage({ currentMood }: PostMoodsScreenProps) {
   const texts = useLocalizedValues();
   const { rtl } = useLanguage();
   const pageBg = useColor('pageBg');
-  useEffect(() => {
-    queueMicrotask(() => void model.getPostMoods());
-  }, [model]);
+  useAfterRender(() => void model.getPostMoods(), [model]);
   const refresh = () => model.getPostMoods({ refresh: true });
   return (
     <View testID="post-moods-screen" style={[styles.fill, { backgroundColor: pageBg, direction: rtl ? 'rtl' : 'ltr' }]}>

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { afterRender } from '@core/deferred';
 import { PageRegistry } from '@core/page_registry';
 import { Provide, useRead, useSelect, useWatch } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
@@ -15,6 +16,7 @@ import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
 import { MySliverAppBar } from '@kit/social/my_sliver_app_bar';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { ProfileTab } from '../../data/author';
 import { MemberActionEnum } from '../../data/member_action_enum';
 import { ProfileTabEnum } from '../../data/profile_tab_enum';
@@ -116,7 +118,7 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
   );
 
   const getProfile = useCallback(() => {
-    queueMicrotask(async () => {
+    afterRender(async () => {
       await model.getProfile(userId);
       const first = model.profile?.profileTabs?.[0];
       setSelectedTab(first);
@@ -151,13 +153,13 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
         return <AboutTab author={profile} url={tab.url} />;
       case ProfileTabEnum.FRIENDS:
         return (
-          <ScreenHandler holder={FriendsViewModel} backgroundColor={pageBg} noDataIcon={59434} onRetry={retry(tab.kind)}>
+          <ScreenHandler holder={FriendsViewModel} backgroundColor={pageBg} noDataIcon={ZumoraIcons.textPage} onRetry={retry(tab.kind)}>
             <FriendsList userId={profile?.id ?? 0} />
           </ScreenHandler>
         );
       case ProfileTabEnum.FILES:
         return (
-          <ScreenHandler holder={FilesViewModel} noDataIcon={59434} onRetry={retry(tab.kind)}>
+          <ScreenHandler holder={FilesViewModel} noDataIcon={ZumoraIcons.textPage} onRetry={retry(tab.kind)}>
             <FilesList userId={profile?.id} />
           </ScreenHandler>
         );
@@ -188,7 +190,7 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
     </View>
   );
   return (
-    <ScreenHandler holder={ProfileViewModel} noDataIcon={59434} onRetry={getProfile} showBackButton>
+    <ScreenHandler holder={ProfileViewModel} noDataIcon={ZumoraIcons.textPage} onRetry={getProfile} showBackButton>
       <CollapsingProfilePage
         testID="profile-screen"
         bodyTestID="profile-tab-body"
@@ -205,7 +207,7 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
               tabs={profile?.profileTabs}
               onSelected={(tab) => {
                 setSelectedTab(tab);
-                queueMicrotask(() => void getTabData(tab.kind));
+                afterRender(() => void getTabData(tab.kind));
               }}
             />
           </View>
@@ -216,7 +218,7 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
               <ProfileFriendsRequests
                 isPreview
                 onAction={(action, requesterId, requestId) => void postFriendsRequestResponse(action, requesterId, requestId)}
-                onSeeAll={() => void AppNavigator.push(<FriendRequestsScreen />, { transition: 'none' })}
+                onSeeAll={() => void AppNavigator.push(<FriendRequestsScreen />, PageKinds.atOnce)}
               />
             </View>
           ) : undefined

@@ -10,6 +10,7 @@ import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppErrorWidget } from '@kit/social/app_error_widget';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { SocialScreenFrame } from '@kit/social/social_screen_frame';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { ZumoraSearchTap } from '../../data/zumora_search_tap';
 import { GroupsViewModel } from '../view_models/groups_view_model';
 import { MembersViewModel } from '../view_models/members_view_model';
@@ -118,7 +119,7 @@ function SearchTabBody({ tab, searchQuery, onRetry }: SearchTabBodyProps) {
   switch (tab) {
     case ZumoraSearchTap.POSTS:
       return (
-        <ScreenHandler holder={NewsFeedViewModel} noDataIcon={0xe82a} backgroundColor={pageBg} onRetry={onRetry} showBackButton={false}>
+        <ScreenHandler holder={NewsFeedViewModel} noDataIcon={ZumoraIcons.textPage} backgroundColor={pageBg} onRetry={onRetry} showBackButton={false}>
           <NewsFeedList searchQuery={searchQuery} />
         </ScreenHandler>
       );

@@ -1,5 +1,5 @@
 import { getLocalizedValues } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { Constants } from '@core/constants';
 import { PageRegistry } from '@core/page_registry';
 import { englishAppTexts, type AppTexts } from '@core/models/app_texts';
@@ -48,7 +48,7 @@ export class AddGroupViewModel extends BaseViewModel {
     if (result.data && groupId !== undefined) {
       // The form stays locked: it is being replaced by the new group's page.
       const page = PageRegistry.pages.build('groupDetails', { groupId });
-      if (page) await AppNavigator.replace(page, { transition: 'none' });
+      if (page) await AppNavigator.replace(page, PageKinds.atOnce);
       return;
     }
     this.creating = false;

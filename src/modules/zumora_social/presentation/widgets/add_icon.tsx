@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useColor, useLocalizedValues } from '@core/app_hooks';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 
 /** The floating round button for writing a post. */
 export function AddIcon({ onTap }: { onTap: () => void }) {
@@ -10,7 +11,7 @@ export function AddIcon({ onTap }: { onTap: () => void }) {
   const texts = useLocalizedValues();
   return (
     <Pressable testID="add-post" accessibilityRole="button" accessibilityLabel={texts.add} onPress={onTap} style={[styles.button, { backgroundColor: iconBg }]}>
-      <ZumoraIcon codePoint={59430} size={24} color={iconColor} />
+      <ZumoraIcon codePoint={ZumoraIcons.pencil} size={24} color={iconColor} />
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { useRead, useSelect } from '@core/providers';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { Comment } from '../../data/comment';
 import { CommentsViewModel } from '../view_models/comments_view_model';
 import { ReactionCount } from './post_actions';
@@ -70,7 +71,7 @@ export function CommentActions({ comment, onDelete, onStartEdit, onLike, onReply
         </Pressable>
         {canReply ? (
           <Pressable testID="comment-reply" accessibilityRole="button" accessibilityLabel={texts.reply} onPress={onReplyTap ?? openReply} hitSlop={6} style={styles.reply}>
-            <ZumoraIcon codePoint={59409} size={16} color={secondaryIconColor} />
+            <ZumoraIcon codePoint={ZumoraIcons.reply} size={16} color={secondaryIconColor} />
             <AppText text={texts.reply} fontType={FontType.Medium} fontSize={12} color={textColor} style={styles.replyText} />
           </Pressable>
         ) : null}

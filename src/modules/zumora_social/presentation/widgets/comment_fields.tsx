@@ -3,6 +3,7 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { afterRender } from '@core/deferred';
 import type { TextEditingController } from '@core/view_models/text_editing_model';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppButton } from '@kit/social/app_button';
@@ -10,6 +11,7 @@ import { FontType } from '@kit/social/font_type';
 import { mentionPattern, RichTextController } from '@kit/social/rich_text_controller';
 import { ZumoraTextField } from '@kit/social/zumora_text_field';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { AppImagePicker } from '../helpers/app_image_picker';
 import { ZumoraImageUploading, ZumoraUploadedImage } from './upload_tiles';
 
@@ -26,7 +28,7 @@ function useMentionPatterns(controller: RichTextController): void {
   const widgetText = useColor('widgetText');
   useEffect(() => {
     let onScreen = true;
-    queueMicrotask(() => {
+    afterRender(() => {
       if (onScreen) controller.patterns = new Map([[mentionPattern, { fontWeight: '700', color: widgetText }]]);
     });
     return () => {
@@ -81,7 +83,7 @@ function CameraButton({ onPress, top }: { onPress: () => void; top: number }) {
   const color = useColor('placeholderColor');
   return (
     <Pressable testID="comment-camera" accessibilityRole="button" accessibilityLabel={texts.add_photos} onPress={onPress} hitSlop={6} style={[styles.camera, { top }]}>
-      <ZumoraIcon codePoint={59445} size={20} color={color} />
+      <ZumoraIcon codePoint={ZumoraIcons.addPhotos} size={20} color={color} />
     </Pressable>
   );
 }

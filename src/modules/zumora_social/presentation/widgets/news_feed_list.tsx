@@ -4,6 +4,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import { useLocalizedValues } from '@core/app_hooks';
 import { Provide, useRead, useSelect } from '@core/providers';
 import { UserModel } from '@core/models/user_model';
+import { wholeNumber } from '@core/models/whole_number';
 import { PaginationList } from '@kit/social/pagination_list';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
@@ -29,8 +30,7 @@ type Scope = { groupId?: number; profileId?: number; searchQuery?: string };
 type FeedRowProps = Scope & { post: NewsPost; userId: number | undefined; showGroup: boolean; onEdit: (post: NewsPost) => void };
 
 function commentCountOf(post: NewsPost): number | undefined {
-  const text = post.commentCount ?? '0';
-  return /^\s*[-+]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
+  return wholeNumber(post.commentCount ?? '0');
 }
 
 // One card with its own callbacks, so a list rebuilt for a page or a flag leaves the cards it already has alone.

@@ -11,6 +11,7 @@ import { AppText } from '@kit/social/app_text';
 import { CircularUserImage } from '@kit/social/circular_user_image';
 import { FontType } from '@kit/social/font_type';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
@@ -37,7 +38,7 @@ function PrivacyMark({ access }: { access: string | undefined }) {
   const color = useColor('menuIconColor');
   const option = options?.find((candidate) => String(candidate.id) === access);
   if (option?.icon) return <AppImage testID="privacy-icon" url={option.icon} height={privacySize} width={privacySize} alt={option.label} />;
-  return <ZumoraIcon codePoint={59425} size={privacySize} color={color} />;
+  return <ZumoraIcon codePoint={ZumoraIcons.unknownPrivacy} size={privacySize} color={color} />;
 }
 
 function TimeRow({ post }: { post: NewsPost }) {

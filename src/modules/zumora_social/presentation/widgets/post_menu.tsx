@@ -9,6 +9,7 @@ import { AppButton } from '@kit/social/app_button';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 
 export enum PostMenuOption {
   Delete = 'Delete',
@@ -29,15 +30,15 @@ const labels: Record<PostMenuOption, keyof AppTexts> = {
 function OptionIcon({ option, color }: { option: PostMenuOption; color: string }) {
   switch (option) {
     case PostMenuOption.Delete:
-      return <ZumoraIcon codePoint={59411} size={18} color={color} />;
+      return <ZumoraIcon codePoint={ZumoraIcons.trash} size={18} color={color} />;
     case PostMenuOption.Edit:
-      return <ZumoraIcon codePoint={59430} size={18} color={color} />;
+      return <ZumoraIcon codePoint={ZumoraIcons.pencil} size={18} color={color} />;
     case PostMenuOption.Pin:
       return <MaterialCommunityIcons name="pin-outline" size={18} color={color} accessibilityElementsHidden />;
     case PostMenuOption.Unpin:
       return <MaterialCommunityIcons name="pin" size={18} color={color} accessibilityElementsHidden />;
     case PostMenuOption.Upload:
-      return <ZumoraIcon codePoint={59445} size={18} color={color} />;
+      return <ZumoraIcon codePoint={ZumoraIcons.addPhotos} size={18} color={color} />;
   }
 }
 

@@ -8,6 +8,7 @@ import { AppImage } from '@kit/social/app_image';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { LinkPreview } from './link_preview';
 import { convertUrlToId, getVideoType, originOf, VideoType } from './video_kind';
 
@@ -54,7 +55,7 @@ export const PostVideo = memo(function PostVideo({ title, description, thumbnail
           <View style={[styles.fill, styles.centre]}>
             <AppImage url={thumbnail} width="100%" height="100%" fit="contain" />
             <Pressable testID="video-play" accessibilityRole="button" accessibilityLabel={`${texts.video} ${title ?? ''}`.trim()} onPress={() => setStarted(true)} style={styles.play}>
-              <ZumoraIcon codePoint={59435} size={45} color={playColor} />
+              <ZumoraIcon codePoint={ZumoraIcons.play} size={45} color={playColor} />
             </Pressable>
           </View>
         )}

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Provide, useRead } from '@core/providers';
+import { useRead } from '@core/providers';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
+import { WithNewHolder } from '@kit/with_new_holder';
 import type { Author } from '../../data/author';
 import type { Group } from '../../data/group';
 import { NewsFeedViewModel } from '../view_models/news_feed_view_model';
@@ -18,13 +20,11 @@ export type ScopedFeedProps = {
 
 /** The posts of one group's stream or one member's wall, with a list model of its own, as a tab shows them. */
 export function ScopedFeed({ testID, ...props }: ScopedFeedProps) {
-  const [model] = useState(() => new NewsFeedViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
     <View testID={testID} style={styles.fill}>
-      <Provide value={model}>
+      <WithNewHolder create={() => new NewsFeedViewModel()}>
         <ScopedFeedPage {...props} />
-      </Provide>
+      </WithNewHolder>
     </View>
   );
 }
@@ -39,7 +39,7 @@ function ScopedFeedPage({ group, profile, reloadKey }: ScopedFeedProps) {
   return (
     <ScreenHandler
       holder={NewsFeedViewModel}
-      noDataIcon={59434}
+      noDataIcon={ZumoraIcons.textPage}
       onRetry={() => void model.getNewPosts({ refresh: true, groupId, profileId })}
       showBackButton={false}
     >

@@ -7,6 +7,7 @@ import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { ProgressIndicator } from '@kit/progress_indicator';
 import { AppImage } from '@kit/social/app_image';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 
 type FailedTileProps = { onRetry: () => void; onCancel: () => void };
 
@@ -17,7 +18,7 @@ function useShade(): string {
 }
 
 function FailedGlyph() {
-  return <ZumoraIcon codePoint={59447} size={50} color={useColor('pageBg')} />;
+  return <ZumoraIcon codePoint={ZumoraIcons.uploadFailed} size={50} color={useColor('pageBg')} />;
 }
 
 /** The cross in a filled circle at the top end corner of a tile. */
@@ -62,7 +63,7 @@ export function ZumoraImageUploadFailed({ onRetry, onCancel }: FailedTileProps) 
         <FailedGlyph />
       </Pressable>
       <Pressable testID="image-upload-cancel" accessibilityRole="button" accessibilityLabel={texts.cancel} onPress={onCancel} style={styles.closeButton}>
-        <ZumoraIcon codePoint={59394} size={12} color={iconColor} />
+        <ZumoraIcon codePoint={ZumoraIcons.close} size={12} color={iconColor} />
       </Pressable>
     </View>
   );

@@ -7,6 +7,7 @@ import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
 import { ZumoraTextField } from '@kit/social/zumora_text_field';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { UploadedPostImages } from '../composer/uploaded_previews';
 
 /** The album's name field: at most 50 characters, no counter, growing with its text up to 150 high. */
@@ -95,7 +96,7 @@ export function AddPhotosControl({ hasImages, onPress }: { hasImages: boolean; o
       onPress={onPress}
       style={styles.control}
     >
-      <ZumoraIcon codePoint={59445} size={18} color={color} />
+      <ZumoraIcon codePoint={ZumoraIcons.addPhotos} size={18} color={color} />
       <AppText text={texts.add_photos} fontSize={16} color={color} />
     </Pressable>
   );

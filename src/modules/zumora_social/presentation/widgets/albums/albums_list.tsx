@@ -1,13 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
-import { Provide, useRead, useSelect } from '@core/providers';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { useAfterRender } from '@core/deferred';
+import { useRead, useSelect } from '@core/providers';
 import { UserModel } from '@core/models/user_model';
 import { PaginationList } from '@kit/social/pagination_list';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
+import { WithNewHolder } from '@kit/with_new_holder';
 import type { Album } from '@modules/zumora_social/data/album';
 import { AddAlbumScreen } from '../../screens/add_album_screen';
 import { AlbumDetailsScreen } from '../../screens/album_details_screen';
@@ -17,7 +19,6 @@ import { AlbumItem } from './album_item';
 
 export type AlbumsListProps = { userId?: string; groupId?: string; isGroupMember?: boolean };
 
-const plainPage = { transition: 'none' } as const;
 
 function AddAlbumButton({ onPress }: { onPress: () => void }) {
   const texts = useLocalizedValues();
@@ -41,23 +42,21 @@ export function AlbumsList({ userId, groupId, isGroupMember }: AlbumsListProps) 
 
   const refresh = ({ showLoading = true } = {}) => model.getAlbums(groupId, userId, { refresh: true, showLoading });
 
-  useEffect(() => {
-    // After the build that mounted the list, with the loading overlay.
-    queueMicrotask(() => void model.getAlbums(groupId, userId, { refresh: true }));
-  }, [model, groupId, userId]);
+  // After the build that mounted the list, with the loading overlay.
+  useAfterRender(() => void model.getAlbums(groupId, userId, { refresh: true }), [model, groupId, userId]);
 
   const navigateToAddAlbumScreen = async () => {
-    const changed = await AppNavigator.push<boolean>(<AddAlbumScreen groupId={groupId} />, plainPage);
+    const changed = await AppNavigator.push<boolean>(<AddAlbumScreen groupId={groupId} />, PageKinds.atOnce);
     if (changed === true) await refresh();
   };
   const navigateToAlbumDetailsScreen = async (album: Album) => {
-    const changed = await AppNavigator.push<boolean>(<AlbumDetailsScreen groupId={groupId} userId={userId} album={album} />, plainPage);
+    const changed = await AppNavigator.push<boolean>(<AlbumDetailsScreen groupId={groupId} userId={userId} album={album} />, PageKinds.atOnce);
     if (changed === true) await refresh();
   };
 
   return (
     <View testID="albums-list" style={styles.fill}>
-      <ScreenHandler holder={AlbumsViewModel} backgroundColor={background} noDataIcon={59434} onRetry={() => void refresh({ showLoading: false })}>
+      <ScreenHandler holder={AlbumsViewModel} backgroundColor={background} noDataIcon={ZumoraIcons.textPage} onRetry={() => void refresh({ showLoading: false })}>
         <PaginationList
           testID="albums-grid"
           itemCount={albums.length}
@@ -96,12 +95,10 @@ export function AlbumsList({ userId, groupId, isGroupMember }: AlbumsListProps) 
 
 /** The albums sub-tab over an albums holder of its own, for pages that provide none. */
 export function OwnAlbumsList(props: AlbumsListProps) {
-  const [model] = useState(() => new AlbumsViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new AlbumsViewModel()}>
       <AlbumsList {...props} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

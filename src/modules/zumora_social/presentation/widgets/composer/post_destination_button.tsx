@@ -2,7 +2,7 @@ import { useState, type ReactElement } from 'react';
 
 import { displayText } from '@core/display_text';
 import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppButton } from '@kit/social/app_button';
 import type { Author } from '@modules/zumora_social/data/author';
@@ -26,7 +26,7 @@ export function PostDestinationButton({ fixedGroup, fixedProfile, onDestinationC
   const label = named === undefined ? texts.my_profile : displayText(named);
   const fixed = fixedGroup !== undefined || fixedProfile !== undefined;
   const navigateToDestinationScreen = async () => {
-    const chosen = await AppNavigator.push<{ group?: Group }>(destinationPage(), { transition: 'none' });
+    const chosen = await AppNavigator.push<{ group?: Group }>(destinationPage(), PageKinds.atOnce);
     // Back from the picker keeps the destination chosen before.
     if (!chosen) return;
     onDestinationChanged({ group: chosen.group });

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
@@ -12,6 +11,7 @@ import { AppButton } from '@kit/social/app_button';
 import { AppRadioButtons } from '@kit/social/app_radio_buttons';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { DialogPage } from './dialog_page';
 import { earliestScheduleTime, wheelStartTime } from './schedule_times';
 import { showScheduleWheel } from './schedule_wheel';
@@ -110,12 +110,10 @@ function ScheduleDialog({ onScheduleChanged }: { onScheduleChanged: OnScheduleCh
 
 /** When the post goes out: shows the confirmed time or `right_now`, and opens the choice. */
 export function PostSchedule({ onScheduleChanged }: { onScheduleChanged: OnScheduleChanged }) {
-  const [state] = useState(() => new ScheduleState());
-  useEffect(() => () => state.dispose(), [state]);
   return (
-    <Provide value={state}>
+    <WithNewHolder create={() => new ScheduleState()}>
       <ScheduleButton onScheduleChanged={onScheduleChanged} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 

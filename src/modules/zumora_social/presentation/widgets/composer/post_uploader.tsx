@@ -10,7 +10,7 @@ import { AppButton } from '@kit/social/app_button';
 import { AppIconButton } from '@kit/social/app_icon_button';
 import type { Privacy } from '@modules/zumora_social/data/zumora_settings';
 import { ZumoraSettingsViewModel } from '@modules/zumora_social/data/zumora_settings_view_model';
-import type { ZumoraCodePoint } from '@kit/social/zumora_icons';
+import { ZumoraIcons, type ZumoraCodePoint } from '@kit/social/zumora_icons';
 import type { Mood } from '@modules/zumora_social/data/mood';
 import { ZumoraPostType, ZumoraPostTypeString } from '@modules/zumora_social/data/zumora_post_type';
 import { AppImagePicker } from '../../helpers/app_image_picker';
@@ -104,7 +104,7 @@ export function PostIconsActions(props: PostIconsActionsProps) {
       )}
       <View style={styles.group}>
         {showPrivacy ? <PostPrivacyMenu iconOnly onPrivacyChanged={onPrivacyChanged} /> : null}
-        {buildIconAction(59398, 'mood', () => void openMoods(), placeholderColor, false)}
+        {buildIconAction(ZumoraIcons.mood, 'mood', () => void openMoods(), placeholderColor, false)}
       </View>
     </ScrollView>
   );

@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { dateLocaleOf } from '@core/app_formatter';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { AppButton } from '@kit/social/app_button';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
@@ -139,7 +139,7 @@ function ScheduleWheelPanel({ start, earliest, onTurned }: WheelProps) {
 
 /** Opens the wheels from the bottom; completes with the time shown when saved, nothing when left by a tap outside. */
 export function showScheduleWheel(props: WheelProps): Promise<Date | undefined> {
-  return AppNavigator.push<Date>(<ScheduleWheelPanel {...props} />, { opaque: false, transition: 'none' });
+  return AppNavigator.push<Date>(<ScheduleWheelPanel {...props} />, PageKinds.seeThrough);
 }
 
 const styles = StyleSheet.create({

@@ -11,6 +11,7 @@ import { AppText } from '@kit/social/app_text';
 import { DottedBorder } from '@kit/social/dotted_border';
 import { FontType } from '@kit/social/font_type';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { UploadedFile } from '@modules/zumora_social/data/upload_replies';
 import { ZumoraFileType, ZumoraFileTypeString } from '@modules/zumora_social/data/zumora_file_type';
 import type { LocalFile } from '../../view_models/add_post_view_model';
@@ -57,7 +58,7 @@ export function UploadedPostImages({ images, isUploading, onAddImage, onDeleteIm
         <Pressable testID="add-image-tile" accessibilityRole="button" accessibilityLabel={texts.add} onPress={onAddImage} style={styles.addTile}>
           <DottedBorder color={iconColor} radius={25} dashPattern={[4, 8]} strokeWidth={1}>
             <View style={styles.addSquare}>
-              <ZumoraIcon codePoint={59445} size={30} color={iconColor} />
+              <ZumoraIcon codePoint={ZumoraIcons.addPhotos} size={30} color={iconColor} />
             </View>
           </DottedBorder>
         </Pressable>
@@ -110,7 +111,7 @@ export function UploadedFilePreview({ uploadedFile, onRemove }: { uploadedFile: 
   const tint = `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
   return (
     <View testID="uploaded-file" style={[styles.preview, styles.fileCard, { borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5) }]}>
-      <ZumoraIcon codePoint={ZumoraFileTypeString.getIcon(type) ?? 59432} size={40} color={tint} />
+      <ZumoraIcon codePoint={ZumoraFileTypeString.getIcon(type) ?? ZumoraIcons.document} size={40} color={tint} />
       <AppText text={uploadedFile.fileName ?? ''} fontType={FontType.Medium} maxLines={2} style={styles.fileName} />
       <CornerCancel testID="uploaded-file-remove" onPress={onRemove} />
     </View>

@@ -9,6 +9,7 @@ import { ZumoraIcon } from '@kit/social/zumora_icon';
 import { AppButton } from '@kit/social/app_button';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { FollowOptionEnum, type FollowOptionItem } from '@modules/zumora_social/data/follow_option';
 import type { Group } from '@modules/zumora_social/data/group';
 import type { FollowChoices } from '../../view_models/follow_choices';
@@ -77,7 +78,7 @@ export function GroupFollowDialog({ group, visible, onClose, onFollow }: FollowD
         <Pressable accessibilityLabel="dismiss" style={StyleSheet.absoluteFill} onPress={onClose} />
         <View accessibilityRole="alert" style={[styles.dialog, { backgroundColor: background }]}>
           <View style={styles.title}>
-            <ZumoraIcon codePoint={59401} size={20} color={textColor} />
+            <ZumoraIcon codePoint={ZumoraIcons.group} size={20} color={textColor} />
             <AppText text={group.name ?? ''} fontSize={20} color={textColor} accessibilityRole="header" />
           </View>
           {items.map((item, index) => (

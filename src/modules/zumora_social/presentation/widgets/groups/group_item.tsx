@@ -8,6 +8,7 @@ import { AppImage } from '@kit/social/app_image';
 import { AppText } from '@kit/social/app_text';
 import { CircularUserImage } from '@kit/social/circular_user_image';
 import { FontType } from '@kit/social/font_type';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { Group, GroupAction } from '@modules/zumora_social/data/group';
 import { GroupActionsEnum } from '@modules/zumora_social/data/group_actions_enum';
 import type { FollowChoices } from '../../view_models/follow_choices';
@@ -28,7 +29,7 @@ export function GroupFacts({ group, membersFirst }: { group: Group; membersFirst
   const dotColor = useColor('menuIconColor');
   const members = (
     <View key="members" style={styles.facts}>
-      <ZumoraIcon codePoint={59418} size={12} color={placeholder} />
+      <ZumoraIcon codePoint={ZumoraIcons.members} size={12} color={placeholder} />
       <AppText text={group.membersCount ?? ''} fontSize={12} color={placeholder} />
     </View>
   );

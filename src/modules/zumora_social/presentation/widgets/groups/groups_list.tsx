@@ -1,4 +1,4 @@
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { PageRegistry } from '@core/page_registry';
 import { useRead, useSelect } from '@core/providers';
 import { PaginationList } from '@kit/social/pagination_list';
@@ -28,7 +28,7 @@ export function GroupsList({ userId, searchQuery, listHeader, onScroll }: Groups
     if (groupId === undefined) return;
     const page = PageRegistry.pages.build('groupDetails', { groupId });
     if (!page) return;
-    const changed = await AppNavigator.push<boolean>(page, { transition: 'none' });
+    const changed = await AppNavigator.push<boolean>(page, PageKinds.atOnce);
     if (changed === true) await refresh();
   };
 

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useColor } from '@core/app_hooks';
-import { Provide, useRead } from '@core/providers';
+import { useRead } from '@core/providers';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
+import { WithNewHolder } from '@kit/with_new_holder';
 import { GroupsViewModel } from '../../view_models/groups_view_model';
 import { GroupsList } from './groups_list';
 
@@ -10,12 +12,10 @@ export type MemberGroupsProps = { userId?: number };
 
 /** A member's groups as the profile's groups tab shows them, with a list model of its own. */
 export function MemberGroups({ userId }: MemberGroupsProps) {
-  const [model] = useState(() => new GroupsViewModel());
-  useEffect(() => () => model.dispose(), [model]);
   return (
-    <Provide value={model}>
+    <WithNewHolder create={() => new GroupsViewModel()}>
       <MemberGroupsPage userId={userId} />
-    </Provide>
+    </WithNewHolder>
   );
 }
 
@@ -28,7 +28,7 @@ function MemberGroupsPage({ userId }: MemberGroupsProps) {
   return (
     <ScreenHandler
       holder={GroupsViewModel}
-      noDataIcon={59434}
+      noDataIcon={ZumoraIcons.textPage}
       backgroundColor={background}
       onRetry={() => void model.getGroups({ userId, refresh: true })}
       showBackButton={false}

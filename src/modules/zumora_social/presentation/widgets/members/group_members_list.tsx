@@ -3,13 +3,13 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { displayText } from '@core/display_text';
 import { PageRegistry } from '@core/page_registry';
 import { useRead, useSelect } from '@core/providers';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
-import type { ZumoraCodePoint } from '@kit/social/zumora_icons';
+import { ZumoraIcons, type ZumoraCodePoint } from '@kit/social/zumora_icons';
 import { AppText } from '@kit/social/app_text';
 import { CircularUserImage } from '@kit/social/circular_user_image';
 import { FontType } from '@kit/social/font_type';
@@ -25,15 +25,15 @@ import { PopupMenu } from '../groups/popup_menu';
 import { useMenuAnchor } from '../menu_anchor';
 
 const roleGlyphs: Partial<Record<MemberRole, ZumoraCodePoint>> = {
-  [MemberRole.MEMBER_OWNER]: 59439,
-  [MemberRole.MEMBER_MANAGER]: 59437,
-  [MemberRole.MEMBER_MODERATOR]: 59442,
+  [MemberRole.MEMBER_OWNER]: ZumoraIcons.groupOwner,
+  [MemberRole.MEMBER_MANAGER]: ZumoraIcons.groupManager,
+  [MemberRole.MEMBER_MODERATOR]: ZumoraIcons.groupModerator,
 };
 
 /** Opens a member's profile; without an id the signed-in member's own. */
 export async function openProfile(memberId: number | undefined): Promise<void> {
   const page = PageRegistry.notificationTargets.build('memberProfile', { memberId });
-  if (page) await AppNavigator.push(page, { transition: 'none' });
+  if (page) await AppNavigator.push(page, PageKinds.atOnce);
 }
 
 export function GroupMemberActionsMenu({ actions, onSelected }: { actions?: readonly GroupAction[]; onSelected: (action: GroupAction) => void }) {

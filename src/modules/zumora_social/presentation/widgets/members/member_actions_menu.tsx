@@ -4,6 +4,7 @@ import { useColor, useLocalizedValues } from '@core/app_hooks';
 import { useSelect } from '@core/providers';
 import { UserModel } from '@core/models/user_model';
 import { AppIcon } from '@kit/social/app_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { Author } from '@modules/zumora_social/data/author';
 import { FriendRequestStatus } from '@modules/zumora_social/data/friend_request_status';
 import { MemberActionEnum } from '@modules/zumora_social/data/member_action_enum';
@@ -23,17 +24,17 @@ export function MemberActionsMenu({ user, onAction }: MemberActionsMenuProps) {
   if (user.isFriend === true) {
     const follow = user.isFollowed
       ? { value: MemberActionEnum.Unfollow, icon: 'check-circle-outline' as const, text: texts.unfollow }
-      : { value: MemberActionEnum.Follow, icon: 59412 as const, text: texts.follow };
+      : { value: MemberActionEnum.Follow, icon: ZumoraIcons.follow, text: texts.follow };
     return (
       <PopUpMenu
-        entries={[{ value: MemberActionEnum.Unfriend, icon: 59440, text: texts.unfriend }, follow]}
+        entries={[{ value: MemberActionEnum.Unfriend, icon: ZumoraIcons.unfriend, text: texts.unfriend }, follow]}
         onSelected={onAction}
         offset={25}
         accessibilityLabel={texts.friends}
         testID="member-friend-menu"
       >
         <View style={box}>
-          <AppIcon icon={59395} size={20} color={secondaryButtonText} />
+          <AppIcon icon={ZumoraIcons.friend} size={20} color={secondaryButtonText} />
         </View>
       </PopUpMenu>
     );
@@ -47,7 +48,7 @@ export function MemberActionsMenu({ user, onAction }: MemberActionsMenuProps) {
       onPress={() => onAction(pending ? MemberActionEnum.CancelRequest : MemberActionEnum.AddFriend)}
       style={[box, pending && { backgroundColor: buttonBg }]}
     >
-      <AppIcon icon={59415} size={20} color={pending ? primaryButtonText : secondaryButtonText} />
+      <AppIcon icon={ZumoraIcons.addFriend} size={20} color={pending ? primaryButtonText : secondaryButtonText} />
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { useSelect } from '@core/providers';
 import { UserModel } from '@core/models/user_model';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { NotificationsScreen } from '../../screens/notifications_screen';
 
 const dotSize = 8;
@@ -43,7 +44,7 @@ export function NotificationIcon() {
       onPress={() => void AppNavigator.push(<NotificationsScreen />, PageKinds.seeThrough)}
       style={styles.bell}
     >
-      <ZumoraIcon codePoint={59444} size={30} color={iconColor} />
+      <ZumoraIcon codePoint={ZumoraIcons.bell} size={30} color={iconColor} />
       <UnreadDot />
     </Pressable>
   );

@@ -1,12 +1,14 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor } from '@core/app_hooks';
-import { AppNavigator } from '@core/app_navigator';
+import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { useAfterRender } from '@core/deferred';
 import { useRead, useSelect } from '@core/providers';
 import { AppImage } from '@kit/social/app_image';
 import { PaginationList, type GridLayout } from '@kit/social/pagination_list';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { Photo } from '@modules/zumora_social/data/photo';
 import { PhotosViewModel } from '../../view_models/photos_view_model';
 import { PhotosDetailsScreen } from '../../screens/photos_details';
@@ -31,7 +33,7 @@ function idOf(text: string | undefined): number | undefined {
 }
 
 function navigateToDetails(index: number, photos: readonly Photo[]): void {
-  void AppNavigator.push(<PhotosDetailsScreen index={index} photos={photos} />, { transition: 'none' });
+  void AppNavigator.push(<PhotosDetailsScreen index={index} photos={photos} />, PageKinds.atOnce);
 }
 
 /**
@@ -50,11 +52,9 @@ export function PhotosList({ albumId, userId, groupId, listHeader, bottomInset }
   // The picture takes the cell's size: a tappable picture has no box of its own to stretch into.
   const cell = Math.max(0, width / grid.crossAxisCount - (grid.crossAxisSpacing ?? 0));
 
-  useEffect(() => {
-    queueMicrotask(() => void model.getPhotos(group, user, { refresh: true, albumId }));
-    // Each start of the grid loads page 1 once; later loads come from paging and pull-to-refresh.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Each start of the grid loads page 1 once; later loads come from paging and pull-to-refresh.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useAfterRender(() => void model.getPhotos(group, user, { refresh: true, albumId }), []);
 
   return (
     <View style={styles.fill} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
@@ -97,7 +97,7 @@ export function LatestPhotos({ userId, groupId }: Pick<PhotosListProps, 'userId'
   return (
     <ScreenHandler
       holder={PhotosViewModel}
-      noDataIcon={59434}
+      noDataIcon={ZumoraIcons.textPage}
       backgroundColor={background}
       onRetry={() => void model.getPhotos(idOf(groupId), idOf(userId), { refresh: true, showLoading: false })}
     >

@@ -7,6 +7,7 @@ import { UserModel } from '@core/models/user_model';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppIcon } from '@kit/social/app_icon';
 import { AppText } from '@kit/social/app_text';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { Author } from '@modules/zumora_social/data/author';
 import { openSitePage } from '../../helpers/site_page_address';
 
@@ -42,7 +43,7 @@ export function AboutTab({ author, url }: { author?: Author; url?: string }) {
             }}
             style={[styles.edit, { backgroundColor: appColorWithOpacity(appColor, 'placeholderColor', 0.3) }]}
           >
-            <AppIcon icon={59430} size={20} color={placeholder} />
+            <AppIcon icon={ZumoraIcons.pencil} size={20} color={placeholder} />
           </Pressable>
         </View>
       ) : null}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '@core/app_hooks';
 import { AppButton } from '@kit/social/app_button';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { Author } from '@modules/zumora_social/data/author';
 import { FriendRequestStatus } from '@modules/zumora_social/data/friend_request_status';
 import { MemberActionEnum } from '@modules/zumora_social/data/member_action_enum';
@@ -22,7 +23,7 @@ export function ProfileActions({ onAction, author }: ProfileActionsProps) {
     case FriendRequestStatus.Sent:
       buttons = (
         <View style={styles.full}>
-          <AppButton text={texts.canel_friend_request.toUpperCase()} icon={59440} {...muted} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.CancelRequest)} testID="profile-cancel-request" />
+          <AppButton text={texts.canel_friend_request.toUpperCase()} icon={ZumoraIcons.unfriend} {...muted} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.CancelRequest)} testID="profile-cancel-request" />
         </View>
       );
       break;
@@ -30,7 +31,7 @@ export function ProfileActions({ onAction, author }: ProfileActionsProps) {
       buttons = (
         <>
           <View style={styles.two}>
-            <AppButton text={texts.accept_request.toUpperCase()} icon={59395} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.AcceptRequest)} testID="profile-accept-request" />
+            <AppButton text={texts.accept_request.toUpperCase()} icon={ZumoraIcons.friend} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.AcceptRequest)} testID="profile-accept-request" />
           </View>
           <View style={styles.one}>
             <AppButton text={texts.reject.toUpperCase()} {...muted} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.RejectRequest)} testID="profile-reject-request" />
@@ -49,11 +50,11 @@ export function ProfileActions({ onAction, author }: ProfileActionsProps) {
             testID="profile-friends"
           >
             <View pointerEvents="none" aria-hidden>
-              <AppButton text={texts.friends.toUpperCase()} icon={59395} backgroundColor="transparent" borderColor={buttonBg} textColor={buttonBg} iconColor={buttonBg} radius={5} fontSize={12} onPressed={() => undefined} />
+              <AppButton text={texts.friends.toUpperCase()} icon={ZumoraIcons.friend} backgroundColor="transparent" borderColor={buttonBg} textColor={buttonBg} iconColor={buttonBg} radius={5} fontSize={12} onPressed={() => undefined} />
             </View>
           </PopUpMenu>
         ) : (
-          <AppButton text={texts.add_friend.toUpperCase()} icon={59415} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.AddFriend)} testID="profile-add-friend" />
+          <AppButton text={texts.add_friend.toUpperCase()} icon={ZumoraIcons.addFriend} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.AddFriend)} testID="profile-add-friend" />
         );
   }
   return <View style={styles.row}>{buttons}</View>;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '@kit/social/app_icon';
 import { AppImage } from '@kit/social/app_image';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { VideoData } from '@modules/zumora_social/data/video_data';
 import { ZumoraPostType } from '@modules/zumora_social/data/zumora_post_type';
 
@@ -11,7 +12,7 @@ export function VideoAudioItem({ video, iconColor }: { video: VideoData; iconCol
     <View style={styles.cell}>
       <AppImage url={video.thumbnail ?? ''} width="100%" height="100%" fit="cover" />
       <View style={styles.glyph}>
-        <AppIcon icon={video.kind === ZumoraPostType.VIDEO ? 59435 : 59431} size={14} color={iconColor} />
+        <AppIcon icon={video.kind === ZumoraPostType.VIDEO ? ZumoraIcons.play : ZumoraIcons.link} size={14} color={iconColor} />
       </View>
     </View>
   );

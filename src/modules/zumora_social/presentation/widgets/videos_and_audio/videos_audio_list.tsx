@@ -1,12 +1,13 @@
-import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { useColor } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
+import { useAfterRender } from '@core/deferred';
 import { displayText } from '@core/display_text';
 import { useRead, useSelect } from '@core/providers';
 import { PaginationList } from '@kit/social/pagination_list';
 import { ScreenHandler } from '@kit/social/screen_handler';
+import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { VideosAudioViewModel } from '../../view_models/videos_audio_view_model';
 import { VideoAudioItem } from './video_audio_item';
 
@@ -23,15 +24,13 @@ export function VideosAudioList({ userId, groupId }: { userId?: string; groupId?
   const background = useColor('secondaryPageBg');
   const scope = { userId: idOf(userId), groupId: idOf(groupId) };
   const refresh = (showLoading = true) => model.getMedia({ refresh: true, showLoading, ...scope });
-  useEffect(() => {
-    queueMicrotask(() => void model.getMedia({ userId: idOf(userId), groupId: idOf(groupId) }));
-  }, [model, userId, groupId]);
+  useAfterRender(() => void model.getMedia({ userId: idOf(userId), groupId: idOf(groupId) }), [model, userId, groupId]);
   const navigateToDetails = async (actId: string) => {
     const changed = await AppNavigator.pushNamed('postDetails', { actId });
     if (changed === true) void refresh();
   };
   return (
-    <ScreenHandler holder={VideosAudioViewModel} noDataIcon={59434} backgroundColor={background} onRetry={() => void refresh()}>
+    <ScreenHandler holder={VideosAudioViewModel} noDataIcon={ZumoraIcons.textPage} backgroundColor={background} onRetry={() => void refresh()}>
       <PaginationList
         testID="videos-audio-list"
         itemCount={items.length}
