@@ -31,10 +31,14 @@ async function open(page: ReactElement) {
 
 const hidden = { includeHiddenElements: true };
 
-/** A reply that takes longer than the client waits: the client gives up as without network. */
+/**
+ * A reply that takes longer than the client waits: the client gives up as without network. The short wait is
+ * given back (`restore`) before a retry, so the retry does not depend on how fast the machine answers.
+ */
 async function unreachableOnce() {
-  jest.replaceProperty(ApiConfig, 'timeoutMs', 100);
+  const shortWait = jest.replaceProperty(ApiConfig, 'timeoutMs', 100);
   await socialControl(site(), 'delay', { path: 'posts', ms: 300 });
+  return shortWait;
 }
 
 // The site still answers the request the client gave up on; it must not take a reply queued by the next test.
@@ -60,12 +64,13 @@ describe('ScreenHandler over a list of the sample site', () => {
   });
 
   it('replaces the body with the no-network view, whose retry loads the list', async () => {
-    await unreachableOnce();
+    const shortWait = await unreachableOnce();
     await open(<SampleFeedScreen />);
     await waitFor(() => expect(noNetwork()).toBeTruthy());
     expect(screen.getByText('Connection error, please check your connection and try again')).toBeTruthy();
     expect(screen.queryByTestId('sample-feed')).toBeNull();
     expect(screen.queryByTestId('app-back')).toBeNull();
+    shortWait.restore();
     fireEvent.press(screen.getByRole('button', { name: 'REFRESH' }));
     expect(console.debug).toHaveBeenCalledWith('buildNoNetworkWidget');
     await waitFor(() => expect(screen.getAllByTestId('sample-post').length).toBe(5));
