@@ -5,13 +5,9 @@ import { SplashDrawn } from '@core/splash_drawn';
  * in chunks of their own once the splash is drawn, well before it ends.
  */
 export function registerThemePages(): Promise<void> {
-  // The shell, built under the splash, waits for them: a menu item may open one of their pages.
-  const registered = (async () => {
-    await SplashDrawn.wait();
+  return SplashDrawn.registerWhenDrawn(async () => {
     const [shop, social] = await Promise.all([import('@modules/ecommerce/pages'), import('@modules/zumora_social/pages')]);
     shop.registerShopPages();
     social.registerSocialPages();
-  })();
-  SplashDrawn.holdShellFor(registered);
-  return registered;
+  });
 }

@@ -4,12 +4,8 @@ import { registerShopPages } from '@modules/ecommerce/pages';
 /** The shop's catalogue, cart and orders in the first load; the community's pages in a chunk once the splash is drawn. */
 export function registerThemePages(): Promise<void> {
   registerShopPages();
-  // The shell, built under the splash, waits for them: a menu item may open one of their pages.
-  const registered = (async () => {
-    await SplashDrawn.wait();
+  return SplashDrawn.registerWhenDrawn(async () => {
     const social = await import('@modules/zumora_social/pages');
     social.registerSocialPages();
-  })();
-  SplashDrawn.holdShellFor(registered);
-  return registered;
+  });
 }

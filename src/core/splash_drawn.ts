@@ -49,6 +49,15 @@ export const SplashDrawn = {
     // Pages that failed to come (a chunk that did not load) hold nothing up.
     registered.then(release, release);
   },
+  /**
+   * Registers pages from chunks of their own once the splash is drawn (loading them sooner would hold up its
+   * picture); the shell built under the splash waits for them, since a menu item may open one of their pages.
+   */
+  registerWhenDrawn(register: () => Promise<void>): Promise<void> {
+    const registered = SplashDrawn.wait().then(register);
+    SplashDrawn.holdShellFor(registered);
+    return registered;
+  },
   /** Calls `then` once the splash is drawn (as whenDrawn) and the held pages are in; returns what cancels it. */
   whenShellCanBuild(then: () => void): () => void {
     let cancelled = false;
