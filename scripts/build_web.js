@@ -47,7 +47,8 @@ function writeEffectiveConfig(config, websiteLink) {
  */
 function cacheDirs(configFile) {
   const key = configFile ? crypto.createHash('sha1').update(fs.readFileSync(configFile)).digest('hex').slice(0, 16) : 'packaged';
-  const root = path.join(os.tmpdir(), 'app-web-build-cache');
+  // Inside the checkout, so two clones on one machine never serve each other's transforms.
+  const root = path.join(projectRoot, 'node_modules', '.cache', 'app-web-build');
   const tmpDir = path.join(root, key);
   fs.mkdirSync(tmpDir, { recursive: true });
   return { tmpDir, transforms: path.join(root, 'transforms') };
