@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useColor, useLanguage } from '@core/app_hooks';
 import { useFontFamily } from '@core/app_theme';
 import { FontType, FontTypeWieght } from './font_type';
-import { ownDirection } from './own_direction';
+import { ownDirection } from '../own_direction';
 
 const spanSize = 14;
 const lineSpacing = 1.35;

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { useFontFamily } from '@core/app_theme';
 import { AppText } from '@kit/social/app_text';
-import { ownDirection } from '@kit/social/own_direction';
+import { ownDirection } from '@kit/own_direction';
 import { contentSpans, type ContentSpan } from './post_content_spans';
 
 const fontSize = 14;
