@@ -31,24 +31,34 @@ function RequestRow({ request, onAction }: { request: FriendRequest; onAction: F
   const friend = request.friend;
   const requesterId = friend?.id ?? 0;
   const requestId = request.requestId ?? '';
+  const name = displayText(friend?.fullName || friend?.username);
+  const open = () => void openMemberProfile(friend?.id);
+  // The row holds three controls side by side: the name opens the member, the two answers say whose request they answer.
   return (
-    <Pressable
-      testID="friend-request"
-      accessibilityRole="button"
-      accessibilityLabel={friend?.fullName ?? ''}
-      style={styles.row}
-      onPress={() => void openMemberProfile(friend?.id)}
-    >
-      <CircularUserImage imageUrl={friend?.avatar ?? ''} width={67} height={67} name={friend?.fullName || friend?.username} />
+    <View testID="friend-request" style={styles.row}>
+      {/* A second way in for a finger only: the name is the control screen readers and the keyboard use. */}
+      <Pressable onPress={open} focusable={false} tabIndex={-1} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        <CircularUserImage imageUrl={friend?.avatar ?? ''} width={67} height={67} name={name} />
+      </Pressable>
       <View style={styles.middle}>
-        <AppText text={displayText(friend?.fullName)} fontSize={16} fontType={FontType.Medium} />
+        <Pressable testID="friend-request-name" accessibilityRole="button" accessibilityLabel={name} onPress={open} style={styles.name}>
+          <AppText text={displayText(friend?.fullName)} fontSize={16} fontType={FontType.Medium} />
+        </Pressable>
         <View style={styles.answers}>
           <View style={styles.half}>
-            <AppButton text={texts.accept} radius={5} fontSize={12} onPressed={() => onAction(MemberActionEnum.AcceptRequest, requesterId, requestId)} testID="request-accept" />
+            <AppButton
+              text={texts.accept}
+              accessibilityLabel={`${texts.accept} ${name}`}
+              radius={5}
+              fontSize={12}
+              onPressed={() => onAction(MemberActionEnum.AcceptRequest, requesterId, requestId)}
+              testID="request-accept"
+            />
           </View>
           <View style={styles.half}>
             <AppButton
               text={texts.reject}
+              accessibilityLabel={`${texts.reject} ${name}`}
               radius={5}
               fontSize={12}
               backgroundColor={secondaryButtonBg}
@@ -59,7 +69,7 @@ function RequestRow({ request, onAction }: { request: FriendRequest; onAction: F
           </View>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -97,6 +107,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 8 },
   middle: { flex: 1, gap: 6 },
+  name: { alignSelf: 'flex-start' },
   answers: { flexDirection: 'row', gap: 8 },
   half: { flex: 1 },
 });
