@@ -7,7 +7,7 @@ import { AppNavigator, pageRouteName, type PageOptions } from '@core/app_navigat
 import { chooseFontFamily, FontFamilyContext, RightToLeftContext } from '@core/app_theme';
 import { Constants } from '@core/constants';
 import { appColor } from '@core/hex_color';
-import { installGlyphConcealment, installKeyboardActivation } from '@platform/accessibility';
+import { installFocusInSight, installGlyphConcealment, installKeyboardActivation } from '@platform/accessibility';
 import { DirectionScope } from '@platform/direction_scope';
 import { loadFontFamily } from '@platform/fonts';
 import { lockPortrait, overlayScrollBars, setStatusBarColor } from '@platform/system_chrome';
@@ -89,9 +89,10 @@ export function App() {
     overlayScrollBars();
   });
 
-  // Enter on links and Space on tabs and radios, and icons' glyphs out of names, for the whole app.
+  // Enter on links and Space on tabs and radios, icons' glyphs out of names, and what Tab reaches in sight, for the whole app.
   useEffect(() => installKeyboardActivation(), []);
   useEffect(() => installGlyphConcealment(), []);
+  useEffect(() => installFocusInSight(), []);
 
   useEffect(() => {
     // The page's own language and direction, for what the browser draws outside the app's views (pop-ups).

@@ -6,6 +6,9 @@ export type FocusTarget = HostInstance | null | undefined;
 /** Devices hide a view from assistive technology through its props alone (see `ConcealedView`). */
 export function setConcealed(_view: FocusTarget, _concealed: boolean): void {}
 
+/** Tab lists on devices are named through their props. */
+export function nameTabLists(_view: FocusTarget, _label: string): void {}
+
 /** Moves the screen reader's focus to the view. */
 export function focusFirstWithin(view: FocusTarget): void {
   if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
@@ -27,6 +30,11 @@ export function takeFocusIfLost(_view: FocusTarget): void {}
 /** There is no Escape key on a phone: the back button closes what is open. */
 export function useEscapeKey(_active: boolean, _onEscape: () => void): void {}
 
+/** Devices turn a slider through the screen reader's increment and decrement actions; there are no arrow keys. */
+export function sliderKeys(_onStep: (steps: number) => void, _rtl: boolean): object {
+  return {};
+}
+
 /** Says the text through the screen reader. */
 export function announce(text: string): void {
   if (text !== '') AccessibilityInfo.announceForAccessibility(text);
@@ -39,6 +47,11 @@ export function installKeyboardActivation(): () => void {
 
 /** Screen readers on devices go back to where they were when a page closes. */
 export function giveFocusBack(_previous: unknown): void {}
+
+/** Screen readers on devices scroll what they move to into view themselves. */
+export function installFocusInSight(): () => void {
+  return () => {};
+}
 
 /** Icons on devices are hidden from screen readers through their props. */
 export function installGlyphConcealment(): () => void {

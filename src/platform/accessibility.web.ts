@@ -19,6 +19,15 @@ export function setConcealed(view: FocusTarget, concealed: boolean): void {
   if (element) element.inert = concealed;
 }
 
+/** Names the tab lists inside the view that a library draws without a name. */
+export function nameTabLists(view: FocusTarget, label: string): void {
+  elementOf(view)
+    ?.querySelectorAll('[role="tablist"]')
+    .forEach((list) => {
+      if (list.getAttribute('aria-label') !== label) list.setAttribute('aria-label', label);
+    });
+}
+
 /** Focuses the first element of the view that Tab would reach, without scrolling anything into view. */
 export function focusFirstWithin(view: FocusTarget): void {
   const first = elementOf(view)?.querySelector<HTMLElement>(tabbable);
@@ -66,6 +75,23 @@ export function useEscapeKey(active: boolean, onEscape: () => void): void {
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
   }, [active]);
+}
+
+/**
+ * The arrow keys turn a focused slider by one step: up and towards the line's end go up, down and towards its
+ * start go down (so right to left, the left arrow goes up).
+ */
+export function sliderKeys(onStep: (steps: number) => void, rtl: boolean): object {
+  const steps: Record<string, number> = { ArrowUp: 1, ArrowDown: -1, ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 };
+  return {
+    onKeyDown: (event: KeyboardEvent) => {
+      const step = steps[event.key];
+      if (step === undefined || event.altKey || event.ctrlKey || event.metaKey) return;
+      // The page would scroll with the same keys.
+      event.preventDefault();
+      onStep(step);
+    },
+  };
 }
 
 /** A browser's screen reader reads the alert and live regions the app shows; nothing more to say here. */
@@ -127,6 +153,46 @@ export function giveFocusBack(previous: unknown): void {
     else requestAnimationFrame(attempt);
   };
   requestAnimationFrame(attempt);
+}
+
+/** Whether the element lies whole inside the window. */
+function insideWindow(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  return box.left >= 0 && box.top >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight;
+}
+
+/** Whether the element is drawn on top at its centre, not under a bar or a panel laid over it. */
+function onTopAtCentre(element: HTMLElement): boolean {
+  const box = element.getBoundingClientRect();
+  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  return hit !== null && (element.contains(hit) || hit.contains(element));
+}
+
+/**
+ * The browser scrolls a control that Tab reaches into view only when none of it shows: one half out of its row, or
+ * under a bar laid over the list, would take the focus unseen. Scrolls it out, to the nearest edge where that shows
+ * it whole, else to the middle of what scrolls it.
+ */
+export function installFocusInSight(): () => void {
+  let tabbed = false;
+  const onKey = (event: KeyboardEvent) => {
+    tabbed = event.key === 'Tab';
+  };
+  const onFocus = (event: FocusEvent) => {
+    const target = event.target;
+    if (!tabbed || !(target instanceof HTMLElement)) return;
+    tabbed = false;
+    const box = target.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) return;
+    if (!insideWindow(target)) target.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+    if (!onTopAtCentre(target)) target.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+  };
+  window.addEventListener('keydown', onKey, true);
+  document.addEventListener('focusin', onFocus);
+  return () => {
+    window.removeEventListener('keydown', onKey, true);
+    document.removeEventListener('focusin', onFocus);
+  };
 }
 
 // Icon fonts draw their glyphs from the private use areas.

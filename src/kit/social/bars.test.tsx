@@ -125,6 +125,8 @@ describe('MySliverAppBar', () => {
     await renderWithRoot(sliver({ shrinkOffset }));
     const visible = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).props.pointerEvents === 'auto';
     expect([visible('sliver-large-title'), visible('sliver-small-title')]).toEqual([large, small]);
+    // A screen reader hears the title once, from the one that shows, and none at all while neither does.
+    expect(screen.queryAllByText('Activity').length).toBe(Number(large) + Number(small));
     expect(screen.getByTestId('sliver-title-band')).toHaveStyle({ height: band });
   });
 });

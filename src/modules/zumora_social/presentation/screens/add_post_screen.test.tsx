@@ -176,20 +176,43 @@ describe('the privacy menu', () => {
 });
 
 describe('the schedule', () => {
-  it('saving the wheel unturned schedules the time it showed', async () => {
-    const shown = defaultScheduleTime(new Date());
-    const label = ZumoraDateTime.getDateDisplayValue(shown, 'en');
+  it('saving the wheel unturned leaves the schedule as none: the box keeps Right Now and the post goes out at once', async () => {
     await open(<AddPostScreen />);
     await press('post-schedule');
     fireEvent.press(screen.getByRole('radio', { name: 'Select date & time' }));
     await press('select-box');
+    expect(screen.getByTestId('schedule-wheel')).toBeTruthy();
+    await press('schedule-wheel-save');
+    expect(screen.queryByTestId('schedule-wheel')).toBeNull();
+    expect(within(screen.getByTestId('select-box')).getByText('Right Now')).toBeTruthy();
+    await press('schedule-add');
+    expect(within(screen.getByTestId('post-schedule')).getByText('Right Now')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('add-post-text'), 'Unturned');
+    await press('post-submit');
+    await waitFor(async () => expect(await lastPost()).toMatchObject({ content: 'Unturned', type: 'activity' }));
+    expect(await lastPost()).not.toHaveProperty('future');
+  });
+
+  it('a turn of a wheel chooses its time at once, and saving keeps it', async () => {
+    const turned = new Date(defaultScheduleTime(new Date()));
+    turned.setHours(turned.getHours() + 1);
+    const label = ZumoraDateTime.getDateDisplayValue(turned, 'en');
+    await open(<AddPostScreen />);
+    await press('post-schedule');
+    fireEvent.press(screen.getByRole('radio', { name: 'Select date & time' }));
+    await press('select-box');
+    const hour = screen.getByRole('adjustable', { name: 'hour' });
+    expect(hour.props['aria-valuenow']).toBe(defaultScheduleTime(new Date()).getHours());
+    fireEvent(hour, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await settle();
+    expect(screen.getByRole('adjustable', { name: 'hour' }).props['aria-valuenow']).toBe(turned.getHours());
     await press('schedule-wheel-save');
     expect(within(screen.getByTestId('select-box')).getByText(label)).toBeTruthy();
     await press('schedule-add');
     expect(within(screen.getByTestId('post-schedule')).getByText(label)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('add-post-text'), 'Later');
     await press('post-submit');
-    await waitFor(async () => expect((await lastPost())?.future).toBe(ZumoraDateTime.getDateApiValue(shown)));
+    await waitFor(async () => expect((await lastPost())?.future).toBe(ZumoraDateTime.getDateApiValue(turned)));
   });
 
   it('choosing immediately after a saved time sends no schedule', async () => {
@@ -197,8 +220,10 @@ describe('the schedule', () => {
     await press('post-schedule');
     fireEvent.press(screen.getByRole('radio', { name: 'Select date & time' }));
     await press('select-box');
+    fireEvent(screen.getByRole('adjustable', { name: 'minute' }), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
     await press('schedule-wheel-save');
     await press('schedule-add');
+    expect(within(screen.getByTestId('post-schedule')).queryByText('Right Now')).toBeNull();
     await press('post-schedule');
     fireEvent.press(screen.getByRole('radio', { name: 'Immediately' }));
     await press('schedule-add');

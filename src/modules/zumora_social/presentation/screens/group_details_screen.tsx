@@ -117,12 +117,12 @@ function GroupHeader({ group, onReload, onRefreshTab }: { group?: Group; onReloa
   );
 }
 
-function TabChips({ tabs, selected, onSelected, testID }: { tabs: readonly ProfileTab[]; selected?: ProfileTab; onSelected: (tab: ProfileTab) => void; testID: string }) {
+function TabChips({ tabs, selected, onSelected, label, testID }: { tabs: readonly ProfileTab[]; selected?: ProfileTab; onSelected: (tab: ProfileTab) => void; label: string; testID: string }) {
   const { appColor } = useAppData();
   const marked = useColor('secondaryButtonText');
   const placeholder = useColor('placeholderColor');
   return (
-    <ScrollView horizontal accessibilityRole="tablist" testID={testID} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal accessibilityRole="tablist" accessibilityLabel={label} testID={testID} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
       {tabs.map((tab, index) => {
         const on = tab.id === selected?.id;
         return (
@@ -251,6 +251,7 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
               <View style={[styles.tabBar, { backgroundColor: tabsBg }]}>
                 <TabChips
                   testID="group-tabs"
+                  label={displayText(group?.name)}
                   tabs={group?.profileTabs ?? []}
                   selected={tab}
                   onSelected={(chosen) => {
@@ -265,6 +266,7 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
                 <View style={[styles.tabBar, { backgroundColor: subTabsBg }]}>
                   <TabChips
                     testID="member-tabs"
+                    label={displayText(tab.label)}
                     tabs={tab.subTabs ?? []}
                     selected={markedSubTab ?? selected.subTab}
                     onSelected={(subTab) => {

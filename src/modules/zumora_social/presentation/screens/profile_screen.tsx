@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { afterRender } from '@core/deferred';
+import { displayText } from '@core/display_text';
 import { PageRegistry } from '@core/page_registry';
 import { Provide, useRead, useSelect, useWatch } from '@core/providers';
 import type { MenuItem } from '@core/models/menu_item';
@@ -205,6 +206,7 @@ function ProfilePage({ menuItem, userId, scaffoldKey }: ProfileScreenProps) {
           <View style={[styles.tabBar, { backgroundColor: pageBg }]}>
             <TabsList
               tabs={profile?.profileTabs}
+              accessibilityLabel={displayText(title)}
               onSelected={(tab) => {
                 setSelectedTab(tab);
                 afterRender(() => void getTabData(tab.kind));

@@ -13,6 +13,7 @@ import { packagedAsset } from '@core/packaged_assets';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { placeholderImage } from '@core/models/image_file';
 import { closesOnRelease, draggedOffset, elasticOut } from '@kit/image_viewer_drag';
+import { useEscapeKey } from '@platform/accessibility';
 import { letPagerSwipe } from './pager_swipe';
 
 const springBack = 500;
@@ -82,6 +83,8 @@ export function ImageGallery({ images, heroTags, index }: ImageGalleryProps) {
   const [zoomed, setZoomed] = useState(false);
   const pageWidth = width * viewportFraction;
   const inset = (width - pageWidth) / 2;
+  // Escape closes the viewer as its close button does; the focus goes back to the picture that opened it.
+  useEscapeKey(true, goBack);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => pager.current?.scrollTo({ x: index * pageWidth, animated: false }));

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
+import { useColor, useLanguage } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
+import { focusFirstWithin, useEscapeKey } from '@platform/accessibility';
 
 type DialogPageProps = {
   children: ReactNode;
@@ -13,22 +15,32 @@ type DialogPageProps = {
   testID: string;
 };
 
-/** A dialog on a see-through page: a tap on the dimmed area around it, like back, closes it without a value. */
+/**
+ * A dialog on a see-through page: a tap on the dimmed area around it, like back or Escape, closes it without a value.
+ * It opens with the focus on its first control.
+ */
 export function DialogPage({ children, placement = 'centre', radius = 20, backgroundColor, testID }: DialogPageProps) {
-  const texts = useLocalizedValues();
   const { rtl } = useLanguage();
+  const card = useRef<View>(null);
+  // Only the top dialog closes: a panel opened over this one takes Escape first.
+  useEscapeKey(useIsFocused(), () => AppNavigator.pop());
+  useEffect(() => focusFirstWithin(card.current), []);
   const widgetBg = useColor('widgetBg');
-  const card: ViewStyle = { backgroundColor: backgroundColor ?? widgetBg, borderRadius: placement === 'bottom' ? 0 : radius };
+  const cardStyle: ViewStyle = { backgroundColor: backgroundColor ?? widgetBg, borderRadius: placement === 'bottom' ? 0 : radius };
   return (
     <View style={[styles.page, placement === 'bottom' ? styles.bottom : styles.centre, { direction: rtl ? 'rtl' : 'ltr' }]}>
+      {/* For a finger or a pointer only: the keyboard and screen readers close the dialog with Escape or back. */}
       <Pressable
         testID={`${testID}-barrier`}
-        accessibilityRole="button"
-        accessibilityLabel={texts.cancel}
+        focusable={false}
+        tabIndex={-1}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         style={[styles.barrier, placement === 'centre' && styles.dimmed]}
         onPress={() => AppNavigator.pop()}
       />
-      <View testID={testID} accessibilityViewIsModal style={[placement === 'bottom' ? styles.panel : styles.dialog, card]}>
+      <View ref={card} testID={testID} accessibilityViewIsModal style={[placement === 'bottom' ? styles.panel : styles.dialog, cardStyle]}>
         {children}
       </View>
     </View>

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator, PageKinds } from '@core/app_navigator';
@@ -52,6 +53,37 @@ export function SelectBox({ label, onTap }: { label: string; onTap: () => void }
   );
 }
 
+const boxFadeMs = 200;
+
+/**
+ * Fades what it holds in as it is shown and out as it is hidden; once faded out it takes no room. While it fades
+ * out nothing in it can be reached.
+ */
+function FadingBox({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  const [present, setPresent] = useState(shown);
+  if (shown && !present) setPresent(true);
+  useEffect(() => {
+    const animation = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: boxFadeMs, useNativeDriver: false });
+    animation.start(({ finished }) => {
+      if (finished && !shown) setPresent(false);
+    });
+    return () => animation.stop();
+  }, [opacity, shown]);
+  if (!present) return null;
+  return (
+    <Animated.View
+      testID="select-box-fade"
+      style={{ opacity }}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 function ScheduleDialog({ onScheduleChanged }: { onScheduleChanged: OnScheduleChanged }) {
   const state = useRead(ScheduleState);
   const option = useSelect(ScheduleState, (s) => s.scheduleOption);
@@ -69,15 +101,14 @@ function ScheduleDialog({ onScheduleChanged }: { onScheduleChanged: OnScheduleCh
       s.scheduleOption = value;
       if (value === PostScheduleEnum.IMMEDIATELY) s.pickerDateTime = undefined;
     });
-  const openWheel = async () => {
+  const openWheel = () => {
     const now = new Date();
-    const saved = await showScheduleWheel({
+    // Only a turn chooses a time: saving the wheels unturned leaves the choice as it was.
+    void showScheduleWheel({
       start: wheelStartTime(state.pickerDateTime, now),
       earliest: earliestScheduleTime(now),
       onTurned: (time) => state.change((s) => (s.pickerDateTime = time)),
     });
-    // Saved without a turn: the time the wheels showed is the one chosen.
-    if (saved) state.change((s) => (s.pickerDateTime = saved));
   };
   const add = () => {
     const chosen = state.pickerDateTime;
@@ -95,7 +126,9 @@ function ScheduleDialog({ onScheduleChanged }: { onScheduleChanged: OnScheduleCh
     <DialogPage testID="schedule-dialog">
       <AppText text={texts.post} fontType={FontType.Medium} fontSize={20} textAlign="center" accessibilityRole="header" />
       <AppRadioButtons itemPadding={{ top: 8, bottom: 8 }} data={options} selectedIndex={selected} direction="horizontal" alignment="center" onChanged={choose} />
-      {option === PostScheduleEnum.DATE ? <SelectBox label={boxLabel} onTap={() => void openWheel()} /> : null}
+      <FadingBox shown={option === PostScheduleEnum.DATE}>
+        <SelectBox label={boxLabel} onTap={openWheel} />
+      </FadingBox>
       <View style={styles.buttons}>
         <View style={styles.fill}>
           <AppButton testID="schedule-cancel" text={texts.cancel} textColor={secondaryTextColor} backgroundColor={pageBg} fontType={FontType.Medium} fontSize={14} radius={10} padding={{ top: 10, bottom: 10 }} onPressed={cancel} />

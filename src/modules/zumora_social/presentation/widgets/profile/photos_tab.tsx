@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
-import { useColor, useLanguage } from '@core/app_hooks';
+import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { displayText } from '@core/display_text';
 import { PageRegistry } from '@core/page_registry';
 import { ConcealedView } from '@kit/concealed_view';
+import { nameTabLists } from '@platform/accessibility';
 import type { ProfileTab } from '@modules/zumora_social/data/author';
 import { ProfileTabEnum } from '@modules/zumora_social/data/profile_tab_enum';
 
@@ -27,10 +28,14 @@ export function PhotosTab({ subTabs = [], userId, groupId, isGroupMember }: Phot
   const inactive = useColor('secondaryIconText');
   const background = useColor('secondaryPageBg');
   const { rtl } = useLanguage();
+  const texts = useLocalizedValues();
+  const frame = useRef<View>(null);
+  // The library's tab bar takes no name of its own.
+  useEffect(() => nameTabLists(frame.current, texts.photos));
   const routes: Route[] = subTabs.map((tab, at) => ({ key: `sub-${at}`, title: displayText(tab.label) }));
   if (routes.length === 0) return <View testID="photos-tab" style={styles.fill} />;
   return (
-    <View testID="photos-tab" style={styles.fill}>
+    <View ref={frame} testID="photos-tab" style={styles.fill}>
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={setIndex}

@@ -2,6 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColor, useLocalizedValues } from '@core/app_hooks';
 import { AppButton } from '@kit/social/app_button';
+import { AppIcon } from '@kit/social/app_icon';
+import { AppText } from '@kit/social/app_text';
+import { FontType } from '@kit/social/font_type';
 import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { Author } from '@modules/zumora_social/data/author';
 import { FriendRequestStatus } from '@modules/zumora_social/data/friend_request_status';
@@ -49,8 +52,10 @@ export function ProfileActions({ onAction, author }: ProfileActionsProps) {
             accessibilityLabel={texts.friends.toUpperCase()}
             testID="profile-friends"
           >
-            <View pointerEvents="none" aria-hidden>
-              <AppButton text={texts.friends.toUpperCase()} icon={ZumoraIcons.friend} backgroundColor="transparent" borderColor={buttonBg} textColor={buttonBg} iconColor={buttonBg} radius={5} fontSize={12} onPressed={() => undefined} />
+            {/* The menu's button is the one control: what it holds is drawn like a button, not another one. */}
+            <View testID="profile-friends-face" style={[styles.face, { borderColor: buttonBg }]}>
+              <AppIcon icon={ZumoraIcons.friend} size={20} color={buttonBg} />
+              <AppText text={texts.friends.toUpperCase()} color={buttonBg} fontType={FontType.Medium} fontSize={12} />
             </View>
           </PopUpMenu>
         ) : (
@@ -66,4 +71,5 @@ const styles = StyleSheet.create({
   full: { flex: 1 },
   two: { flex: 2 },
   one: { flex: 1 },
+  face: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, borderWidth: 1, borderRadius: 5, paddingHorizontal: 8 },
 });
