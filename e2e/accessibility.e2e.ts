@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoSeriousFindings } from './axe';
 import { demo, openAppShowing, serveMapsFromSite, type OpenedApp } from './harness';
 import { drawerInView, openDrawer, openMenuItem, reachable } from './side_menu';
+import { openSignedIn } from './social_app';
 
 async function openItem(page: Page, position: number, screen: string): Promise<Locator> {
   await openMenuItem(page, position);
@@ -305,5 +306,223 @@ describe('accessibility of the bottom-bar shell', () => {
     await expect(reachable(page, 'bottom-bar').count()).resolves.toBe(0);
     await expectNoSeriousFindings(page);
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+/** The Tab stops drawn under something else at their centre (a bar, a panel), as test ids or roles and names. */
+function coveredStops(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('a[href], button:not([disabled]), input, textarea, [tabindex="0"]'))
+      .filter((element) => element.closest('[inert]') === null)
+      .filter((element) => {
+        const box = element.getBoundingClientRect();
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        if (box.width < 1 || box.height < 1 || x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return false;
+        const hit = document.elementFromPoint(x, y);
+        return hit === null || !(element.contains(hit) || hit.contains(element));
+      })
+      .map((element) => element.getAttribute('data-testid') ?? `${element.getAttribute('role')}:${element.getAttribute('aria-label')}`),
+  );
+}
+
+/** Whether the focused element lies whole inside the window and is drawn on top at its centre. */
+function focusedInSight(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return false;
+    const box = element.getBoundingClientRect();
+    if (box.left < 0 || box.top < 0 || box.right > window.innerWidth || box.bottom > window.innerHeight) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  });
+}
+
+/** Tab stops inside what screen readers are told to skip. */
+function hiddenStops(page: Page): Promise<number> {
+  return page.evaluate(
+    () => Array.from(document.querySelectorAll('[aria-hidden="true"] [tabindex="0"], [aria-hidden="true"] button, [aria-hidden="true"][tabindex="0"]')).filter((element) => element.closest('[inert]') === null).length,
+  );
+}
+
+/** Moves the focus onto the Tab stop just before `target` in page order, so that the next Tab reaches it. */
+async function focusJustBefore(page: Page, target: Locator): Promise<void> {
+  await target.evaluate((element) => {
+    const stops = Array.from(document.querySelectorAll<HTMLElement>('a[href], button:not([disabled]), input, textarea, [tabindex="0"]')).filter((stop) => stop.closest('[inert]') === null);
+    stops[stops.indexOf(element as HTMLElement) - 1]?.focus({ preventScroll: true });
+  });
+}
+
+/** Closes what is open over the menu shell (dialogs, then pushed pages), so that the next test starts from a tab. */
+async function backToShell(page: Page): Promise<void> {
+  for (let tries = 0; tries < 6; tries += 1) {
+    const leave = page.locator(['app-back', 'app-bar-back', 'app-bar-close'].map((id) => `[data-testid="${id}"]:not([inert] *):visible`).join(', ')).first();
+    if ((await page.locator('[data-testid="schedule-dialog"], [data-testid="schedule-wheel"], [data-testid="image-gallery"]').count()) > 0) await page.keyboard.press('Escape');
+    else if ((await leave.count()) > 0) await leave.click();
+    else return;
+    await page.waitForTimeout(300);
+  }
+}
+
+describe.each(['social', 'social-arabic'] as const)('accessibility of the social export (%s)', (variant) => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openSignedIn(variant, 'post-card');
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  afterEach(async () => {
+    await backToShell(app.page);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('finds nothing critical or serious on the schedule dialog and its wheels, three sliders that carry their values', async () => {
+    const { page } = app;
+    await page.getByTestId('add-post').click();
+    await reachable(page, 'post-schedule').click();
+    const dialog = reachable(page, 'schedule-dialog');
+    await dialog.waitFor();
+    await expectNoSeriousFindings(page);
+    // Named by the wheels' own words: the box appears as the date is chosen.
+    await dialog.getByRole('radio').nth(1).click();
+    await dialog.getByTestId('select-box').click();
+    const wheels = reachable(page, 'schedule-wheel');
+    await wheels.waitFor();
+    await expectNoSeriousFindings(page);
+    const sliders = await wheels.getByRole('slider').evaluateAll((elements) =>
+      elements.map((element) => [element.getAttribute('aria-label'), element.getAttribute('aria-valuenow'), element.getAttribute('aria-valuetext'), element.getAttribute('tabindex')]),
+    );
+    expect(sliders).toHaveLength(3);
+    for (const [name, now, text, tabIndex] of sliders) {
+      expect(name).toMatch(/\S/);
+      expect(Number.isInteger(Number(now))).toBe(true);
+      expect(text).toMatch(/\S/);
+      expect(tabIndex).toBe('0');
+    }
+    // Every Tab stop of the panel is named: the rows of the wheels are none.
+    const stops = await wheels.evaluate((panel) => Array.from(panel.querySelectorAll('[tabindex="0"], button')).map((stop) => stop.getAttribute('aria-label') ?? ''));
+    expect(stops).toHaveLength(4);
+    expect(stops.every((name) => name.trim() !== '')).toBe(true);
+    await page.keyboard.press('Escape');
+    await wheels.waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await reachable(page, 'app-bar-close').click();
+    await page.getByTestId('add-post-screen').waitFor({ state: 'detached' });
+  });
+
+  it('finds nothing critical or serious on the friend requests, whose rows hold their answers side by side, named by whom they answer', async () => {
+    const { page } = app;
+    await page.getByTestId('bottom-tab-3').click();
+    const profile = reachable(page, 'profile-screen');
+    await profile.getByTestId('profile-name').waitFor();
+    await profile.getByRole('tab', { name: 'Friends', exact: true }).click();
+    const block = profile.getByTestId('friend-requests-block');
+    await block.getByTestId('friend-request').first().waitFor();
+    await expectNoSeriousFindings(page);
+    await block.getByTestId('friend-requests-see-all').click();
+    const screen = reachable(page, 'friend-requests-screen');
+    const tom = screen.getByTestId('friend-request').filter({ hasText: 'Tom O\u2019Brien' });
+    await tom.waitFor();
+    await expectNoSeriousFindings(page);
+    await expect(tom.getAttribute('role')).resolves.toBeNull();
+    const names = await tom.evaluate((row) => Array.from(row.querySelectorAll('[aria-label], img[alt]')).map((element) => element.getAttribute('aria-label') ?? element.getAttribute('alt')));
+    expect(names.filter((name) => name?.includes('&#'))).toEqual([]);
+    const accept = (await page.getByTestId('request-accept').first().getAttribute('aria-label')) ?? '';
+    const reject = (await page.getByTestId('request-reject').first().getAttribute('aria-label')) ?? '';
+    expect([accept.endsWith(' Tom O\u2019Brien'), reject.endsWith(' Tom O\u2019Brien')]).toEqual([true, true]);
+    await expect(tom.getByRole('button', { name: 'Tom O\u2019Brien', exact: true }).count()).resolves.toBe(1);
+    // The bar's small title is faded out over the large one: a screen reader hears the title once.
+    const title = (await screen.getByRole('heading').first().textContent()) ?? '';
+    await expect(screen.getByTestId('sliver-small-title').getAttribute('aria-hidden')).resolves.toBe('true');
+    const heard = await screen.evaluate(
+      (root, text) => Array.from(root.querySelectorAll('*')).filter((element) => element.childElementCount === 0 && element.textContent === text && element.closest('[aria-hidden="true"]') === null).length,
+      title,
+    );
+    expect(heard).toBe(1);
+    await reachable(page, 'app-bar-back').click();
+    await page.getByTestId('friend-requests-screen').waitFor({ state: 'detached' });
+  });
+
+  it("finds nothing critical or serious on another member's profile: one FRIENDS control, named tab lists, each tab brought into sight", async () => {
+    const { page } = app;
+    await page.getByTestId('bottom-tab-2').click();
+    await reachable(page, 'member-item').filter({ hasText: 'Omar Haddad' }).getByTestId('member-name').click();
+    const profile = reachable(page, 'profile-screen');
+    await profile.getByTestId('profile-name').getByText('Omar Haddad').waitFor();
+    await profile.getByTestId('profile-friends').waitFor();
+    await expectNoSeriousFindings(page);
+    await expect(hiddenStops(page)).resolves.toBe(0);
+    await expect(profile.getByTestId('profile-friends').locator('[tabindex="0"], button').count()).resolves.toBe(0);
+    const lists = await page.locator('[role="tablist"]:not([inert] *)').evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label') ?? ''));
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.filter((name) => name.trim() === '')).toEqual([]);
+    // Tab through the whole row: each tab it reaches is drawn whole inside the window.
+    const tabs = profile.getByTestId('profile-tab-item');
+    await focusJustBefore(page, tabs.first());
+    const count = await tabs.count();
+    const reached: [string | null, boolean][] = [];
+    for (let at = 0; at < count; at += 1) {
+      await page.keyboard.press('Tab');
+      reached.push([await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null), await focusedInSight(page)]);
+    }
+    const names = await tabs.evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
+    expect(reached).toEqual(names.map((name) => [name, true]));
+    await profile.getByRole('tab', { name: 'Photos', exact: true }).click();
+    await profile.getByTestId('photos-tab').getByRole('tab').first().waitFor();
+    await expect(profile.getByTestId('photos-tab').getByRole('tablist').getAttribute('aria-label')).resolves.toMatch(/\S/);
+    await page.locator('[data-testid="app-back"]:not([inert] *):visible').first().click();
+    await page.getByTestId('profile-name').getByText('Omar Haddad').waitFor({ state: 'detached' });
+  });
+
+  it('finds nothing critical or serious on the photo viewer opened from a post, and closes it with Escape', async () => {
+    const { page } = app;
+    await page.getByTestId('bottom-tab-0').click();
+    const picture = reachable(page, 'post-image').first();
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    const viewer = reachable(page, 'image-gallery');
+    await viewer.getByTestId('gallery-page').first().waitFor();
+    await expectNoSeriousFindings(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('image-gallery').waitFor({ state: 'detached' });
+  });
+
+  it("brings what Tab reaches out from under the bars: the own profile's posts under the bottom bar, an album's photos under its actions", async () => {
+    const { page } = app;
+    await page.getByTestId('bottom-tab-3').click();
+    const profile = reachable(page, 'profile-screen');
+    await profile.getByTestId('profile-name').waitFor();
+    await profile.getByRole('tab', { name: 'Stream', exact: true }).click();
+    await profile.getByTestId('post-menu').first().waitFor();
+    const under = await coveredStops(page);
+    expect(under.length).toBeGreaterThan(0);
+    await focusJustBefore(page, reachable(page, under[0]).first());
+    await page.keyboard.press('Tab');
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe(under[0]);
+    await expect(focusedInSight(page)).resolves.toBe(true);
+
+    await profile.getByRole('tab', { name: 'Photos', exact: true }).click();
+    const albums = profile.getByTestId('photos-tab').getByRole('tab').nth(1);
+    await albums.waitFor();
+    await page.getByTestId('profile-tab-body').hover();
+    await page.mouse.wheel(0, 600);
+    await albums.click();
+    const grid = page.locator('[data-testid="albums-grid"]:visible').last();
+    await grid.getByText('Harbour & Market').first().click();
+    const album = reachable(page, 'album-details-screen');
+    await album.getByTestId('photo-cell-7').waitFor();
+    const bar = (await album.getByTestId('album-actions').boundingBox())!;
+    const cell = album.getByTestId('photo-cell-7');
+    expect((await cell.boundingBox())!.y + (await cell.boundingBox())!.height / 2).toBeGreaterThan(bar.y);
+    await focusJustBefore(page, cell);
+    await page.keyboard.press('Tab');
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('photo-cell-7');
+    await expect(focusedInSight(page)).resolves.toBe(true);
+    expect((await cell.boundingBox())!.y + (await cell.boundingBox())!.height).toBeLessThanOrEqual(bar.y + 1);
+    await expectNoSeriousFindings(page);
   });
 });

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { started, type OpenedApp } from './harness';
+import { eventually, started, type OpenedApp } from './harness';
 import { openSignedIn, pixelPng, socialReceived } from './social_app';
 
 type FeedPost = { act_id: string; post_content: string; act_access: string | null; type: string; images_data?: unknown[]; mood?: { mood_id: string } | null; audio_data?: { vid_url: string } };
@@ -132,6 +132,47 @@ describe('the composer', () => {
     expect(scheduled.map((item) => item.post_content)).toEqual(['See you later']);
     expect((await feed()).some((item) => item.post_content === 'See you later')).toBe(false);
     expect(await card('See you later').count()).toBe(0);
+  });
+
+  it('carries a flicked wheel on: a fast flick turns it further than a slow drag as long', async () => {
+    const { page } = app;
+    await openComposer();
+    await page.getByTestId('post-schedule').click();
+    await page.getByRole('radio', { name: 'Select date & time' }).click();
+    await page.getByTestId('select-box').click();
+    const day = page.getByTestId('wheel-day');
+    await day.waitFor();
+    const value = async () => Number(await day.getAttribute('aria-valuenow'));
+    const box = (await day.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const from = box.y + box.height / 2 + 40;
+    const rowHeight = box.height / 5;
+    // Up by a little over two rows either way: slowly and let go at rest, then in one quick stroke.
+    const drag = async (moves: number, pause: number) => {
+      const before = await value();
+      await page.mouse.move(x, from);
+      await page.mouse.down();
+      for (let step = 1; step <= moves; step += 1) {
+        await page.mouse.move(x, from - (step * 2.2 * rowHeight) / moves);
+        if (pause > 0) await page.waitForTimeout(pause);
+      }
+      if (pause > 0) await page.waitForTimeout(300);
+      await page.mouse.up();
+      return before;
+    };
+    const slowFrom = await drag(20, 30);
+    await eventually(async () => expect(await value()).toBe(slowFrom + 2));
+    const fastFrom = await drag(4, 0);
+    // The wheel turns on after the release, slowing down to rest, and comes to rest further on.
+    await eventually(async () => expect(await value()).toBeGreaterThan(fastFrom + 4));
+    const turned = await page.getByTestId('wheel-day-current').textContent();
+    expect(turned).toBe(await day.getAttribute('aria-valuetext'));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('schedule-wheel').waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('schedule-dialog').waitFor({ state: 'detached' });
+    await page.getByTestId('app-bar-close').click();
+    await page.getByTestId('add-post-screen').waitFor({ state: 'detached' });
   });
 
   it('sends a mood and a link', async () => {

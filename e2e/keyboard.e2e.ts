@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousFindings } from './axe';
-import { arabic, openAppShowing, restartIn, type OpenedApp } from './harness';
+import { arabic, eventually, openAppShowing, restartIn, type OpenedApp } from './harness';
 import { reachable } from './side_menu';
 import { openSignedIn } from './social_app';
 
@@ -278,6 +278,94 @@ describe.each(['social', 'social-arabic'] as const)('the social export (%s) for 
     expect(hidden).toBe(0);
     await reachable(page, 'app-bar-back').click();
     await page.getByTestId('group-details-screen').waitFor({ state: 'detached' });
+  });
+
+  it('sets a schedule with the arrow keys on its three wheels, and closes the wheels and the dialog with Escape', async () => {
+    const { page } = app;
+    const rtl = variant === 'social-arabic';
+    await page.getByTestId('bottom-tab-0').click();
+    await reachable(page, 'add-post').click();
+    const composer = reachable(page, 'add-post-screen');
+    await composer.waitFor();
+    const button = composer.getByTestId('post-schedule');
+    await button.focus();
+    await page.keyboard.press('Enter');
+    await reachable(page, 'schedule-dialog').waitFor();
+    // The dialog opens on its first control; the dimmed area around it is for a pointer only, no Tab stop.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'radio-0');
+    expect(await tabTo(page, 'schedule-add')).toEqual(['radio-1', 'schedule-cancel', 'schedule-add']);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('schedule-dialog').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'post-schedule');
+
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'radio-0');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    const box = reachable(page, 'select-box');
+    await box.waitFor();
+    await tabTo(page, 'select-box');
+    await page.keyboard.press('Enter');
+    const wheels = reachable(page, 'schedule-wheel');
+    await wheels.waitFor();
+    // The three wheels are the panel's Tab stops before save, each a named slider with its value; the rows are none.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'wheel-day');
+    expect(await tabTo(page, 'schedule-wheel-save')).toEqual(['wheel-hour', 'wheel-minute', 'schedule-wheel-save']);
+    const slider = (column: string) => wheels.getByTestId(`wheel-${column}`);
+    const value = async (column: string) => Number(await slider(column).getAttribute('aria-valuenow'));
+    for (const column of ['day', 'hour', 'minute']) {
+      await expect(slider(column).getAttribute('role')).resolves.toBe('slider');
+      expect((await slider(column).getAttribute('aria-label')) ?? '').not.toBe('');
+      await expect(slider(column).getAttribute('aria-valuetext')).resolves.toBe(await wheels.getByTestId(`wheel-${column}-current`).textContent());
+    }
+    const [day, hour, minute] = [await value('day'), await value('hour'), await value('minute')];
+
+    // A day later first, so that no turn of the hour reaches back before the earliest time.
+    await slider('day').focus();
+    await page.keyboard.press('ArrowUp');
+    await slider('hour').focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowDown');
+    // Towards the end of the line turns up: the right arrow, right to left the left one.
+    await page.keyboard.press(rtl ? 'ArrowLeft' : 'ArrowRight');
+    await slider('minute').focus();
+    await page.keyboard.press('ArrowDown');
+    const turned = [day + 1, (hour + 2) % 24, (minute + 45) % 60];
+    await eventually(async () => expect([await value('day'), await value('hour'), await value('minute')]).toEqual(turned));
+    const shown = (await wheels.getByTestId('wheel-hour-current').textContent()) ?? '';
+    expect(Number(shown)).toBe(turned[1]);
+
+    // Escape closes the wheels, as a tap beside them does: the turns have chosen the time already.
+    await page.keyboard.press('Escape');
+    await wheels.waitFor({ state: 'detached' });
+    await reachable(page, 'schedule-dialog').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'select-box');
+    const label = (await box.getAttribute('aria-label')) ?? '';
+    expect(label).not.toBe(await page.getByTestId('post-schedule').getAttribute('aria-label'));
+    await tabTo(page, 'schedule-add');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('schedule-dialog').waitFor({ state: 'detached' });
+    await expect(button.getAttribute('aria-label')).resolves.toBe(label);
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'post-schedule');
+    await reachable(page, 'app-bar-close').click();
+    await page.getByTestId('add-post-screen').waitFor({ state: 'detached' });
+  });
+
+  it('closes the photo viewer with Escape and gives the focus back to the picture that opened it', async () => {
+    const { page } = app;
+    await page.getByTestId('bottom-tab-0').click();
+    const picture = reachable(page, 'post-image').first();
+    await picture.focus();
+    await page.keyboard.press('Enter');
+    const viewer = reachable(page, 'image-gallery');
+    await viewer.waitFor();
+    await expect(reachable(page, 'post-card').count()).resolves.toBe(0);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('image-gallery').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'post-image');
+    const focusedBox = await page.evaluate(() => document.activeElement!.getBoundingClientRect().toJSON() as DOMRect);
+    expect(focusedBox.height).toBeGreaterThan(0);
   });
 
   it("reads a profile's header before its tabs, the profile named by its heading", async () => {

@@ -155,10 +155,10 @@ export function giveFocusBack(previous: unknown): void {
   requestAnimationFrame(attempt);
 }
 
-/** Whether the element lies whole inside the window. */
-function insideWindow(element: HTMLElement): boolean {
+/** Whether the element lies whole inside the window, across and down. */
+function insideWindow(element: HTMLElement): { across: boolean; down: boolean } {
   const box = element.getBoundingClientRect();
-  return box.left >= 0 && box.top >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight;
+  return { across: box.left >= 0 && box.right <= window.innerWidth, down: box.top >= 0 && box.bottom <= window.innerHeight };
 }
 
 /** Whether the element is drawn on top at its centre, not under a bar or a panel laid over it. */
@@ -170,8 +170,7 @@ function onTopAtCentre(element: HTMLElement): boolean {
 
 /**
  * The browser scrolls a control that Tab reaches into view only when none of it shows: one half out of its row, or
- * under a bar laid over the list, would take the focus unseen. Scrolls it out, to the nearest edge where that shows
- * it whole, else to the middle of what scrolls it.
+ * under a bar laid over the list, would take the focus unseen. Scrolls it to the middle of what scrolls it.
  */
 export function installFocusInSight(): () => void {
   let tabbed = false;
@@ -184,7 +183,9 @@ export function installFocusInSight(): () => void {
     tabbed = false;
     const box = target.getBoundingClientRect();
     if (box.width === 0 && box.height === 0) return;
-    if (!insideWindow(target)) target.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
+    // Centred along the way it was out, as the browser does with one wholly out of sight.
+    const { across, down } = insideWindow(target);
+    if (!across || !down) target.scrollIntoView({ block: down ? 'nearest' : 'center', inline: across ? 'nearest' : 'center', behavior: 'instant' });
     if (!onTopAtCentre(target)) target.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
   };
   window.addEventListener('keydown', onKey, true);

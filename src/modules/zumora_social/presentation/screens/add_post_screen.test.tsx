@@ -5,6 +5,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
@@ -213,6 +214,21 @@ describe('the schedule', () => {
     fireEvent.changeText(screen.getByTestId('add-post-text'), 'Later');
     await press('post-submit');
     await waitFor(async () => expect((await lastPost())?.future).toBe(ZumoraDateTime.getDateApiValue(turned)));
+  });
+
+  it('fades the date box in as the date is chosen and out as it is left, unreachable while it fades out', async () => {
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('select-box-fade', { includeHiddenElements: true }).props.style).opacity as number;
+    await open(<AddPostScreen />);
+    await press('post-schedule');
+    expect(screen.queryByTestId('select-box-fade', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Select date & time' }));
+    expect(opacity()).toBeLessThan(1);
+    await waitFor(() => expect(opacity()).toBe(1));
+    fireEvent.press(screen.getByRole('radio', { name: 'Immediately' }));
+    // Still drawn while it fades, but out of reach at once.
+    expect(screen.getByTestId('select-box-fade', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('select-box')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('select-box-fade', { includeHiddenElements: true })).toBeNull());
   });
 
   it('choosing immediately after a saved time sends no schedule', async () => {

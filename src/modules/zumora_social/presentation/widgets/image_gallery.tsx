@@ -116,6 +116,10 @@ export function ImageGallery({ images, heroTags, index }: ImageGalleryProps) {
           <ScrollView
             ref={pager}
             testID="gallery-pager"
+            // The pictures hold no control: the pager itself takes the focus, and the arrow keys turn it in a browser.
+            focusable
+            role="region"
+            accessibilityLabel={texts.photos}
             horizontal
             bounces
             showsHorizontalScrollIndicator={false}

@@ -52,7 +52,7 @@ export function isBeforeEarliest(time: Date, column: WheelColumn, rows: number, 
 
 /** How far a flung wheel carries on at the speed it was let go, in seconds of that speed. */
 const flingSeconds = 0.3;
-/** The most rows one flick turns. */
+/** The most rows one flick turns: a day's hours. */
 const maxFlungRows = 24;
 /** The part of a drag whose speed counts at the release, and how long a finger may rest before it counts as still. */
 const speedWindowMs = 100;

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
@@ -78,8 +78,17 @@ function Wheel({ column, time, earliest, rowHeight, onTurn, onDrag, onFling }: W
       const flung = flungRows(tracker.release(), rowHeight);
       if (flung !== 0) onFling(flung);
     });
+  // A tap on a row brings it to the middle; a drag that starts on a row only drags.
+  const tap = Gesture.Tap()
+    .runOnJS(true)
+    .maxDistance(6)
+    .onEnd((event, success) => {
+      const offset = Math.floor(event.y / rowHeight) - rowsEachSide;
+      if (!success || offset === 0 || Math.abs(offset) > rowsEachSide || isBeforeEarliest(time, column, offset, earliest)) return;
+      onTurn(offset);
+    });
   return (
-    <GestureDetector gesture={drag}>
+    <GestureDetector gesture={Gesture.Race(drag, tap)}>
       <View
         testID={`wheel-${column}`}
         accessible
@@ -100,16 +109,12 @@ function Wheel({ column, time, earliest, rowHeight, onTurn, onDrag, onFling }: W
           const shown = turnWheelFree(time, column, offset);
           const refused = offset !== 0 && isBeforeEarliest(time, column, offset, earliest);
           return (
-            <Pressable
+            <View
               key={offset}
               testID={offset === 0 ? `wheel-${column}-current` : `wheel-${column}-${offset > 0 ? 'next' : 'previous'}-${Math.abs(offset)}`}
-              disabled={offset === 0 || refused}
-              focusable={false}
-              tabIndex={-1}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
               aria-hidden
-              onPress={() => onTurn(offset)}
               style={[styles.row, { height: rowHeight }, offset === 0 && { borderColor: placeholder, borderTopWidth: 1, borderBottomWidth: 1 }]}
             >
               <AppText
@@ -118,7 +123,7 @@ function Wheel({ column, time, earliest, rowHeight, onTurn, onDrag, onFling }: W
                 fontType={offset === 0 ? FontType.Medium : FontType.Regular}
                 fontSize={offset === 0 ? 18 : 15}
               />
-            </Pressable>
+            </View>
           );
         })}
       </View>
