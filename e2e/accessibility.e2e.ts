@@ -474,7 +474,7 @@ describe.each(['social', 'social-arabic'] as const)('accessibility of the social
     await profile.getByRole('tab', { name: 'Photos', exact: true }).click();
     await profile.getByTestId('photos-tab').getByRole('tab').first().waitFor();
     await expect(profile.getByTestId('photos-tab').getByRole('tablist').getAttribute('aria-label')).resolves.toMatch(/\S/);
-    await page.locator('[data-testid="app-back"]:not([inert] *):visible').first().click();
+    await reachable(page, 'app-bar-back').click();
     await page.getByTestId('profile-name').getByText('Omar Haddad').waitFor({ state: 'detached' });
   });
 
