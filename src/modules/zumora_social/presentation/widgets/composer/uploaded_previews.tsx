@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { baseName } from '@core/file_names';
 import { makeVideoThumbnail } from '@platform/video_thumbnails';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { ProgressIndicator } from '@kit/progress_indicator';
@@ -77,18 +78,39 @@ export function VideoWaitingBox() {
   );
 }
 
-/** The uploaded video as a still image made from the local file, once per showing. */
+/** A picked file as a card: its kind's glyph in its colour, and its name. */
+function FileTile({ testID, codePoint, tint, name, onRemove, removeTestID }: { testID: string; codePoint: number; tint: string; name: string; onRemove: () => void; removeTestID: string }) {
+  const { appColor } = useAppData();
+  return (
+    <View testID={testID} style={[styles.preview, styles.fileCard, { borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5) }]}>
+      <ZumoraIcon codePoint={codePoint} size={40} color={tint} />
+      <AppText text={name} fontType={FontType.Medium} maxLines={2} style={styles.fileName} />
+      <CornerCancel testID={removeTestID} onPress={onRemove} />
+    </View>
+  );
+}
+
+/**
+ * The uploaded video as a still image made from the local file, once per showing. A video of which no still can be
+ * made shows as its file: the video glyph and its name.
+ */
 export function UploadedVideoPreview({ videoPath, onRemove }: { videoPath: string; onRemove: () => void }) {
-  const [thumbnail, setThumbnail] = useState<string>();
+  // Absent while it is being made, null when none could be.
+  const [thumbnail, setThumbnail] = useState<string | null>();
+  const iconColor = useColor('placeholderColor');
   useEffect(() => {
     let live = true;
+    setThumbnail(undefined);
     void makeVideoThumbnail(videoPath).then((made) => {
-      if (live && made) setThumbnail(made);
+      if (live) setThumbnail(made ?? null);
     });
     return () => {
       live = false;
     };
   }, [videoPath]);
+  if (thumbnail === null) {
+    return <FileTile testID="uploaded-video" codePoint={ZumoraIcons.play} tint={iconColor} name={baseName(videoPath)} onRemove={onRemove} removeTestID="uploaded-video-remove" />;
+  }
   return (
     <View testID="uploaded-video" style={styles.preview}>
       {thumbnail ? (
@@ -105,16 +127,18 @@ export function UploadedVideoPreview({ videoPath, onRemove }: { videoPath: strin
 
 /** The uploaded document as a card with its type's icon and its name. */
 export function UploadedFilePreview({ uploadedFile, onRemove }: { uploadedFile: UploadedFile; onRemove: () => void }) {
-  const { appColor } = useAppData();
   const type = uploadedFile.fileType ?? ZumoraFileType.UNKOWN;
   const argb = ZumoraFileTypeString.getColor(type) ?? 0xffababab;
   const tint = `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
   return (
-    <View testID="uploaded-file" style={[styles.preview, styles.fileCard, { borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5) }]}>
-      <ZumoraIcon codePoint={ZumoraFileTypeString.getIcon(type) ?? ZumoraIcons.document} size={40} color={tint} />
-      <AppText text={uploadedFile.fileName ?? ''} fontType={FontType.Medium} maxLines={2} style={styles.fileName} />
-      <CornerCancel testID="uploaded-file-remove" onPress={onRemove} />
-    </View>
+    <FileTile
+      testID="uploaded-file"
+      codePoint={ZumoraFileTypeString.getIcon(type) ?? ZumoraIcons.document}
+      tint={tint}
+      name={uploadedFile.fileName ?? ''}
+      onRemove={onRemove}
+      removeTestID="uploaded-file-remove"
+    />
   );
 }
 
