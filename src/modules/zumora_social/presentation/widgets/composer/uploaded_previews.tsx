@@ -12,7 +12,7 @@ import { AppText } from '@kit/social/app_text';
 import { DottedBorder } from '@kit/social/dotted_border';
 import { FontType } from '@kit/social/font_type';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
-import { ZumoraIcons } from '@kit/social/zumora_icons';
+import { ZumoraIcons, type ZumoraCodePoint } from '@kit/social/zumora_icons';
 import type { UploadedFile } from '@modules/zumora_social/data/upload_replies';
 import { ZumoraFileType, ZumoraFileTypeString } from '@modules/zumora_social/data/zumora_file_type';
 import type { LocalFile } from '../../view_models/add_post_view_model';
@@ -79,7 +79,7 @@ export function VideoWaitingBox() {
 }
 
 /** A picked file as a card: its kind's glyph in its colour, and its name. */
-function FileTile({ testID, codePoint, tint, name, onRemove, removeTestID }: { testID: string; codePoint: number; tint: string; name: string; onRemove: () => void; removeTestID: string }) {
+function FileTile({ testID, codePoint, tint, name, onRemove, removeTestID }: { testID: string; codePoint: ZumoraCodePoint; tint: string; name: string; onRemove: () => void; removeTestID: string }) {
   const { appColor } = useAppData();
   return (
     <View testID={testID} style={[styles.preview, styles.fileCard, { borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5) }]}>
@@ -95,14 +95,15 @@ function FileTile({ testID, codePoint, tint, name, onRemove, removeTestID }: { t
  * made shows as its file: the video glyph and its name.
  */
 export function UploadedVideoPreview({ videoPath, onRemove }: { videoPath: string; onRemove: () => void }) {
-  // Absent while it is being made, null when none could be.
-  const [thumbnail, setThumbnail] = useState<string | null>();
+  // The still made of which file: null when none could be.
+  const [made, setMade] = useState<{ path: string; image: string | null }>();
+  // Absent while it is being made.
+  const thumbnail = made?.path === videoPath ? made.image : undefined;
   const iconColor = useColor('placeholderColor');
   useEffect(() => {
     let live = true;
-    setThumbnail(undefined);
-    void makeVideoThumbnail(videoPath).then((made) => {
-      if (live) setThumbnail(made ?? null);
+    void makeVideoThumbnail(videoPath).then((image) => {
+      if (live) setMade({ path: videoPath, image: image ?? null });
     });
     return () => {
       live = false;
