@@ -99,7 +99,7 @@ export function UploadedVideoPreview({ videoPath, onRemove }: { videoPath: strin
   const [made, setMade] = useState<{ path: string; image: string | null }>();
   // Absent while it is being made.
   const thumbnail = made?.path === videoPath ? made.image : undefined;
-  const iconColor = useColor('placeholderColor');
+  const iconColor = useColor('textColor');
   useEffect(() => {
     let live = true;
     void makeVideoThumbnail(videoPath).then((image) => {
