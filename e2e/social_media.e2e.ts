@@ -123,8 +123,20 @@ describe("a member's photos, videos and recordings on a phone-sized window", () 
     });
     await touchSwipe(touch, box, false);
     await page.waitForFunction(() => (document.querySelector('[data-testid="gallery-pager"]')?.scrollLeft ?? 1) === 0);
-    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
-    await zoomedAt(page, box.x + box.width / 2, box.y + box.height / 2);
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    // Two fingers drawn apart.
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x - 20, y, id: 1 }, { x: x + 20, y, id: 2 }] });
+    for (let step = 1; step <= 10; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 20 - step * 8, y, id: 1 }, { x: x + 20 + step * 8, y, id: 2 }] });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await zoomedAt(page, x, y);
+    await page.getByTestId('gallery-close').click();
+    await pager.waitFor({ state: 'detached' });
+    await card('Sunrise over the old harbour').getByTestId('post-image').first().click();
+    await pager.waitFor();
+    await page.mouse.dblclick(x, y);
+    await zoomedAt(page, x, y);
     await page.getByTestId('gallery-close').click();
     await pager.waitFor({ state: 'detached' });
   });
