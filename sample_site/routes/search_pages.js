@@ -3,7 +3,7 @@
 const posts = [
   ...require('../fixtures/blog/posts.json'),
   require('../fixtures/blog/block_post'),
-  require('../fixtures/blog/markup_post'),
+  ...require('../fixtures/blog/markup_post'),
 ];
 const media = require('../fixtures/blog/media');
 
