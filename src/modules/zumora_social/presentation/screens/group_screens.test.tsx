@@ -106,19 +106,33 @@ describe('the group page', () => {
   });
 });
 
-describe('a group whose first tab is FILES', () => {
-  it('lists its files as soon as it opens', async () => {
+describe('a group page as the site lists its tabs', () => {
+  type Tab = { id: string; sub_items?: unknown[] };
+  /** Opens group 3 with its tabs as `reshape` makes them. */
+  async function openWithTabs(reshape: (tabs: Tab[]) => Tab[]) {
     await openSignedIn();
-    const { data: group } = (await (await fetch(`${site().url}wp-json/zumora-api/v1/groups/get/3`)).json()) as { data: { profile_tabs: { id: string }[] } };
-    const files = group.profile_tabs.filter((tab) => tab.id === 'files');
-    await nextSocialReply(site(), 'groups/get/3', 200, { data: { ...group, profile_tabs: [...files, ...group.profile_tabs.filter((tab) => tab.id !== 'files')] } });
+    const { data: group } = (await (await fetch(`${site().url}wp-json/zumora-api/v1/groups/get/3`)).json()) as { data: { profile_tabs: Tab[] } };
+    await nextSocialReply(site(), 'groups/get/3', 200, { data: { ...group, profile_tabs: reshape(group.profile_tabs) } });
     await showOnly(<View testID="opener" />);
     await act(async () => {
       void AppNavigator.push(<GroupDetailsScreen groupId={3} />, { transition: 'none' });
     });
+  }
+
+  it('opened on its FILES tab, lists its files at once', async () => {
+    await openWithTabs((tabs) => [...tabs.filter((tab) => tab.id === 'files'), ...tabs.filter((tab) => tab.id !== 'files')]);
     await waitFor(() => expect(screen.getAllByTestId('file-item').length).toBe(2), { timeout: 5000 });
     expect(within(screen.getByTestId('group-tabs')).getByRole('tab', { name: 'Files', selected: true })).toBeTruthy();
     expect(await requestsTo('files')).toEqual([expect.stringContaining('group_id=3')]);
+  });
+
+  it('with a PHOTOS tab without sub-tabs, shows its empty tab bar', async () => {
+    await openWithTabs((tabs) => tabs.filter((tab) => tab.id === 'photos').map(({ sub_items: _, ...tab }) => tab));
+    await waitFor(() => expect(screen.getByTestId('photos-tab')).toBeTruthy(), { timeout: 5000 });
+    const bar = within(screen.getByTestId('photos-tab')).getByTestId('photos-tab-bar');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 48, backgroundColor: expect.stringMatching(/^#|^rgb/) });
+    expect(within(bar).queryAllByRole('tab')).toEqual([]);
   });
 });
 
