@@ -23,6 +23,7 @@ import { CartDataModel } from '../models/cart_data_model';
 import { CartUiModel } from '../models/cart_ui_model';
 import { checkoutAddress } from '../models/checkout_page';
 import type { Product } from '../models/product';
+import { isPurchasable } from '../models/stock_rules';
 import { usePriceText } from '../widgets/product_price';
 import { CheckoutScreen } from './checkout_screen';
 
@@ -153,6 +154,11 @@ function QuantityControl({ line, name }: { line: Product; name: string }) {
   };
 
   const plus = () => {
+    // A line the shop does not sell (kept from an older cart) gets no more units.
+    if (!isPurchasable(line)) {
+      showToast(texts.unavailable_quantity);
+      return;
+    }
     if (line.sold_individually === true) return;
     const stock = line.stock_quantity ?? 0;
     // -1 is a stock without limit.
