@@ -24,7 +24,7 @@ import { CartUiModel } from '../models/cart_ui_model';
 import { checkoutAddress } from '../models/checkout_page';
 import type { Product } from '../models/product';
 import { isPurchasable } from '../models/stock_rules';
-import { usePriceText } from '../widgets/product_price';
+import { PriceText } from '../widgets/price_text';
 import { CheckoutScreen } from './checkout_screen';
 
 /**
@@ -98,7 +98,6 @@ function CartItem({ line }: { line: Product }) {
   const { width } = useWindowDimensions();
   const listTitle = useColor('listTitle');
   const placeholderColor = useColor('placeholderColor');
-  const priceText = usePriceText();
   // Names arrive escaped as the shop stores them ("Salt &amp; Pepper Set").
   const name = decodeHTML(line.name ?? '');
   const image = line.images[0]?.src;
@@ -132,7 +131,7 @@ function CartItem({ line }: { line: Product }) {
             <AppText testID="cart-line-options" text={getSelectedProductAttributes(line)} color={listTitle} size={14} />
           ) : null}
           <View style={styles.priceRow}>
-            <AppText testID="cart-line-price" text={priceText(line.currentPrice ?? '')} color={placeholderColor} size={14} />
+            <PriceText testID="cart-line-price" price={line.currentPrice ?? ''} color={placeholderColor} size={14} />
             <QuantityControl line={line} name={name} />
           </View>
         </View>
@@ -201,7 +200,6 @@ function CheckoutPanel({ numberOfItems, cost }: { numberOfItems: number; cost: n
   const textColor = useColor('textColor');
   const primaryButtonText = useColor('primaryButtonText');
   const secondaryButtonBg = useColor('secondaryButtonBg');
-  const priceText = usePriceText();
   const holders = useRegistry();
   const uiModel = useRead(CartUiModel);
   return (
@@ -213,7 +211,7 @@ function CheckoutPanel({ numberOfItems, cost }: { numberOfItems: number; cost: n
         </View>
         <View style={styles.summaryRow}>
           <AppText text={texts.totalCost} color={textColor} size={16} fontType="medium" />
-          <AppText testID="cart-total" text={priceText(decimalText(cost))} color={textColor} size={16} fontType="medium" />
+          <PriceText testID="cart-total" price={decimalText(cost)} color={textColor} size={16} fontType="medium" />
         </View>
       </View>
       <Pressable accessibilityRole="button" testID="checkout-button" onPress={() => void checkCheckoutSettings(holders, uiModel)}>
