@@ -1,28 +1,17 @@
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type TextStyle } from 'react-native';
 
 import { getFormattedPriceParts } from '@core/price_text';
 import { useFontFamily, useRightToLeft } from '@core/app_theme';
 import { useSelect } from '@core/providers';
-import { getFontWeight } from '@kit/app_text';
+import { getFontWeight, type AppTextProps } from '@kit/app_text';
 import { ownDirection } from '@kit/own_direction';
 import { WooSettingsModel } from '../models/woo_settings_model';
 
 const smallestAutoSize = 12;
 
-
-export type PriceTextProps = {
+export type PriceTextProps = Pick<AppTextProps, 'color' | 'size' | 'fontType' | 'maxLines' | 'decoration' | 'autoSize' | 'style' | 'testID'> & {
   /** The price as the shop sends it ("1234.5"); none or a text that is no number shows nothing. */
   price: string | undefined;
-  color: string;
-  size: number;
-  fontType?: string;
-  maxLines?: number;
-  decoration?: TextStyle['textDecorationLine'];
-  /** Scales the text down to fit its one line instead of cutting it. */
-  autoSize?: boolean;
-  /** Layout only (flex, margins). */
-  style?: StyleProp<TextStyle>;
-  testID?: string;
 };
 
 /**
