@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { toastTexts, watchToasts } from '@test_support/account_screens';
 import { showOnly, type AppFixture } from '@test_support/app_fixture';
-import { productListQueries, renderShopApp, shopRequests, shopSiteForTests } from '@test_support/shop_site';
+import { nextShopReply, productListQueries, renderShopApp, shopRequests, shopSiteForTests } from '@test_support/shop_site';
 import { StorageProvider } from '@core/models/storage_provider';
 import { CartDataModel } from '../models/cart_data_model';
 import { FilterAttributesModel } from '../models/filter_attributes_model';
@@ -237,5 +237,17 @@ describe('ProductDetailsScreen', () => {
     await screen.findByTestId('product-details-content');
     expect(screen.getByTestId('product-name')).toHaveTextContent('Wool Beanie');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('by id, refused by the shop, shows its message over an empty page that keeps a way back', async () => {
+    app = await renderShopApp(site());
+    const refusal = { code: 'woocommerce_rest_authentication_error', message: 'Consumer key is invalid.', data: { status: 401 } };
+    await nextShopReply(site(), 'products/103', 401, JSON.stringify(refusal));
+    await showOnly(productDetailsPage({ productID: 103 }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Consumer key is invalid.']));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('product-details-content')).toBeNull();
+    const page = within(screen.getByTestId('product-details-screen'));
+    expect(page.getByTestId('app-bar-back')).toBeTruthy();
   });
 });
