@@ -150,6 +150,45 @@ describe('ProductDetailsScreen', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it.each([
+    ['grouped', 126],
+    ['external', 127],
+    ['unpriced', 128],
+  ])('shows the %s product as not available, and its plus tells the shopper instead of adding it', async (_, id) => {
+    await openProduct(sampleProduct(id));
+    expect(screen.getByTestId('stock-label')).toHaveTextContent('Not Available');
+    expect(rowOpacity()).toBe(0.5);
+    await press('quantity-plus');
+    expect(toastTexts()).toEqual(['Sorry, you reached the maximum available quantity for this item']);
+    expect(cartLines()).toEqual([]);
+    expect(inCart()).toHaveTextContent('0 in cart');
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
+  });
+
+  it('shows a variation the shop does not sell as not available and keeps it out of the cart, its siblings sold', async () => {
+    await openProduct(sampleProduct(125));
+    await waitFor(() => expect(screen.getByTestId('stock-label')).toHaveTextContent('8 in stock'));
+    await press('option-chip-0-2');
+    expect(screen.getByTestId('option-chip-0-2')).toHaveTextContent('Blue');
+    expect(screen.getByTestId('stock-label')).toHaveTextContent('Not Available');
+    expect(rowOpacity()).toBe(0.5);
+    await press('quantity-plus');
+    expect(toastTexts()).toEqual(['Sorry, you reached the maximum available quantity for this item']);
+    expect(cartLines()).toEqual([]);
+    await press('option-chip-0-1');
+    await press('quantity-plus');
+    expect(cartLines()).toEqual([[125, 252, 1]]);
+  });
+
+  it('sells an oversold product on back order as available on back order, without a limit', async () => {
+    await openProduct(sampleProduct(129));
+    expect(screen.getByTestId('stock-label')).toHaveTextContent(/^Available on back order$/);
+    await press('quantity-plus');
+    await press('quantity-plus');
+    expect(cartLines()).toEqual([[129, 0, 2]]);
+    expect(app!.registry.lookup(CartDataModel).cartProducts[0].stock_quantity).toBe(-1);
+  });
+
   // Shaped as WooCommerce's documentation: the default as a slug, the black variation on the parent's stock of 8,
   // and dimensions sent as PHP's empty list.
   it('sells the documentation\'s variable product: its default chosen, priced, on the parent\'s stock, into the cart', async () => {

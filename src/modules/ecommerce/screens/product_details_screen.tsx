@@ -122,7 +122,7 @@ function ProductContent({ product, onThumbnail }: { product: Product; onThumbnai
         {product.short_description ? (
           <BasicHtmlRenderer
             html={product.short_description}
-            baseStyle={{ color: textColor, fontSize: 14, fontFamily, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }}
+            baseStyle={{ color: textColor, fontSize: 14, fontFamily, textAlign: rtl ? 'right' : 'left' }}
           />
         ) : null}
         <TermsLine testID="product-categories" label={texts.categories} terms={product.categories} onTap={openCategory} />
