@@ -37,7 +37,7 @@ export function PhotosTab({ subTabs = [], userId, groupId, isGroupMember }: Phot
   if (routes.length === 0) {
     return (
       <View testID="photos-tab" style={styles.fill}>
-        <View testID="photos-tab-bar" accessibilityRole="tablist" style={[styles.emptyBar, { backgroundColor: background }]} />
+        <View testID="photos-tab-bar" accessibilityRole="tablist" accessibilityLabel={texts.photos} style={[styles.emptyBar, { backgroundColor: background }]} />
       </View>
     );
   }
