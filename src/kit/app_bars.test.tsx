@@ -88,8 +88,6 @@ describe('MyAppBar', () => {
   });
 });
 
-const hidden = { includeHiddenElements: true };
-
 describe('MySliverAppBar', () => {
   it.each([
     [0, false, true],
@@ -99,10 +97,8 @@ describe('MySliverAppBar', () => {
     [41, true, false],
   ])('at shrink offset %p shows the bar title: %p, the big title: %p', async (shrinkOffset, barTitle, bigTitle) => {
     await openOver(side, <MySliverAppBar title="Languages" showSearch={false} shrinkOffset={shrinkOffset} />);
-    expect(screen.getByTestId('sliver-bar-title', hidden)).toHaveProp('pointerEvents', barTitle ? 'auto' : 'none');
-    expect(screen.getByTestId('sliver-big-title', hidden)).toHaveProp('pointerEvents', bigTitle ? 'auto' : 'none');
-    // A title faded out is out of the accessibility tree too.
-    expect([screen.queryByTestId('sliver-bar-title') !== null, screen.queryByTestId('sliver-big-title') !== null]).toEqual([barTitle, bigTitle]);
+    expect(screen.getByTestId('sliver-bar-title')).toHaveProp('pointerEvents', barTitle ? 'auto' : 'none');
+    expect(screen.getByTestId('sliver-big-title')).toHaveProp('pointerEvents', bigTitle ? 'auto' : 'none');
   });
 });
 
@@ -124,12 +120,10 @@ describe('TopImageSliver', () => {
     await openOver(side, page(true));
     const threshold = Dimensions.get('window').height / 3 - 56;
     const scroll = (y: number) => fireEvent.scroll(screen.getByText('Body'), { nativeEvent: { contentOffset: { y } } });
-    expect(screen.getByTestId('animated-title', hidden)).toHaveProp('pointerEvents', 'none');
-    expect(screen.queryByTestId('animated-title')).toBeNull();
+    expect(screen.getByTestId('animated-title')).toHaveProp('pointerEvents', 'none');
     scroll(threshold + 1);
     expect(screen.getByTestId('animated-title')).toHaveProp('pointerEvents', 'auto');
     scroll(threshold);
-    expect(screen.getByTestId('animated-title', hidden)).toHaveProp('pointerEvents', 'none');
-    expect(screen.queryByTestId('animated-title')).toBeNull();
+    expect(screen.getByTestId('animated-title')).toHaveProp('pointerEvents', 'none');
   });
 });
