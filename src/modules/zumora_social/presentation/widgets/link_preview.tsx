@@ -19,7 +19,8 @@ export type LinkPreviewProps = {
 export const LinkPreview = memo(function LinkPreview({ url, text, image, kind, onTap }: LinkPreviewProps) {
   const border = useColor('placeholderColor');
   const textColor = useColor('textColor');
-  const label = [kind, text || originOf(url) || url].filter((part) => part !== undefined && part !== '').join(', ');
+  // Heard as it reads, every visible word in it: the kind, the text, the origin.
+  const label = [kind, text, originOf(url) || url].filter((part) => part !== undefined && part !== '').join(', ');
   return (
     <Pressable testID="link-preview" accessibilityRole="link" accessibilityLabel={label} onPress={onTap} style={[styles.box, { borderColor: `${border.slice(0, 7)}80` }]}>
       <View style={styles.picture}>
