@@ -208,9 +208,10 @@ describe('the blog export from the keyboard alone', () => {
     const europe = reachable(page, 'posts-list-screen');
     await europe.getByTestId('post-item-0').waitFor();
     await expect(europe.getByRole('heading', { name: 'Europe' }).count()).resolves.toBe(1);
-    for (let page_ = 0; page_ < 2; page_ += 1) {
+    // Back to the posts' category list, then to the first one.
+    for (const listsLeft of [2, 1]) {
       await reachable(page, 'app-bar-back').click();
-      await page.waitForFunction((count) => document.querySelectorAll('[data-testid="categories-list-screen"]').length === count, 2 - page_);
+      await page.waitForFunction((count) => document.querySelectorAll('[data-testid="categories-list-screen"]').length === count, listsLeft);
     }
     await expect(reachable(page, 'posts-list-screen').count()).resolves.toBe(0);
   });
