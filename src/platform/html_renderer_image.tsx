@@ -11,6 +11,8 @@ import {
 import { Image } from 'expo-image';
 import { SvgUri } from 'react-native-svg';
 
+import { useEmbeddedMaxWidth } from './html_renderer_blocks';
+
 function isSvgAddress(uri: string): boolean {
   return /\.svg($|[?#])/i.test(uri);
 }
@@ -54,6 +56,7 @@ function SvgImage(props: IMGElementProps) {
 }
 
 export const ImageRenderer: CustomBlockRenderer = (props) => {
-  const imageProps = useIMGElementProps(props);
+  // Inside a narrower box (a gallery's column) a picture fits the box, not the whole content.
+  const imageProps = { ...useIMGElementProps(props), contentWidth: useEmbeddedMaxWidth() };
   return isSvgAddress(imageProps.source.uri ?? '') ? <SvgImage {...imageProps} /> : <RasterImage {...imageProps} />;
 };

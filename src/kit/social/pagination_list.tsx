@@ -4,6 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type 
 
 import { ListCell } from '../list_cell';
 import { ProgressIndicator } from '../progress_indicator';
+import { useBrowserPull } from '../pull_to_refresh';
 import { paddingOf, type Spacing } from '../spacing';
 
 /** Cells in a fixed number of columns instead of rows. */
@@ -92,6 +93,7 @@ export function PaginationList(props: PaginationListProps) {
       setRefreshing(false);
     }
   }, [onRefresh]);
+  const browserPull = useBrowserPull(onRefresh ? refresh : undefined, refreshing);
   const cell = (content: ReactElement) => {
     if (!gridLayout) return content;
     const { mainAxisSpacing = 0, crossAxisSpacing = 0, childAspectRatio = 1 } = gridLayout;
@@ -103,7 +105,7 @@ export function PaginationList(props: PaginationListProps) {
   };
   const { top, bottom } = padding ?? {};
   return (
-    <View style={[styles.list, paddingOf({ start: padding?.start, end: padding?.end })]}>
+    <View style={[styles.list, paddingOf({ start: padding?.start, end: padding?.end })]} {...browserPull.handlers}>
       <RowCount.Provider value={rowCount}>
         <FlashList
           testID={testID}
@@ -116,6 +118,7 @@ export function PaginationList(props: PaginationListProps) {
           ListHeaderComponent={
             <>
               {listHeader}
+              {browserPull.indicator}
               {top ? <View style={{ height: top }} /> : null}
             </>
           }
