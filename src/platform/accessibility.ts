@@ -9,6 +9,9 @@ export function setConcealed(_view: FocusTarget, _concealed: boolean): void {}
 /** Tab lists on devices are named through their props. */
 export function nameTabLists(_view: FocusTarget, _label: string): void {}
 
+/** Devices have no Tab order to leave. */
+export function leaveTabOrder(_view: FocusTarget, _selector: string): void {}
+
 /** Moves the screen reader's focus to the view. */
 export function focusFirstWithin(view: FocusTarget): void {
   if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
@@ -57,3 +60,6 @@ export function installFocusInSight(): () => void {
 export function installGlyphConcealment(): () => void {
   return () => {};
 }
+
+/** A device's screen reader follows the views as they are drawn. */
+export function placeListCell(_view: FocusTarget, _row: number): void {}

@@ -44,7 +44,7 @@ const CoverRenderer: CustomBlockRenderer = ({ TDefaultRenderer, tnode, style, ..
       {...props}
       style={[flat, styles.cover, { minHeight: flat.minHeight ?? coverMinHeight }]}
     >
-      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" accessible={false} /> : null}
+      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" cachePolicy="disk" accessible={false} accessibilityLabel="" aria-hidden /> : null}
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
       <TChildrenRenderer tchildren={tnode.children} />
     </TDefaultRenderer>

@@ -44,7 +44,7 @@ export function MySliverAppBar({ title, showSearch, actions, scaffoldKey, shrink
             <AppBarStartButton scaffoldKey={scaffoldKey} color={iconColor} style={styles.start} />
           ) : null}
         </View>
-        <Fade testID="sliver-small-title" visible={shrinkOffset > titleSwitch} concealWhenHidden style={styles.smallTitle}>
+        <Fade testID="sliver-small-title" visible={shrinkOffset > titleSwitch} unreadWhenOut style={styles.smallTitle}>
           <AppText text={title} color={titleColor} fontType={FontType.Medium} fontSize={20} padding={{ start: 20, end: 20 }} maxLines={1} />
         </Fade>
         {actions?.map((action, index) => <Fragment key={index}>{action}</Fragment>)}
@@ -56,7 +56,7 @@ export function MySliverAppBar({ title, showSearch, actions, scaffoldKey, shrink
       </View>
       <View testID="sliver-title-band" style={[styles.band, { height: bandHeight }]}>
         <View style={[styles.bandFill, { backgroundColor: headerBg }]}>
-          <Fade testID="sliver-large-title" visible={shrinkOffset < titleSwitch} concealWhenHidden style={styles.largeTitle}>
+          <Fade testID="sliver-large-title" visible={shrinkOffset < titleSwitch} unreadWhenOut style={styles.largeTitle}>
             <AppText
               text={title}
               accessibilityRole="header"
