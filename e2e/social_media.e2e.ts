@@ -152,7 +152,8 @@ describe("a member's photos, videos and recordings on a phone-sized window", () 
     expect(drawn.height).toBeGreaterThan(10);
     expect(drawn.x).toBeGreaterThanOrEqual(linkBox.x);
     expect(drawn.x + drawn.width).toBeLessThanOrEqual(linkBox.x + linkBox.width);
-    expect(await link.getAttribute('aria-label')).toBe('Audio, Market morning');
+    // Heard as audio first, then the words the card shows.
+    expect(await recording.getByRole('link', { name: /^Audio, Market morning\b/ }).count()).toBe(1);
     expect(await link.getAttribute('role')).toBe('link');
   });
 

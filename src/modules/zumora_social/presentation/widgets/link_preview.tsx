@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColor } from '@core/app_hooks';
 import { AppImage } from '@kit/social/app_image';
@@ -19,10 +19,13 @@ export type LinkPreviewProps = {
 export const LinkPreview = memo(function LinkPreview({ url, text, image, kind, onTap }: LinkPreviewProps) {
   const border = useColor('placeholderColor');
   const textColor = useColor('textColor');
-  // Heard as it reads, every visible word in it: the kind, the text, the origin.
-  const label = [kind, text, originOf(url) || url].filter((part) => part !== undefined && part !== '').join(', ');
+  const label = [kind, text || originOf(url) || url].filter((part) => part !== undefined && part !== '').join(', ');
+  // A browser names the link from the words it shows, with the kind first in words it does not show: a name of
+  // its own would read apart from what the card shows.
+  const web = Platform.OS === 'web';
   return (
-    <Pressable testID="link-preview" accessibilityRole="link" accessibilityLabel={label} onPress={onTap} style={[styles.box, { borderColor: `${border.slice(0, 7)}80` }]}>
+    <Pressable testID="link-preview" accessibilityRole="link" accessibilityLabel={web ? undefined : label} onPress={onTap} style={[styles.box, { borderColor: `${border.slice(0, 7)}80` }]}>
+      {web && kind ? <Text style={styles.unseen}>{`${kind}, `}</Text> : null}
       <View style={styles.picture}>
         <AppImage url={image} width="100%" height="100%" fit="cover" />
       </View>
@@ -39,4 +42,5 @@ const styles = StyleSheet.create({
   picture: { flex: 1 },
   texts: { flex: 2, paddingHorizontal: 15, paddingVertical: 10, justifyContent: 'space-between', alignItems: 'flex-start' },
   origin: { marginTop: 15 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
