@@ -8,6 +8,7 @@ const fs = require('fs');
 const path = require('path');
 const { parseArgs } = require('util');
 const { median, openBenchApp, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
+const { benchMenus, benchPositions, projectRoot } = require('./bench_menus');
 
 /** The product grid below its bar: tiles with their row's padding, and the load-more row. */
 const shopList = {
@@ -19,24 +20,21 @@ const shopList = {
   margin: 1,
   scroller: '[data-testid="products-list"]',
   endSlack: 1,
+  end: '[data-testid="load-more"]',
 };
 
-const projectRoot = path.dirname(require.resolve('../package.json'));
-const homePosition = 0;
-const shopPosition = 1; // the "Shop" item of the sample shop's configuration
-const blogPosition = 6; // the "posts" item the benchmark adds after the six of the configuration
+const { home: homePosition, shop: shopPosition } = benchPositions('shop');
 const benchTotal = 1000;
 
 /** The sample shop's configuration in the side-drawer shell, with a "posts" item last. @param {string} dir */
 function writeBenchConfig(dir) {
-  const config = JSON.parse(fs.readFileSync(path.join(projectRoot, 'sample_site', 'configs', 'e-commerce.json'), 'utf8'));
+  const config = JSON.parse(fs.readFileSync(path.join(projectRoot, benchMenus.shop.config), 'utf8'));
   config.settings.menuDirection = 0;
-  if (config.menuItems.length !== blogPosition) throw new Error('The sample shop\'s menu changed: set blogPosition to its length.');
   config.menuItems.push({
     title: { en: 'Blog', ar: 'المدونة' },
     component: 'posts',
     layout: 'list',
-    itemOrder: blogPosition + 1,
+    itemOrder: config.menuItems.length + 1,
     icon: '[local]/assets/icons/posts.png',
     parameters: { en: { postType: 'posts' }, ar: { postType: 'posts' } },
   });
@@ -44,6 +42,9 @@ function writeBenchConfig(dir) {
   fs.writeFileSync(file, JSON.stringify(config));
   return file;
 }
+
+/** The "posts" item the benchmark adds last. */
+const blogPosition = JSON.parse(fs.readFileSync(path.join(projectRoot, benchMenus.shop.config), 'utf8')).menuItems.length;
 
 /** Away to the home page, so the next tap builds its list anew. @param {import('playwright-core').Page} page */
 async function goHome(page, screenTestId) {
@@ -96,7 +97,8 @@ async function main() {
     const scroll = await scrollThousand(page, site);
     console.log(
       `${benchTotal} products end to end: ${scroll.seconds.toFixed(1)} s, ${scroll.pages} page requests, ` +
-        `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank tiles (worst ${scroll.worstBlank.toFixed(0)} px)`,
+        `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank tiles (worst ${scroll.worstBlank.toFixed(0)} px), ` +
+        `${scroll.endSteps} more showing only the loaded list's end while the next page loads`,
     );
   } finally {
     await close();
