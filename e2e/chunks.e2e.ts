@@ -45,7 +45,7 @@ describe('the chunks of the web build', () => {
 
   it('define every module once, the first screen with the page and the composer in its own chunk after the shared one', async () => {
     const atStart = await definitions();
-    const firstScripts = await app.page.evaluate(() => [...document.querySelectorAll('script[src]')].map((script) => (script as HTMLScriptElement).src.split('/').pop()));
+    const firstScripts = await app.page.evaluate(() => Array.from(document.querySelectorAll<HTMLScriptElement>('script[src]'), (script) => script.src.split('/').pop() ?? ''));
     // The first screen's modules come from the page's own scripts; nothing of the composer is in yet... or it came
     // after the splash was drawn, in chunks of its own.
     expect(atStart.filter((definition) => firstScripts.includes(definition.script)).length).toBeGreaterThan(100);
