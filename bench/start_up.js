@@ -172,11 +172,11 @@ async function main() {
     console.log(`web exports (probe and ${themes.length} themes): ${((Date.now() - built) / 1000).toFixed(1)} s`);
 
     const probe = firstLoadScripts(probeDir);
-    console.log(`first-load JavaScript, probe: ${kib(probe.raw)} (gzip ${kib(probe.gzip)})`);
+    console.log(`first-load JavaScript, probe: ${kib(probe.raw)} (gzip ${kib(probe.gzip)}) in ${probe.scripts} scripts`);
     for (const app of apps) {
       const load = firstLoadScripts(app.outDir);
       console.log(
-        `first-load JavaScript, ${app.name}: ${kib(load.raw)} (gzip ${kib(load.gzip)}), ` +
+        `first-load JavaScript, ${app.name}: ${kib(load.raw)} (gzip ${kib(load.gzip)}) in ${load.scripts} scripts, ` +
           `${(load.raw / probe.raw).toFixed(2)} x the probe (gzip ${(load.gzip / probe.gzip).toFixed(2)} x); ` +
           `${load.chunks - load.scripts} more chunks loaded on demand`,
       );
@@ -230,7 +230,7 @@ async function main() {
       const over = side.name === 'probe' ? '' : `, ${ratio(evaluated(side.name, 'first'), evaluated('probe', 'first'))} the probe`;
       console.log(
         `first-load evaluation, ${side.name}: ${line(evaluated(side.name, 'first'))}${over}; ` +
-          `later chunks up to the first content: median ${median(evaluated(side.name, 'later')).toFixed(0)} ms`,
+          `later chunks' scripts (their modules run when first required) up to the first content: median ${median(evaluated(side.name, 'later')).toFixed(0)} ms`,
       );
     }
   } finally {
