@@ -2,53 +2,54 @@ import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } f
 
 import { SplashDrawn } from './splash_drawn';
 
-type Loader<P> = () => Promise<ComponentType<P>>;
-
-/** Every deferred component's loader: they load one after another once the splash is drawn. */
-const loaders: (() => Promise<unknown>)[] = [];
-let preloading = false;
-
-function preloadAll(): void {
-  if (preloading) return;
-  preloading = true;
-  void (async () => {
-    for (let next = 0; next < loaders.length; next += 1) await loaders[next]().catch(() => undefined);
-  })();
+declare global {
+  /**
+   * The bundler's prefetch of a module's chunk: the chunk is fetched and its modules defined, none of them run
+   * (a no-op where every module is in the one bundle).
+   */
+  function __prefetchImport(path: string): void;
 }
+
+type Loader<P> = () => Promise<ComponentType<P>>;
 
 /**
  * A component whose module comes in a chunk of its own (a screen, renderer or player the first screen does not
- * draw): its chunk loads once the splash is drawn, or when first drawn if sooner; until it is in, `fallback`
- * stands in. A component mounted once its module is in is drawn at once, never through the fallback. It takes
- * the `name` of the component it stands for.
+ * draw). `prefetch` (`() => __prefetchImport(path)`) fetches the chunk once the splash is drawn, without running
+ * it, so the first screen keeps neither its code running nor its memory; `load` runs it when the component is
+ * first drawn, with `fallback` standing in meanwhile. A component mounted once its module runs is drawn at once.
+ * It takes the `name` of the component it stands for.
  */
-export function deferredComponent<P extends object>(name: string, load: Loader<P>, fallback: ReactNode = null): ComponentType<P> {
+export function deferredComponent<P extends object>(name: string, load: Loader<P>, prefetch: () => void, fallback: ReactNode = null): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
+  const run = () => {
     loading ??= load().then(
       (component) => (loaded = component),
       (error: unknown) => {
+        // What is drawn now fails (to its error boundary); what mounts later tries again.
         loading = undefined;
+        Lazy = lazyRun();
         throw error;
       },
     );
     return loading;
   };
-  loaders.push(preload);
-  if (loaders.length === 1) SplashDrawn.whenDrawn(preloadAll);
-  else if (preloading) void preload().catch(() => undefined);
-  const Lazy = lazy(async () => ({ default: await preload() }));
+  const lazyRun = () => lazy(async () => ({ default: await run() }));
+  let Lazy = lazyRun();
+  SplashDrawn.whenDrawn(() => {
+    if (!loading) prefetch();
+  });
   function Deferred(props: P) {
     // Decided once per mount, so a component never changes type (and loses its state) under its parent.
     const [ready] = useState(() => loaded);
+    const [Pending] = useState(() => Lazy);
     if (ready) {
       const Ready = ready;
       return <Ready {...props} />;
     }
     return (
       <Suspense fallback={fallback}>
-        <Lazy {...(props as P & React.JSX.IntrinsicAttributes)} />
+        <Pending {...(props as P & React.JSX.IntrinsicAttributes)} />
       </Suspense>
     );
   }

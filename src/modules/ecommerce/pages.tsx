@@ -17,9 +17,21 @@ import { productDetailsPage } from './screens/product_details_screen';
 import { ProductsListScreen, startProductsLoads } from './screens/products_list_screen';
 
 // The cart, the filter and the orders come in chunks of their own once the splash is drawn.
-const CartScreen = deferredComponent('CartScreen', async () => (await import('./screens/cart_screen')).CartScreen);
-const FilterScreen = deferredComponent('FilterScreen', async () => (await import('./screens/filter_screen')).FilterScreen);
-const MyOrdersScreen = deferredComponent('MyOrdersScreen', async () => (await import('./screens/my_orders_screen')).MyOrdersScreen);
+const CartScreen = deferredComponent(
+  'CartScreen',
+  async () => (await import('./screens/cart_screen')).CartScreen,
+  () => __prefetchImport('./screens/cart_screen'),
+);
+const FilterScreen = deferredComponent(
+  'FilterScreen',
+  async () => (await import('./screens/filter_screen')).FilterScreen,
+  () => __prefetchImport('./screens/filter_screen'),
+);
+const MyOrdersScreen = deferredComponent(
+  'MyOrdersScreen',
+  async () => (await import('./screens/my_orders_screen')).MyOrdersScreen,
+  () => __prefetchImport('./screens/my_orders_screen'),
+);
 
 // The taxonomies of the shop's categories and tags; every other taxonomy is the blog's.
 const productTaxonomies: readonly string[] = ['product_cat', 'product_tag'];

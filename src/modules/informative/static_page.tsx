@@ -13,7 +13,11 @@ import { NetworkFadeImage } from '@kit/card_image';
 import type { StaticPageImage } from '@core/models/static_page_image';
 
 // The content renderer comes in a chunk of its own: most first screens draw none.
-const BasicHtmlRenderer = deferredComponent('BasicHtmlRenderer', async () => (await import('@platform/html_renderer')).BasicHtmlRenderer);
+const BasicHtmlRenderer = deferredComponent(
+  'BasicHtmlRenderer',
+  async () => (await import('@platform/html_renderer')).BasicHtmlRenderer,
+  () => __prefetchImport('@platform/html_renderer'),
+);
 
 export type StaticPageProps = {
   image?: StaticPageImage;

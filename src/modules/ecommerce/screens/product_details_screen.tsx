@@ -32,7 +32,11 @@ import { ProductPrice } from '../widgets/product_price';
 import { displayText } from '@core/display_text';
 
 // The photo pager and its zooming viewer (with the gesture and animation libraries) come in a chunk of their own.
-const PhotoPager = deferredComponent('PhotoPager', async () => (await import('../widgets/product_details/photo_pager')).PhotoPager);
+const PhotoPager = deferredComponent(
+  'PhotoPager',
+  async () => (await import('../widgets/product_details/photo_pager')).PhotoPager,
+  () => __prefetchImport('../widgets/product_details/photo_pager'),
+);
 
 /** Opened with a product (a list's tile) or with the id of one to load (a search result, a slide). */
 export type ProductDetailsScreenProps = { product?: Product; productID?: number };

@@ -5,8 +5,16 @@ import { deferredComponent } from '@core/deferred_component';
 import type { Post } from '../../data/models/post';
 
 // A post's page and its content renderer, and the galleries with their viewer, come in chunks of their own.
-export const PostDetailsScreen = deferredComponent('PostDetailsScreen', async () => (await import('./post_details_screen')).PostDetailsScreen);
-const PostGalleriesScreen = deferredComponent('PostGalleriesScreen', async () => (await import('./post_galleries_screen')).PostGalleriesScreen);
+export const PostDetailsScreen = deferredComponent(
+  'PostDetailsScreen',
+  async () => (await import('./post_details_screen')).PostDetailsScreen,
+  () => __prefetchImport('./post_details_screen'),
+);
+const PostGalleriesScreen = deferredComponent(
+  'PostGalleriesScreen',
+  async () => (await import('./post_galleries_screen')).PostGalleriesScreen,
+  () => __prefetchImport('./post_galleries_screen'),
+);
 
 export type PostPageFlags = { hidePostInnerHeader: boolean; hidePostInnerTitle: boolean; hidePostInnerAuthor: boolean };
 

@@ -11,7 +11,11 @@ import type { ImageData } from '../../data/image_data';
 import { isLightColor } from './video_kind';
 
 // The gallery and its zooming viewer come in a chunk of their own.
-const ImageGallery = deferredComponent('ImageGallery', async () => (await import('./image_gallery')).ImageGallery);
+const ImageGallery = deferredComponent(
+  'ImageGallery',
+  async () => (await import('./image_gallery')).ImageGallery,
+  () => __prefetchImport('./image_gallery'),
+);
 
 const gap = 3;
 
