@@ -2,7 +2,14 @@
 import { createElement } from 'react';
 
 export function useVideoPlayer(source: unknown) {
-  return { source, play: jest.fn(), pause: jest.fn(), replace: jest.fn(), release: jest.fn() };
+  return {
+    source,
+    play: jest.fn(),
+    pause: jest.fn(),
+    replace: jest.fn(),
+    release: jest.fn(),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
+  };
 }
 
 export function VideoView(props: object) {

@@ -126,6 +126,8 @@ describe('accessibility of the blog export', () => {
     await search.getByText('A sampler of blocks').click();
     const sampler = reachable(page, 'post-details-screen');
     await sampler.getByTestId('post-body').waitFor();
+    // A search hit opens with its title only; the post's own title comes with its record.
+    await sampler.locator('h1', { hasText: 'A sampler of blocks' }).first().waitFor();
     await expect(sampler.locator('h1').first().textContent()).resolves.toBe('A sampler of blocks');
     const levels = await sampler.getByTestId('post-body').locator('h2, h3, h4, h5, h6').evaluateAll((headings) =>
       headings.map((heading) => heading.tagName.toLowerCase()),

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { arabic, restartIn, type OpenedApp } from './harness';
-import { openSignedIn, pixelPng, socialReceived } from './social_app';
+import { openSignedIn, pixelPng, socialControl, socialReceived } from './social_app';
 
 describe('the groups of the social export', () => {
   let app: OpenedApp;
@@ -174,6 +174,48 @@ describe('the groups of the social export', () => {
     expect((await received('groups/action/invite')).map((request) => request.body)).toEqual([{ user_id: '34', group_id: '3' }]);
     await back();
     await page.getByTestId('group-tabs').waitFor();
+    await back();
+    await page.getByTestId('groups-list').waitFor();
+  });
+
+  it("writes a group's privacy as the site named it, in its row's text and accessible name", async () => {
+    const stars = row('Night Sky Watchers');
+    const opener = stars.getByTestId('group-open');
+    await opener.scrollIntoViewIfNeeded();
+    expect(await opener.innerText()).toContain('Open & Free');
+    await stars.getByRole('button', { name: /Open & Free/ }).waitFor();
+    expect(await opener.innerText()).not.toMatch(/&amp;|&#/);
+  });
+
+  it('opens a group served with FILES as its first tab on its files, listed', async () => {
+    const { page, site } = app;
+    const { data: group } = (await (await fetch(`${site.url}wp-json/zumora-api/v1/groups/get/3`)).json()) as { data: { profile_tabs: { id: string }[] } };
+    const tabs = [...group.profile_tabs.filter((tab) => tab.id === 'files'), ...group.profile_tabs.filter((tab) => tab.id !== 'files')];
+    await socialControl(site, 'next_reply', { path: 'groups/get/3', body: JSON.stringify({ data: { ...group, profile_tabs: tabs } }) });
+    const filesBefore = (await received('files')).length;
+    await openGroup('Harbour Walkers');
+    expect(await page.getByTestId('group-tabs').getByRole('tab', { name: 'Files' }).getAttribute('aria-selected')).toBe('true');
+    const files = page.getByTestId('group-tab-body').getByTestId('file-item');
+    await files.nth(1).waitFor();
+    const boxes = await Promise.all([files.nth(0).boundingBox(), files.nth(1).boundingBox()]);
+    // Drawn one under the other, in the page's width.
+    expect(boxes[0] && boxes[1] && boxes[0].height > 20 && boxes[1].y >= boxes[0].y + boxes[0].height - 1 && boxes[0].width > 300).toBe(true);
+    expect((await received('files')).slice(filesBefore).map((request) => request.path)).toEqual(['files?page=1&limit=10&group_id=3']);
+    await back();
+    await page.getByTestId('groups-list').waitFor();
+  });
+
+  it("shows a member sub-tab's count as a round badge after its label", async () => {
+    const { page } = app;
+    await openGroup('Harbour Walkers');
+    await page.getByTestId('group-tabs').getByRole('tab', { name: 'Members' }).click();
+    const chip = page.getByTestId('member-tabs').getByRole('tab', { name: /^All members/ });
+    const badge = chip.getByTestId('tab-count');
+    await badge.waitFor();
+    const [label, round] = await Promise.all([chip.getByText('All members', { exact: true }).boundingBox(), badge.boundingBox()]);
+    const radius = await badge.evaluate((element) => parseFloat(getComputedStyle(element).borderTopLeftRadius));
+    expect(round && Math.abs(round.width - round.height) < 1 && radius >= round.height / 2 - 0.5).toBe(true);
+    expect(label && round && round.x >= label.x + label.width).toBe(true);
     await back();
     await page.getByTestId('groups-list').waitFor();
   });

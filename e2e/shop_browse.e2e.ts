@@ -95,12 +95,12 @@ describe('browsing the shop of the e-commerce export', () => {
     await topList(page).getByTestId('sliver-big-title').getByText('Shop').waitFor();
     await expect(findings(page)).resolves.toEqual([]);
     expect(productQueries(app)).toEqual(['page=1']);
-    await scrollUntil(page, topList(page).getByText('Ship Your Idea'), { past: 3 });
-    // 10, 10 and 5 products: the short third page ends paging.
+    await scrollUntil(page, topList(page).getByText('Espresso Cups'), { past: 3 });
+    // 10, 10 and 9 products: the short third page ends paging.
     expect(productQueries(app)).toEqual(['page=1', 'page=2', 'page=3']);
     await expect(topList(page).getByTestId('load-more-slot').count()).resolves.toBe(0);
     // At the end, the last tile's button lies clear of the floating cart button, and the collapsed title keeps its inset.
-    const last = await topList(page).getByTestId('product-item-24').getByText('View details', { exact: false }).boundingBox();
+    const last = await topList(page).getByTestId('product-item-28').getByText('View details', { exact: false }).boundingBox();
     const cart = await topList(page).getByTestId('cart-floating-button').boundingBox();
     expect(last!.y + last!.height).toBeLessThanOrEqual(cart!.y);
     const title = await topList(page).getByTestId('sliver-bar-title').getByText('Shop').boundingBox();

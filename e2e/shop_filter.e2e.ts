@@ -56,7 +56,7 @@ describe('the product filter of the e-commerce export', () => {
   it('narrows the list by an attribute term, a category, a price and a tag, and Clear all brings it all back', async () => {
     const { page } = app;
     const everything = await scrolledProducts(app, await openShop(page));
-    expect(everything).toHaveLength(25);
+    expect(everything).toHaveLength(29);
 
     await applyFilter(page, { sections: [[2, 'Red']] });
     await expectListed(app, [101, 102]);

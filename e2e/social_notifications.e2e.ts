@@ -81,7 +81,7 @@ describe('the notifications of the social export', () => {
     await back(page);
     await page.getByTestId('post-details').waitFor({ state: 'detached' });
 
-    await rows(page).filter({ hasText: 'Tom’s Book Club is now private' }).click();
+    await rows(page).filter({ hasText: 'changed the privacy of Tom’s Book Club' }).click();
     await page.getByTestId('group-tabs').waitFor();
     expect((await socialReceived(site, 'groups/get/9')).length).toBeGreaterThan(0);
     await back(page);

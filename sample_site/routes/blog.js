@@ -1,13 +1,17 @@
 // The app plugin's blog endpoints (posts, taxonomy terms, galleries) and the media their content points at.
 const terms = require('../fixtures/blog/terms.json');
-const posts = [...require('../fixtures/blog/posts.json'), require('../fixtures/blog/block_post')];
+const posts = [
+  ...require('../fixtures/blog/posts.json'),
+  require('../fixtures/blog/block_post'),
+  ...require('../fixtures/blog/markup_post'),
+];
 const media = require('../fixtures/blog/media');
 
 const namespace = '/wp-json/korvane/v1';
 const taxonomyCollections = ['categories', 'tags'];
 
 // For the benchmarks only (no configuration names it): 1,000 English posts made from the fixtures.
-const englishPosts = posts.filter((post) => post.language === 'en' && !post.has_gallery);
+const englishPosts = posts.filter((post) => post.language === 'en' && !post.has_gallery && post.featured_image !== false);
 const benchPosts = Array.from({ length: 1000 }, (_, index) => ({
   ...englishPosts[index % englishPosts.length],
   id: 10001 + index,

@@ -1,6 +1,10 @@
 // The site search, the page renderer the app shows in its web view, and the static-map image of the contact page.
 // A test-only control holds back the search replies for one text, so that tests can make replies arrive out of order.
-const posts = [...require('../fixtures/blog/posts.json'), require('../fixtures/blog/block_post')];
+const posts = [
+  ...require('../fixtures/blog/posts.json'),
+  require('../fixtures/blog/block_post'),
+  ...require('../fixtures/blog/markup_post'),
+];
 const media = require('../fixtures/blog/media');
 
 const apiPrefix = '/wp-json/korvane/v1';

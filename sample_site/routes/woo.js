@@ -140,7 +140,8 @@ function filteredProducts(query, catalogue) {
   return catalogue.filter((product) => {
     if (inCategories && !product.categories.some((category) => inCategories.has(category.id))) return false;
     if (tagIds && !product.tags.some((tag) => tagIds.includes(tag.id))) return false;
-    const price = Number(product.price);
+    // A product without a price has no place in a price range.
+    const price = product.price === '' ? Number.NaN : Number(product.price);
     if (minPrice !== undefined && !(price >= minPrice)) return false;
     if (maxPrice !== undefined && !(price <= maxPrice)) return false;
     return attributeFilters.every(({ slug, names }) =>

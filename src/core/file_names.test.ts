@@ -1,5 +1,5 @@
 import { imageMediaType } from '@modules/zumora_social/network/zumora_repository_impl';
-import { baseName, extensionOf } from './file_names';
+import { baseName, extensionOf, partMediaType } from './file_names';
 
 describe('file names of picked files', () => {
   it.each([
@@ -17,5 +17,19 @@ describe('file names of picked files', () => {
 
   it('types a browser-picked photo by its own name, not as a bare "image/"', () => {
     expect(imageMediaType('blob:http://korvane.test/6c1f0a3e#cover.jpg')).toBe('image/jpeg');
+  });
+
+  it.each([
+    ['blob:http://korvane.test/6c1f0a3e#clip.mp4', undefined, 'video/mp4'],
+    ['file:///cache/ImagePicker/IMG_1.MOV', undefined, 'video/quicktime'],
+    ['file:///cache/harbour.JPG', undefined, 'image/jpeg'],
+    ['/storage/emulated/0/Download/minutes.docx', undefined, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['file:///cache/birds.m4a', undefined, 'audio/mp4'],
+    ['file:///cache/notes.xyz', undefined, 'application/octet-stream'],
+    ['content://media/external/video/42', undefined, 'application/octet-stream'],
+    // What the picker or the browser said of the file wins over its name.
+    ['file:///cache/clip.mp4', 'video/webm', 'video/webm'],
+  ])('sends %s as %s given, else as its name tells: %s', (path, given, type) => {
+    expect(partMediaType(path, given)).toBe(type);
   });
 });

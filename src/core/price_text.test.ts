@@ -1,5 +1,6 @@
 import { defaultWooCurrencySettings, type WooCurrencySettings } from '@modules/ecommerce/models/woo_currency_settings';
 import { AppFormatter } from './app_formatter';
+import { getFormattedPriceParts } from './price_text';
 
 const settings = (changes: Partial<WooCurrencySettings> = {}): WooCurrencySettings => ({ ...defaultWooCurrencySettings, ...changes });
 const euro = { currency_symbol: '&euro;' };
@@ -42,6 +43,22 @@ describe('getFormattedPrice', () => {
     ['a text that is no number', {}, 'ten', ''],
   ])('%s: %j, %s gives %s', (_case, changes, price, text) => {
     expect(AppFormatter.getFormattedPrice(settings(changes), price)).toBe(text);
+  });
+});
+
+describe('getFormattedPriceParts', () => {
+  const dinar = { currency_symbol: 'د.ك', number_of_decimals: 3 };
+  it.each<[string, Partial<WooCurrencySettings>, string, ReturnType<typeof getFormattedPriceParts>]>([
+    ['left', { ...dinar, currency_position: 'left' }, '45', { sign: '', before: 'د.ك', amount: '45.000', after: '' }],
+    ['left_space', { ...dinar, currency_position: 'left_space' }, '45', { sign: '', before: 'د.ك\u00a0', amount: '45.000', after: '' }],
+    ['right', { ...dinar, currency_position: 'right' }, '45', { sign: '', before: '', amount: '45.000', after: 'د.ك' }],
+    ['right_space', { ...dinar, currency_position: 'right_space' }, '45', { sign: '', before: '', amount: '45.000', after: '\u00a0د.ك' }],
+    ['an unknown position', { ...dinar, currency_position: 'center' }, '45', { sign: '', before: '', amount: '45.000', after: '' }],
+    ['below zero', { ...euro, currency_position: 'left' }, '-3', { sign: '-', before: '€', amount: '3.00', after: '' }],
+    ['an empty price', {}, '', undefined],
+    ['no number', {}, 'ten', undefined],
+  ])('%s', (_case, changes, price, parts) => {
+    expect(getFormattedPriceParts(settings(changes), price)).toEqual(parts);
   });
 });
 

@@ -23,35 +23,49 @@ function groupThousands(digits: string, separator: string): string {
 }
 
 /**
+ * A price as its pieces, in reading order: the minus sign, what stands before the amount (the symbol, and a no-break
+ * space after it for "left_space"), the amount, and what stands after it. A view can then let the symbol read in its
+ * own script's direction without turning the amount around.
+ */
+export type PriceParts = { readonly sign: string; readonly before: string; readonly amount: string; readonly after: string };
+
+/**
+ * The pieces of `getFormattedPrice`: rounded to the shop's decimals with an exact half away from zero, grouped, with
+ * the symbol in its place. The empty text, and a text that is no number, give none.
+ */
+export function getFormattedPriceParts(settings: CurrencyFormat, price: string): PriceParts | undefined {
+  if (price === '') return undefined;
+  const value = parseDecimal(price);
+  if (value === undefined) return undefined;
+  const decimals = Math.min(maxDecimals, Math.max(0, settings.number_of_decimals));
+  const { negative, whole, fraction } = roundDecimal(value, decimals);
+  let amount = groupThousands(whole, settings.thousand_separator);
+  if (decimals > 0) amount += settings.decimal_separator + fraction;
+  const symbol = decodeHTML(settings.currency_symbol);
+  const sign = negative ? '-' : '';
+  switch (settings.currency_position) {
+    case 'left':
+      return { sign, before: symbol, amount, after: '' };
+    case 'right':
+      return { sign, before: '', amount, after: symbol };
+    // A no-break space, as the shop's own pages write it: the symbol never wraps onto a line of its own.
+    case 'left_space':
+      return { sign, before: `${symbol}\u00a0`, amount, after: '' };
+    case 'right_space':
+      return { sign, before: '', amount, after: `\u00a0${symbol}` };
+    default:
+      return { sign, before: '', amount, after: '' };
+  }
+}
+
+/**
  * A price text ("1234.5", the REST API's form) as the shop writes it: rounded to its decimals with an exact half
  * away from zero, grouped, with the symbol in its place. The empty text, and a text that is no number, give "".
  * A minus sign goes before the symbol, as the shop's own pages write it.
  */
 export function getFormattedPrice(settings: CurrencyFormat, price: string): string {
-  if (price === '') return '';
-  const amount = parseDecimal(price);
-  if (amount === undefined) return '';
-  const decimals = Math.min(maxDecimals, Math.max(0, settings.number_of_decimals));
-  const { negative, whole, fraction } = roundDecimal(amount, decimals);
-  let text = groupThousands(whole, settings.thousand_separator);
-  if (decimals > 0) text += settings.decimal_separator + fraction;
-  const symbol = decodeHTML(settings.currency_symbol);
-  switch (settings.currency_position) {
-    case 'left':
-      text = symbol + text;
-      break;
-    case 'right':
-      text += symbol;
-      break;
-    // A no-break space, as the shop's own pages write it: the symbol never wraps onto a line of its own.
-    case 'left_space':
-      text = `${symbol}\u00a0${text}`;
-      break;
-    case 'right_space':
-      text = `${text}\u00a0${symbol}`;
-      break;
-  }
-  return negative ? `-${text}` : text;
+  const parts = getFormattedPriceParts(settings, price);
+  return parts === undefined ? '' : parts.sign + parts.before + parts.amount + parts.after;
 }
 
 /**

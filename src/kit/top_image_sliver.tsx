@@ -15,11 +15,13 @@ export type TopImageSliverProps = {
   titleIsHeading?: boolean;
   headerPicture?: ReactNode;
   showBack: boolean;
+  /** A page given a drawer handle only for its start control offers no search icon of it. */
+  withoutSearch?: boolean;
   children: ReactNode;
 };
 
 /** A page with a collapsing picture header; expects an `AnimatedTitleModel` provided above it. */
-export function TopImageSliver({ scaffoldKey, title, titleIsHeading, headerPicture, showBack, children }: TopImageSliverProps) {
+export function TopImageSliver({ scaffoldKey, title, titleIsHeading, headerPicture, showBack, withoutSearch = false, children }: TopImageSliverProps) {
   const { settings } = useAppData();
   const language = useLanguage();
   const pageBg = useColor('pageBg');
@@ -32,7 +34,7 @@ export function TopImageSliver({ scaffoldKey, title, titleIsHeading, headerPictu
     );
   // An invisible share icon keeps the title row balanced where no search icon is offered.
   const end =
-    settings.searchShownInToolbar && scaffoldKey !== undefined ? (
+    settings.searchShownInToolbar && scaffoldKey !== undefined && !withoutSearch ? (
       <SearchIconButton style={styles.end} />
     ) : (
       <MaterialIcons aria-hidden name="share" size={30} color="transparent" style={styles.end} />

@@ -1,21 +1,13 @@
 import * as DocumentPicker from 'expo-document-picker';
 
+import { mediaTypes } from '@core/file_names';
+
 /** A picked document: where it lies on the device (when known), its name and its size in bytes. */
 export type PickedDocument = { path?: string; name: string; size: number };
 
 // The system pickers filter by type, not by extension.
-const mimeTypes: Record<string, string> = {
-  pdf: 'application/pdf',
-  doc: 'application/msword',
-  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-  ppt: 'application/vnd.ms-powerpoint',
-  pptx: 'application/vnd.openxmlformats-officedocument.presentationml.presentation',
-  xls: 'application/vnd.ms-excel',
-  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-};
-
 function typesOf(extensions: string[]): string[] | string {
-  const types = extensions.map((extension) => mimeTypes[extension]);
+  const types = extensions.map((extension) => mediaTypes[extension]);
   return types.every((type) => type !== undefined) ? types : '*/*';
 }
 

@@ -1,7 +1,8 @@
 import { defaultListStyleSpecs, type UnitaryListStyleSpec } from '@native-html/render';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking, Platform, Text, View, type ScrollView } from 'react-native';
+import { Image } from 'expo-image';
+import { Linking, Platform, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import posts from '../../sample_site/fixtures/blog/posts.json';
 import { AppDataModel } from '@core/models/app_data_model';
@@ -12,7 +13,7 @@ import { BasicHtmlRenderer, FullHtmlRenderer } from './html_renderer';
 
 // Native views with nothing to run here: hosts that show what they were given.
 jest.mock('expo-video', () => ({
-  useVideoPlayer: (source: string) => ({ source }),
+  useVideoPlayer: (source: string) => ({ source, play: jest.fn(), addListener: () => ({ remove: () => {} }) }),
   VideoView: (props: object) => jest.requireActual('react').createElement('VideoView', props),
 }));
 jest.mock('react-native-webview', () => ({
@@ -353,5 +354,82 @@ describe('addresses in post content', () => {
     fireEvent.press(screen.getByText('About us'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://news.example/about/']]);
+  });
+});
+
+describe("the markup of WordPress's classic editor and older themes", () => {
+  const sizes = () => hosts('ViewManagerAdapter_ExpoImage').map((image) => StyleSheet.flatten(image.props.style) as { width: number; height: number });
+  // Each element's view is named by its tag.
+  const styleOf = (tag: string) => StyleSheet.flatten(screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.testID === tag)[0]?.props.style);
+
+  it.each([
+    ['figure', '<figure id="attachment_1" style="width: 1210px" class="wp-caption aligncenter"><img width="1200" height="400" src="https://news.example/a.png"><figcaption class="wp-caption-text">Wide</figcaption></figure>', 'Wide'],
+    ['div', '<div id="attachment_2" style="width: 590px" class="wp-caption alignright"><img width="580" height="300" src="https://news.example/b.png"><p class="wp-caption-text">Pier</p></div>', 'Pier'],
+  ])('fits a caption in a %s and its picture to the content, the caption after it', async (tag, html, caption) => {
+    await renderSettled(<FullHtmlRenderer html={html} contentWidth={320} />);
+    const [picture] = sizes();
+    expect(picture.width).toBe(320);
+    expect(picture.height).toBeLessThan(320);
+    expect(visibleTexts()).toEqual([caption]);
+    expect(styleOf(tag)).toMatchObject({ maxWidth: '100%', marginLeft: 0, marginRight: 0 });
+  });
+
+  it.each<[string, boolean, string]>([
+    ['alignleft', false, 'flex-start'],
+    ['alignright', false, 'flex-end'],
+    ['alignleft', true, 'flex-end'],
+    ['alignright', true, 'flex-start'],
+    ['aligncenter', true, 'center'],
+    ['alignwide', false, 'stretch'],
+    ['alignfull', false, 'stretch'],
+  ])('puts a picture of class %s (right to left: %p) at %s', async (align, rtl, side) => {
+    const html = `<figure id="f" style="width: 160px" class="wp-caption ${align}"><img width="150" height="150" src="https://news.example/g.png"><figcaption>Gull</figcaption></figure>`;
+    await renderSettled(<FullHtmlRenderer html={html} contentWidth={320} rtl={rtl} />);
+    expect(styleOf('figure')).toMatchObject({ alignSelf: side, width: 160, maxWidth: '100%' });
+  });
+
+  it('keeps preformatted lines as written, in a view that scrolls sideways', async () => {
+    const line = `|${'-'.repeat(70)}|`;
+    await renderSettled(<FullHtmlRenderer html={`<pre>${line}\n|  two  spaces |</pre>`} contentWidth={320} />);
+    const scroller = screen.getByTestId('preformatted');
+    expect(scroller.props.horizontal).toBe(true);
+    expect(visibleTexts()).toEqual([`${line}\n|  two  spaces |`]);
+  });
+
+  it('draws quotation marks round a "q", single ones inside another', async () => {
+    await renderSettled(<FullHtmlRenderer html="<p>He said <q>go <q>now</q> please</q>.</p>" />);
+    expect(visibleTexts()).toEqual(['He said \u201cgo \u2018now\u2019 please\u201d.']);
+  });
+
+  it('lays a classic gallery out in its columns, each picture no wider than its column', async () => {
+    const item = (n: number) =>
+      `<dl class="gallery-item"><dt class="gallery-icon"><img width="150" height="150" src="https://news.example/s${n}.png"></dt><dd class="wp-caption-text gallery-caption">Shell ${n}</dd></dl>`;
+    const html = `<div id="gallery-1" class="gallery galleryid-5 gallery-columns-3 gallery-size-thumbnail">${item(1)}${item(2)}${item(3)}<br style="clear: both">${item(4)}</div>`;
+    await renderSettled(<FullHtmlRenderer html={html} contentWidth={330} />);
+    expect(styleOf('div')).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+    expect(sizes()).toEqual(Array(4).fill(expect.objectContaining({ width: 110, height: 110 })));
+    const items = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === '33.3333%');
+    expect(items).toHaveLength(4);
+    expect(visibleTexts()).toEqual(['Shell 1', 'Shell 2', 'Shell 3', 'Shell 4']);
+  });
+
+  it.each([
+    ['its inner picture', '<div class="wp-block-cover"><img class="wp-block-cover__image-background" src="/c.png" alt=""><div class="wp-block-cover__inner-container"><p>Over</p></div></div>'],
+    ['a background image', '<div class="wp-block-cover" style="background-image:url(/c.png);min-height:200px"><div class="wp-block-cover__inner-container"><p>Over</p></div></div>'],
+    ['a background element', '<div class="wp-block-cover"><div class="wp-block-cover__image-background" style="background-image:url(\'/c.png\')"></div><p>Over</p></div>'],
+  ])('draws a cover block with %s behind its light text', async (_case, html) => {
+    await renderSettled(<FullHtmlRenderer html={html} contentWidth={320} />);
+    expect(imageSources()).toEqual(['https://news.example/c.png']);
+    const [background] = hosts('ViewManagerAdapter_ExpoImage');
+    expect(StyleSheet.flatten(background.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
+    expect(screen.getByText('Over')).toHaveStyle({ color: '#ffffff' });
+  });
+
+  it("draws a video's poster until it plays", async () => {
+    await renderSettled(<FullHtmlRenderer html={samplePostHtml()} contentWidth={320} />);
+    const poster = screen.getByTestId('video-poster', { includeHiddenElements: true });
+    expect(poster.findByType(Image).props.source).toEqual({ uri: `${site().url}blog-images/post-1-poster-full.png` });
+    fireEvent.press(poster);
+    expect(hosts('VideoView')[0].props.player.play).toHaveBeenCalled();
   });
 });

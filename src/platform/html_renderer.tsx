@@ -2,6 +2,7 @@ import RenderHTML, {
   defaultHTMLElementModels,
   defaultSystemFonts,
   HTMLContentModel,
+  type CustomBlockRenderer,
   type CustomTagRendererRecord,
   type MixedStyleDeclaration,
   type RenderersProps,
@@ -11,6 +12,7 @@ import { useWindowDimensions, type ScrollView, type TextStyle } from 'react-nati
 
 import { useAppData } from '@core/app_hooks';
 import { AnchorsContext, anchoredRenderer, anchorTags, scrollToAnchor, type Anchors } from './html_renderer_anchors';
+import { DivRenderer, PreRenderer } from './html_renderer_blocks';
 import { ImageRenderer } from './html_renderer_image';
 import { OrderedListRenderer } from './html_renderer_lists';
 import { contentClassesStyles, contentVisitors, textElementModels } from './html_renderer_markup';
@@ -23,6 +25,8 @@ type CommonProps = {
   baseStyle?: TextStyle;
   /** The width the content may take; the window's width when not given. */
   contentWidth?: number;
+  /** Whether the text runs right to left, which turns the sides pictures are aligned to. */
+  rtl?: boolean;
 };
 
 export type FullHtmlRendererProps = CommonProps & {
@@ -46,14 +50,17 @@ const fullModels = {
 const fullRenderers: CustomTagRendererRecord = {
   img: ImageRenderer,
   ol: OrderedListRenderer,
+  pre: PreRenderer,
+  div: DivRenderer,
   iframe: FrameRenderer,
   video: VideoRenderer,
   audio: AudioRenderer,
   svg: InlineSvgRenderer,
 };
+const blockRenderers: Partial<Record<string, CustomBlockRenderer>> = { ol: OrderedListRenderer, pre: PreRenderer, div: DivRenderer };
 const basicRenderers: CustomTagRendererRecord = {
   img: ImageRenderer,
-  ...Object.fromEntries(anchorTags.map((tag) => [tag, anchoredRenderer(tag === 'ol' ? OrderedListRenderer : undefined)])),
+  ...Object.fromEntries(anchorTags.map((tag) => [tag, anchoredRenderer(blockRenderers[tag])])),
 };
 // The basic form embeds nothing. (Script and style are left out by default: listing them here would show their text.)
 const basicIgnoredTags = ['iframe', 'video', 'audio', 'svg'];
@@ -62,11 +69,12 @@ const htmlParserOptions = { recognizeSelfClosing: true };
 const fullKnownTags = new Set([...Object.keys(defaultHTMLElementModels), ...Object.keys(fullModels)]);
 const basicKnownTags = new Set([...Object.keys(defaultHTMLElementModels), ...Object.keys(textElementModels)]);
 
-function useRendererBase({ html, baseStyle, contentWidth }: CommonProps, knownTags: ReadonlySet<string>) {
+function useRendererBase({ html, baseStyle, contentWidth, rtl = false }: CommonProps, knownTags: ReadonlySet<string>) {
   const window = useWindowDimensions();
   // Addresses in post content may leave out the site's scheme or host, as pages on the site itself can.
   const { websiteLink } = useAppData().mainConfig;
   const domVisitors = useMemo(() => contentVisitors(websiteLink, knownTags), [websiteLink, knownTags]);
+  const classesStyles = useMemo(() => contentClassesStyles(rtl), [rtl]);
   const source = useMemo(() => ({ html }), [html]);
   // A new style object on every render of the caller would rebuild the whole document each time.
   const styleKey = JSON.stringify(baseStyle ?? null);
@@ -81,7 +89,7 @@ function useRendererBase({ html, baseStyle, contentWidth }: CommonProps, knownTa
     baseStyle: stableStyle ?? undefined,
     htmlParserOptions,
     domVisitors,
-    classesStyles: contentClassesStyles,
+    classesStyles,
   };
 }
 

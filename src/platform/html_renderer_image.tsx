@@ -12,6 +12,8 @@ import { Image } from 'expo-image';
 
 import { SvgPicture } from './svg_picture';
 
+import { useEmbeddedMaxWidth } from './html_renderer_blocks';
+
 function isSvgAddress(uri: string): boolean {
   return /\.svg($|[?#])/i.test(uri);
 }
@@ -55,6 +57,7 @@ function SvgImage(props: IMGElementProps) {
 }
 
 export const ImageRenderer: CustomBlockRenderer = (props) => {
-  const imageProps = useIMGElementProps(props);
+  // Inside a narrower box (a gallery's column) a picture fits the box, not the whole content.
+  const imageProps = { ...useIMGElementProps(props), contentWidth: useEmbeddedMaxWidth() };
   return isSvgAddress(imageProps.source.uri ?? '') ? <SvgImage {...imageProps} /> : <RasterImage {...imageProps} />;
 };

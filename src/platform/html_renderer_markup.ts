@@ -10,7 +10,7 @@ import {
   type MixedStyleRecord,
   type Node,
 } from '@native-html/render';
-import { append, appendChild, prepend, removeElement } from 'domutils';
+import { append, appendChild, prepend, prependChild, removeElement } from 'domutils';
 
 import { webAria, type HeadingLevel } from '@core/accessibility';
 
@@ -54,11 +54,29 @@ export const textElementModels = {
   textarea: textarea.extend({ contentModel: HTMLContentModel.block, mixedUAStyles: { whiteSpace: 'pre' } }),
 };
 
-/** Galleries from before WordPress 5.9 are lists of images, which the site's own style draws without bullets. */
-export const contentClassesStyles: MixedStyleRecord = {
-  'blocks-gallery-grid': { listStyleType: 'none', paddingLeft: 0 },
-  'wp-block-gallery': { listStyleType: 'none', paddingLeft: 0 },
-};
+/**
+ * What the site's own style gives WordPress's classes. Galleries from before WordPress 5.9 are lists of images drawn
+ * without bullets; captions stand centred under their picture; a cover's text is light, over its dimmed picture.
+ * The alignments are the physical sides WordPress floats to, so they depend on the direction the text runs in.
+ */
+export function contentClassesStyles(rtl: boolean): MixedStyleRecord {
+  const [left, right] = rtl ? (['flex-end', 'flex-start'] as const) : (['flex-start', 'flex-end'] as const);
+  return {
+    'blocks-gallery-grid': { listStyleType: 'none', paddingLeft: 0 },
+    'wp-block-gallery': { listStyleType: 'none', paddingLeft: 0 },
+    aligncenter: { alignSelf: 'center' },
+    alignleft: { alignSelf: left },
+    alignright: { alignSelf: right },
+    alignwide: { alignSelf: 'stretch' },
+    alignfull: { alignSelf: 'stretch' },
+    // A captioned picture's figure has none of a browser's side margins in WordPress's themes.
+    'wp-caption': { marginLeft: 0, marginRight: 0 },
+    'wp-caption-text': { textAlign: 'center' },
+    'gallery-item': { marginTop: 0, marginBottom: 10, marginLeft: 0, marginRight: 0, alignItems: 'center' },
+    'gallery-caption': { marginLeft: 0, textAlign: 'center' },
+    'wp-block-cover': { color: '#ffffff' },
+  };
+}
 
 // The attributes that hold an address, of the elements whose address is shown, played or opened.
 const addressAttributes: Readonly<Record<string, readonly string[]>> = {
@@ -137,6 +155,68 @@ function setChildrenApart(parent: Element): void {
   }
 }
 
+// An inline width (a caption's "width: 1210px") is what the picture takes on a wide screen; on a phone no block may
+// be wider than the content, so it is only ever as wide as what holds it.
+function capInlineWidth(element: Element): void {
+  const style = element.attribs.style;
+  if (style === undefined || element.name === 'img' || !/(^|[;\s])width\s*:/i.test(style)) return;
+  element.attribs.style = `${style.replace(/;\s*$/, '')}; max-width: 100%`;
+}
+
+const quotationMarks = { outer: ['\u201c', '\u201d'], inner: ['\u2018', '\u2019'] } as const;
+
+/** A browser draws a "q" between quotation marks: double ones, single ones inside another "q". */
+function quote(element: Element): void {
+  let nested = false;
+  for (let parent = element.parent; parent; parent = parent.parent) {
+    if (isDomElement(parent) && parent.name === 'q') nested = true;
+  }
+  const [open, close] = nested ? quotationMarks.inner : quotationMarks.outer;
+  prependChild(element, new Text(open));
+  appendChild(element, new Text(close));
+}
+
+function hasClass(element: Element, name: string): boolean {
+  return (element.attribs.class ?? '').split(/\s+/).includes(name);
+}
+
+const backgroundImage = /background(?:-image)?\s*:[^;]*url\(\s*(['"]?)([^'")]+)\1\s*\)/i;
+
+/**
+ * A cover block's picture, from its own "background-image" or from the element within it that WordPress marks as
+ * the background (an "img", or a "div" with a "background-image"), kept as "data-background" for the cover's
+ * renderer to draw behind the text; the element that held it is taken out of the flow.
+ */
+function liftCoverBackground(cover: Element, websiteLink: string): void {
+  let address = backgroundImage.exec(cover.attribs.style ?? '')?.[2];
+  for (const child of [...cover.children]) {
+    if (!isDomElement(child) || !hasClass(child, 'wp-block-cover__image-background')) continue;
+    address ??= child.name === 'img' ? child.attribs.src : backgroundImage.exec(child.attribs.style ?? '')?.[2];
+    removeElement(child);
+  }
+  if (address) cover.attribs['data-background'] = resolveSiteAddress(address, websiteLink);
+}
+
+/** The number of columns a classic gallery's class names ("gallery-columns-3"), or undefined. */
+export function galleryColumns(classes: readonly string[]): number | undefined {
+  for (const name of classes) {
+    const columns = /^gallery-columns-([1-9])$/.exec(name)?.[1];
+    if (columns) return Number(columns);
+  }
+  return undefined;
+}
+
+/** A classic gallery's items each take one column's share of the row; the breaks between rows go. */
+function layOutGallery(gallery: Element): void {
+  const columns = galleryColumns((gallery.attribs.class ?? '').split(/\s+/));
+  if (columns === undefined) return;
+  for (const child of [...gallery.children]) {
+    if (!isDomElement(child)) continue;
+    if (child.name === 'br') removeElement(child);
+    else if (hasClass(child, 'gallery-item')) child.attribs.style = `width: ${(100 / columns).toFixed(4)}%`;
+  }
+}
+
 /**
  * Changes made while the post's HTML is read, so that the renderers and their rules see addresses resolved on the
  * site and every element whose content a browser shows in a form the renderer draws.
@@ -158,6 +238,10 @@ export function contentVisitors(websiteLink: string, knownTags: ReadonlySet<stri
         return;
       }
       setChildrenApart(element);
+      capInlineWidth(element);
+      if (element.name === 'q') quote(element);
+      if (hasClass(element, 'wp-block-cover')) liftCoverBackground(element, websiteLink);
+      if (hasClass(element, 'gallery')) layOutGallery(element);
       // The root stays for the renderer to unwrap.
       if (!knownTags.has(element.name) && element.name !== 'html') {
         element.name = unknownBlockTags.has(element.name) ? 'div' : 'span';

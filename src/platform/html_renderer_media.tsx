@@ -6,6 +6,10 @@ import {
   type CustomBlockRenderer,
   type TBlock,
 } from '@native-html/render';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { SvgXml } from 'react-native-svg';
 
@@ -49,15 +53,37 @@ export const FrameRenderer: CustomBlockRenderer = ({ tnode }) => {
   return uri ? <HtmlFrame uri={uri} width={size.width} height={size.height} title={frameTitle(tnode.attributes.title, uri)} /> : null;
 };
 
-function MediaPlayer({ uri, width, height }: { uri: string; width: number; height: number }) {
+type MediaPlayerProps = { uri: string; width: number; height: number; poster?: string };
+
+/** The player with its controls; a video's poster covers it until it first plays, as a browser draws it. */
+function MediaPlayer({ uri, width, height, poster }: MediaPlayerProps) {
   const player = useVideoPlayer(uri);
-  return <VideoView player={player} nativeControls contentFit="contain" style={{ width, height }} />;
+  const [played, setPlayed] = useState(false);
+  useEffect(() => {
+    const subscription = player.addListener('playingChange', ({ isPlaying }) => {
+      if (isPlaying) setPlayed(true);
+    });
+    return () => subscription.remove();
+  }, [player]);
+  return (
+    <View style={{ width, height }}>
+      <VideoView player={player} nativeControls contentFit="contain" style={StyleSheet.absoluteFill} />
+      {poster && !played ? (
+        // A tap on the poster plays; the keyboard and screen readers reach the player's own controls under it.
+        <Pressable testID="video-poster" accessible={false} aria-hidden onPress={() => player.play()} style={[StyleSheet.absoluteFill, styles.poster]}>
+          <Image source={{ uri: poster }} style={StyleSheet.absoluteFill} contentFit="contain" accessible={false} />
+          <MaterialIcons name="play-circle-filled" size={56} color="rgba(255, 255, 255, 0.9)" style={styles.playShadow} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
 }
 
 export const VideoRenderer: CustomBlockRenderer = ({ tnode }) => {
   const size = useFittedSize(tnode, 9 / 16);
   const uri = useWebAddress(mediaSource(tnode));
-  return uri ? <MediaPlayer uri={uri} {...size} /> : null;
+  const poster = useWebAddress(tnode.attributes.poster);
+  return uri ? <MediaPlayer uri={uri} poster={poster} {...size} /> : null;
 };
 
 export const AudioRenderer: CustomBlockRenderer = ({ tnode }) => {
@@ -71,3 +97,8 @@ export const InlineSvgRenderer: CustomBlockRenderer = ({ tnode }) => {
   const { width, height } = useFittedSize(tnode, 1);
   return <SvgXml xml={domNodeToHTMLString(tnode.domNode)} width={width} height={height} />;
 };
+
+const styles = StyleSheet.create({
+  poster: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  playShadow: { textShadowColor: 'rgba(0, 0, 0, 0.6)', textShadowRadius: 6 },
+});

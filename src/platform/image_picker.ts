@@ -14,6 +14,11 @@ export async function pickImageFile(source: ImageSource): Promise<string | undef
   return result.canceled ? undefined : result.assets[0]?.uri;
 }
 
+// A browser's object address has no extension: the name goes after "#", which fetch ignores.
+function pathOf(asset: ImagePicker.ImagePickerAsset): string {
+  return asset.file && asset.fileName ? `${asset.uri}#${asset.fileName}` : asset.uri;
+}
+
 /**
  * One video from the gallery, with no length limit; undefined when nothing was picked.
  * Throws when its size is unknown.
@@ -23,12 +28,7 @@ export async function pickVideoFile(): Promise<PickedFile | undefined> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return undefined;
   if (asset.fileSize === undefined) throw new Error('The picked video has no known size');
-  return { path: asset.uri, size: asset.fileSize };
-}
-
-// A browser's object address has no extension: the name goes after "#", which fetch ignores.
-function pathOf(asset: ImagePicker.ImagePickerAsset): string {
-  return asset.file && asset.fileName ? `${asset.uri}#${asset.fileName}` : asset.uri;
+  return { path: pathOf(asset), size: asset.fileSize };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '../json_reader';
+import { isJsonObject, readString, type JsonObject } from '../json_reader';
 
 export const placeholderImage = 'assets/placeholder.png';
 
@@ -31,4 +31,19 @@ export function localAssetPath(reference: string): string | undefined {
   const slash = reference.indexOf('/');
   if (slash < 0 || reference.slice(0, slash) !== '[local]') return undefined;
   return reference.slice(slash + 1);
+}
+
+/**
+ * The image under `key` of a record a screen only shows it for: anything but an object (PHP's `false` for "no
+ * picture") reads as none, and a size that is no text takes the placeholder. Never fails.
+ */
+export function readShownImageFile(json: JsonObject, key: string): ImageFile | undefined {
+  const value = json[key];
+  if (!isJsonObject(value)) return undefined;
+  const image: Record<string, string> = {};
+  for (const size of sizes) {
+    const path = value[size];
+    image[size] = typeof path === 'string' ? path : placeholderImage;
+  }
+  return image as ImageFile;
 }

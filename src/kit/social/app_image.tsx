@@ -10,7 +10,7 @@ import { decorativeImage } from '../image_alternative';
 const fadeIn = 300;
 
 export type AppImageProps = {
-  /** A network address (SVG or not) or a packaged asset path; the placeholder when unset. */
+  /** A network address (SVG or not), a packaged asset path or a file path on the device; the placeholder when unset. */
   url?: string;
   /** A file the member picked on this device; shown instead of `url`. */
   filePath?: string;
@@ -33,7 +33,13 @@ function packaged(path: string): ImageSource | undefined {
 
 const placeholder = () => packaged(placeholderImage);
 
-// Addresses come from the server: only the web and the app's own assets are read, never a device path they name.
+const hasScheme = /^[a-z][a-z0-9+.-]*:/i;
+
+/** A file on the device: a bare path is read as a file address; one with a scheme (file:, a browser's blob:) as it is. */
+function deviceFile(path: string): ImageSource {
+  return { uri: hasScheme.test(path) ? path : `file://${path}` };
+}
+
 function sourceOf(url: string | undefined, filePath: string | undefined): Source {
   if (filePath !== undefined) return { kind: 'image', source: { uri: filePath } };
   const address = url ?? placeholderImage;
@@ -41,7 +47,9 @@ function sourceOf(url: string | undefined, filePath: string | undefined): Source
   if (address.endsWith('.svg')) return isWeb ? { kind: 'svg', uri: address } : { kind: 'image', source: placeholder() };
   if (isWeb) return { kind: 'image', source: { uri: address } };
   if (address.startsWith('assets')) return { kind: 'image', source: packaged(address) ?? placeholder() };
-  return { kind: 'image', source: placeholder() };
+  // Empty, or an address that only begins like a web one: nothing to read.
+  if (address === '' || address.startsWith('http')) return { kind: 'image', source: placeholder() };
+  return { kind: 'image', source: deviceFile(address) };
 }
 
 const svgAspect: Record<ImageContentFit, string> = {

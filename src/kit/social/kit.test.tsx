@@ -42,9 +42,10 @@ describe('AppImage', () => {
     ['a plain http address', 'http://site.example/a.jpg', { uri: 'http://site.example/a.jpg' }],
     ['a packaged asset', 'assets/no-data.png', packagedAsset('assets/no-data.png')],
     ['an asset the app does not ship', 'assets/missing.png', placeholder],
-    ['a device file the server names', 'file:///data/data/app/files/session.png', placeholder],
-    ['a bare device path', '/storage/emulated/0/DCIM/me.jpg', placeholder],
-    ['a content address', 'content://media/external/images/1', placeholder],
+    ['a device file address', 'file:///data/data/app/files/photo.png', { uri: 'file:///data/data/app/files/photo.png' }],
+    ['a bare device path', '/storage/emulated/0/DCIM/me.jpg', { uri: 'file:///storage/emulated/0/DCIM/me.jpg' }],
+    ['a content address', 'content://media/external/images/1', { uri: 'content://media/external/images/1' }],
+    ['an empty address', '', placeholder],
     ['an SVG that is not on the web', 'assets/logo.svg', placeholder],
     ['a text that only begins like an address', 'httpfoo/a.png', placeholder],
   ])('shows %s from %s', async (_case, url, source) => {
@@ -64,8 +65,8 @@ describe('AppImage', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 
-  it('fades a network image in over the placeholder and falls back to it, at the same size, when it fails', async () => {
-    await renderWithRoot(<AppImage url="https://unreachable.example/a.png" width={80} height={60} />);
+  it.each(['https://unreachable.example/a.png', '/storage/emulated/0/DCIM/gone.jpg'])('fades %s in over the placeholder and falls back to it, at the same size, when it fails', async (url) => {
+    await renderWithRoot(<AppImage url={url} width={80} height={60} />);
     expect(image().props).toMatchObject({ placeholder, placeholderContentFit: 'contain', transition: 300 });
     act(() => image().props.onError({ error: 'unreachable' }));
     expect(image().props).toMatchObject({ source: placeholder, contentFit: 'contain', style: { width: 80, height: 60 } });

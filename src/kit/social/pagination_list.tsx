@@ -3,6 +3,7 @@ import { createContext, forwardRef, useCallback, useContext, useEffect, useLayou
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ProgressIndicator } from '../progress_indicator';
+import { useBrowserPull } from '../pull_to_refresh';
 import { paddingOf, type Spacing } from '../spacing';
 
 /** Cells in a fixed number of columns instead of rows. */
@@ -91,6 +92,7 @@ export function PaginationList(props: PaginationListProps) {
       setRefreshing(false);
     }
   }, [onRefresh]);
+  const browserPull = useBrowserPull(onRefresh ? refresh : undefined, refreshing);
   const cell = (content: ReactElement) => {
     if (!gridLayout) return content;
     const { mainAxisSpacing = 0, crossAxisSpacing = 0, childAspectRatio = 1 } = gridLayout;
@@ -102,7 +104,7 @@ export function PaginationList(props: PaginationListProps) {
   };
   const { top, bottom } = padding ?? {};
   return (
-    <View style={[styles.list, paddingOf({ start: padding?.start, end: padding?.end })]}>
+    <View style={[styles.list, paddingOf({ start: padding?.start, end: padding?.end })]} {...browserPull.handlers}>
       <RowCount.Provider value={rowCount}>
         <FlashList
           testID={testID}
@@ -115,6 +117,7 @@ export function PaginationList(props: PaginationListProps) {
           ListHeaderComponent={
             <>
               {listHeader}
+              {browserPull.indicator}
               {top ? <View style={{ height: top }} /> : null}
             </>
           }

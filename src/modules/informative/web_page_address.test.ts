@@ -23,6 +23,11 @@ describe('the web page address', () => {
     expect(webViewUrl(webPageInputs(given, menuParameters), site, 'en')).toBe(address);
   });
 
+  it('keeps plain ids and codes as written, and a language code that would add a query key as one value', () => {
+    expect(webViewUrl({ pageId: '42' }, site, 'pt-br')).toBe(renderer('42', 'pt-br'));
+    expect(webViewUrl({ pageId: '42' }, site, 'en&display_page_id=1')).toBe(renderer('42', 'en%26display_page_id%3D1'));
+  });
+
   it('draws a site page in the default language until the user has saved one', async () => {
     const appData = new AppDataModel(configText({ defaultLocale: 'ar', availableLocales: [english, arabic] }));
     const saved = new LanguageModel(await openStorage(), appData);

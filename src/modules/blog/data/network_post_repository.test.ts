@@ -1,9 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 
 import { ErrorType } from '@core/responses/base_api_result';
+import { baseResponseFromJson } from '@core/responses/base_response';
+import { searchPostFromJson } from '@core/models/search_post';
 import { sampleSiteForTests } from '@test_support/blog_site';
 import type { BlogRepository } from './blog_repository';
-import { NetworkPostRepository } from './network_post_repository';
+import { postFromJson } from './models/post';
+import { taxonomyFromJson } from './models/taxonomy';
+import { eachOf, NetworkPostRepository } from './network_post_repository';
 
 const site = sampleSiteForTests();
 const repository: BlogRepository = NetworkPostRepository.shared;
@@ -62,11 +66,37 @@ describe('NetworkPostRepository results', () => {
     const first = await repository.getPosts(site().url, 'en', 'posts', 1);
     const last = await repository.getPosts(site().url, 'en', 'posts', 3);
     expect(first.data?.items).toHaveLength(10);
-    expect(last.data?.items).toHaveLength(7);
+    expect(last.data?.items).toHaveLength(8);
     // The sample's bare post has no date, image, author or excerpt.
     const bare = (await repository.getPosts(site().url, 'en', 'posts', 2)).data?.items?.find((p) => p.id === 14);
     expect(bare).toMatchObject({ date: undefined, featuredImage: undefined, excerpt: undefined, author: [] });
     expect(first.isRefreshed).toBe(false);
+  });
+
+  it("keeps a post whose picture and author's avatar are PHP's false in its list", async () => {
+    const last = await repository.getPosts(site().url, 'en', 'posts', 3);
+    expect(last.data?.items?.map((post) => post.id)).toEqual([21, 22, 23, 24, 25, 26, 27, 28]);
+    expect(last.data?.items?.[7]).toMatchObject({ featuredImage: undefined, author: [{ name: 'Admin', avatarUrls: undefined }] });
+  });
+
+  it('leaves out of a list only the records whose id or title cannot be read', () => {
+    const reply = {
+      data: {
+        items: [
+          { id: 1, title: { rendered: 'One' }, featured_image: false, excerpt: null },
+          { id: '2', title: { rendered: 'Two' } },
+          { id: 3, title: false },
+          false,
+          { id: 4, title: { rendered: 'Four' }, categories: [{ id: 5, name: 'News', taxonomy_image: false }] },
+        ],
+      },
+    };
+    const { data } = baseResponseFromJson(reply, eachOf(postFromJson));
+    expect(data?.items?.map((post) => post.id)).toEqual([1, 4]);
+    const terms = baseResponseFromJson({ data: { items: [{ id: 5, name: 'News', description: false }, { id: 6, name: 7 }] } }, eachOf(taxonomyFromJson));
+    expect(terms.data?.items).toEqual([expect.objectContaining({ id: 5, description: undefined })]);
+    const hits = baseResponseFromJson({ data: { items: [{ id: 8, title: 'Hit', subtype: false }, { id: 9 , title: null }, { title: 'x', id: 'y' }] } }, eachOf(searchPostFromJson));
+    expect(hits.data?.items).toEqual([{ id: 8, title: 'Hit', type: undefined, subtype: undefined, restBase: undefined }, { id: 9, title: undefined, type: undefined, subtype: undefined, restBase: undefined }]);
   });
 
   it('filters by a term and reads one gallery page', async () => {

@@ -1,6 +1,7 @@
 import { BaseApiResult, ErrorType } from '@core/responses/base_api_result';
 import { baseResponseFromJson, type Decoder } from '@core/responses/base_response';
-import { itemsOf } from '@core/responses/items_response';
+import type { ItemsResponse } from '@core/responses/items_response';
+import { decodeEach, readArray } from '@core/json_reader';
 import { ErrorGetter } from '@core/http/error_getter';
 import { sendRequest } from '@core/http/http_client';
 import type { BlogRepository } from './blog_repository';
@@ -9,6 +10,11 @@ import { searchPostFromJson } from '@core/models/search_post';
 import { taxonomyFromJson } from './models/taxonomy';
 
 const namespace = 'wp-json/korvane/v1/';
+
+/** An "items" list in which a record that cannot be read (its id or title) is left out, and the rest stays. */
+export function eachOf<T>(decodeItem: Decoder<T>): Decoder<ItemsResponse<T>> {
+  return (json) => ({ items: decodeEach(readArray(json, 'items'), decodeItem) });
+}
 
 /**
  * The blog calls over the plain HTTP client; it keeps no state, so one instance serves the whole app.
@@ -32,12 +38,12 @@ export class NetworkPostRepository implements BlogRepository {
     let path = `${collection}?wpml_language=${encodeURIComponent(languageCode)}&page=${page}`;
     if (limit !== undefined) path += `&per_page=${limit}`;
     if (filterKey !== undefined && taxonomyId !== undefined) path += `&${filterKey}=${taxonomyId}`;
-    return this.call(websiteLink + namespace + path, itemsOf(postFromJson), page === 1);
+    return this.call(websiteLink + namespace + path, eachOf(postFromJson), page === 1);
   }
 
   getCategories(websiteLink: string, languageCode: string, collection: string, page: number) {
     const path = `${collection}?wpml_language=${encodeURIComponent(languageCode)}&page=${page}`;
-    return this.call(websiteLink + namespace + path, itemsOf(taxonomyFromJson), page === 1);
+    return this.call(websiteLink + namespace + path, eachOf(taxonomyFromJson), page === 1);
   }
 
   getCategoryDetails(websiteLink: string, languageCode: string, termId: string, taxonomyCollection: string) {
@@ -68,7 +74,7 @@ export class NetworkPostRepository implements BlogRepository {
     const path =
       `search?wpml_language=${encodeURIComponent(languageCode)}&page=${page}` +
       `&search=${encodeURIComponent(searchText)}&type=post&subtype=post,product`;
-    return this.call(websiteLink + namespace + path, itemsOf(searchPostFromJson), page === 1);
+    return this.call(websiteLink + namespace + path, eachOf(searchPostFromJson), page === 1);
   }
 
   /** A later page without a network is a toast; a first page or a details request shows the no-network panel. */

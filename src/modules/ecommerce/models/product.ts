@@ -17,7 +17,8 @@ import { categoryFromJson, categoryToJson, tagFromJson, tagToJson, type Category
 // What decides whether a product can be bought or what it costs (id, name, prices, sale, stock, attributes) is read
 // strictly: a value of another JSON type fails the record, which a list then leaves out. What a screen only shows
 // (descriptions, price_html, weight, dimensions, sku, images, categories, tags, an attribute's "visible") reads as
-// absent when its type is odd, and an odd image, category or tag is left out of its list.
+// absent when its type is odd, and an odd image, category or tag is left out of its list. An odd "purchasable"
+// reads as absent too: the price and the type then tell whether the product is sold.
 
 export type ProductImage = { src?: string };
 
@@ -52,8 +53,10 @@ export type Product = {
   currentPrice?: string;
   regular_price?: string;
   sale_price?: string;
-  /** "variable" marks a product sold through its variations. */
+  /** "variable" marks a product sold through its variations; "grouped" and "external" ones are not sold here. */
   type?: string;
+  /** The shop's word on whether the product (or variation) can be bought; not stored with a cart line. */
+  purchasable?: boolean;
   /** The quantity of a cart line. */
   orderedQuantity?: number;
   /** The chosen variation of a cart line of a variable product; 0 on other lines. */
@@ -152,6 +155,7 @@ export function productFromJson(json: JsonObject): Product {
     regular_price: readString(json, 'regular_price'),
     sale_price: readString(json, 'sale_price'),
     type: readString(json, 'type'),
+    purchasable: readOrAbsent(json, 'purchasable', readBool),
     orderedQuantity: readInt(json, 'orderedQuantity') ?? 1,
     variationID: readInt(json, 'variationID'),
     stock_quantity: readInt(json, 'stock_quantity'),

@@ -51,7 +51,7 @@ describe('ProductModel paged lists', () => {
     expect(state()).toEqual({ items: 10, nextPage: 2, hasMore: true, noData: false });
     await model.getProducts();
     await model.getProducts();
-    expect(state()).toEqual({ items: 25, nextPage: 4, hasMore: false, noData: false });
+    expect(state()).toEqual({ items: 29, nextPage: 4, hasMore: false, noData: false });
     expect(shopRequests(site()).map((path) => /page=(\d+)/.exec(path)?.[1])).toEqual(['1', '2', '3']);
     expect([model.isLoading, model.isLoadingMore, model.isFetching]).toEqual([false, false, false]);
   });

@@ -1,7 +1,7 @@
 import { englishAppTexts as texts } from '@core/models/app_texts';
 import type { QuantityChange } from './cart_lines';
 import { productFromJson, type Product } from './product';
-import { checkProductAvailability, checkStockQuantity, stockLabelOf, stockStateOf, stockText } from './stock_rules';
+import { checkProductAvailability, checkStockQuantity, isPurchasable, stockLabelOf, stockStateOf, stockText } from './stock_rules';
 
 type Stock = Partial<Record<'manage_stock' | 'backorders_allowed' | 'sold_individually', boolean>> &
   Partial<Record<'stock_status' | 'backorders', string>> & { stock_quantity?: number };
@@ -27,7 +27,10 @@ describe('the stock of a product', () => {
     ['managed, none counted', simple(managed(undefined)), undefined, 'out of stock', false, 'warning'],
     ['managed, oversold', simple(managed(-2)), undefined, 'out of stock', false, 'warning'],
     ['managed, back orders with notice', simple(managed(2, notify)), undefined, '2 in stock(can be backordered)', true, 'plain'],
-    ['managed, 0 left, back orders with notice', simple(managed(0, notify)), undefined, '0 in stock(can be backordered)', true, 'plain'],
+    // Nothing or less than nothing left: a back order, not a count.
+    ['managed, 0 left, back orders with notice', simple(managed(0, notify)), undefined, 'Available on back order', true, 'plain'],
+    ['managed, oversold, back orders with notice', simple(managed(-2, notify)), undefined, 'Available on back order', true, 'plain'],
+    ['managed, none counted, back orders with notice', simple(managed(undefined, notify)), undefined, 'Available on back order', true, 'plain'],
     ['managed, back orders without notice', simple(managed(0, { backorders_allowed: true, backorders: 'yes' })), undefined, 'no_limit', true, undefined],
     ['sold individually, 3 left', simple(managed(3, { sold_individually: true })), undefined, '1 in stock', true, 'plain'],
     ['sold individually, not managed', simple({ sold_individually: true, stock_status: 'instock' }), undefined, '1 in stock', true, 'plain'],
@@ -79,5 +82,52 @@ describe('a change of the quantity in the cart', () => {
   ])('%s', (_, product, chosen, quantity, change, outcome) => {
     const check = checkStockQuantity(product, chosen, quantity, change);
     expect(check.allowed ? check.stockQuantity : false).toBe(outcome);
+  });
+});
+
+describe('a product the shop does not sell', () => {
+  const inStock = { stock_status: 'instock' };
+  const record = (json: object): Product => productFromJson({ id: 30, ...inStock, ...json });
+
+  it.each<[string, object, boolean]>([
+    ['said purchasable', { purchasable: true, price: '' , type: 'grouped' }, true],
+    ['said not purchasable', { purchasable: false, price: '10', type: 'simple' }, false],
+    ['silent, priced', { price: '10', type: 'simple' }, true],
+    ['silent, without a price key', { type: 'simple' }, true],
+    ['silent, priced ""', { price: '', type: 'simple' }, false],
+    ['silent, grouped', { price: '4.5', type: 'grouped' }, false],
+    ['silent, external', { price: '89', type: 'external' }, false],
+    ['silent, variable', { price: '9', type: 'variable' }, true],
+    // An odd value tells nothing: the price and the kind decide.
+    ['an odd "purchasable", priced ""', { purchasable: 'yes', price: '' }, false],
+    ['an odd "purchasable", priced', { purchasable: 0, price: '3' }, true],
+  ])('%s: purchasable %p', (_, json, sold) => {
+    const product = record(json);
+    expect(isPurchasable(product)).toBe(sold);
+    const state = stockStateOf(product, product.type === 'variable' ? record({ price: '9' }) : undefined);
+    expect(checkProductAvailability(state)).toBe(sold);
+    expect(stockLabelOf(state, texts)).toEqual(sold ? undefined : { tone: 'warning', text: 'Not Available' });
+    expect(checkStockQuantity(product, undefined, 0, 'add').allowed).toBe(sold && product.type !== 'variable');
+  });
+
+  it.each<[string, object]>([
+    ['said not purchasable', { purchasable: false, price: '11' }],
+    ['silent, priced ""', { price: '' }],
+  ])('a variable product\'s variation %s is not available and takes no unit', (_, json) => {
+    const product = productFromJson({ id: 31, type: 'variable', price: '9', purchasable: true, ...inStock });
+    const chosen = record(json);
+    const state = stockStateOf(product, chosen);
+    expect(stockLabelOf(state, texts)).toEqual({ tone: 'warning', text: 'Not Available' });
+    expect(checkProductAvailability(state)).toBe(false);
+    expect(checkStockQuantity(product, chosen, 0, 'add')).toEqual({ allowed: false });
+    expect(checkStockQuantity(product, chosen, 1, 'minus')).toEqual({ allowed: false });
+    // Its sibling that is sold still is.
+    expect(checkStockQuantity(product, record({ price: '11', purchasable: true }), 0, 'add')).toEqual({ allowed: true, stockQuantity: -1 });
+  });
+
+  it('takes no unit while sold individually, counted or on back order', () => {
+    for (const stock of [{ sold_individually: true }, managed(5), managed(-2, notify)]) {
+      expect(checkStockQuantity(record({ purchasable: false, ...stock }), undefined, 0, 'add')).toEqual({ allowed: false });
+    }
   });
 });

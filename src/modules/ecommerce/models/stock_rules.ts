@@ -5,6 +5,7 @@ import type { Product } from './product';
 /**
  * What the shop says of a product's stock:
  * - `unchosen`: a variable product with no variation fitting the picks;
+ * - `notSold`: a product or chosen variation the shop does not sell (see `isPurchasable`);
  * - `noLimit`: in stock without a counted limit, or back orders taken without notice;
  * - `outOfStock`;
  * - `onBackOrder`: neither in nor out of stock (the shop's "onbackorder" and any other status);
@@ -12,6 +13,7 @@ import type { Product } from './product';
  */
 export type StockState =
   | { kind: 'unchosen' }
+  | { kind: 'notSold' }
   | { kind: 'noLimit' }
   | { kind: 'outOfStock' }
   | { kind: 'onBackOrder' }
@@ -31,6 +33,16 @@ export function stockSubject(product: Product, variation: Product | undefined): 
   return { ...variation, manage_stock: manage_stock === true, stock_quantity, stock_status, backorders, backorders_allowed };
 }
 
+/**
+ * Whether the shop sells the product or variation itself: its "purchasable", and where the shop gave none, a price
+ * and a kind sold as it is. A product without a price, a grouped one (its children are sold) and an external one
+ * (sold on another site) are not.
+ */
+export function isPurchasable(record: Product): boolean {
+  if (record.purchasable !== undefined) return record.purchasable;
+  return record.price !== '' && record.type !== 'grouped' && record.type !== 'external';
+}
+
 function ownStockState(subject: Product): StockState {
   if (subject.manage_stock !== true) {
     if (subject.stock_status === 'instock') return { kind: 'noLimit' };
@@ -43,14 +55,18 @@ function ownStockState(subject: Product): StockState {
     return quantity <= 0 ? { kind: 'outOfStock' } : { kind: 'counted', quantity, backorderable: false };
   }
   if (subject.backorders !== 'notify') return { kind: 'noLimit' };
+  // Nothing left (or oversold) with back orders taken: only a back order is to be had.
+  if ((subject.stock_quantity ?? 0) <= 0) return { kind: 'onBackOrder' };
   return { kind: 'counted', quantity: subject.stock_quantity, backorderable: true };
 }
 
 /** The stock of the product with its chosen variation; one sold individually has one unit, unless it is out of stock. */
 export function stockStateOf(product: Product, variation: Product | undefined): StockState {
+  if (!isPurchasable(product)) return { kind: 'notSold' };
   const subject = stockSubject(product, variation);
   // A variation whose figures could not be read is not sold.
   if (subject === undefined || subject.unreadable === true) return { kind: 'unchosen' };
+  if (variation !== undefined && product.type === 'variable' && !isPurchasable(variation)) return { kind: 'notSold' };
   const own = ownStockState(subject);
   if (product.sold_individually === true && own.kind !== 'outOfStock') return { kind: 'counted', quantity: 1, backorderable: false };
   return own;
@@ -60,6 +76,7 @@ export function stockStateOf(product: Product, variation: Product | undefined): 
 export function stockText(state: StockState, texts: AppTexts): string {
   switch (state.kind) {
     case 'unchosen':
+    case 'notSold':
       return '';
     case 'noLimit':
       return texts.noLimit;
@@ -76,14 +93,14 @@ export function stockText(state: StockState, texts: AppTexts): string {
 
 /** Whether the quantity row takes taps. */
 export function checkProductAvailability(state: StockState): boolean {
-  return state.kind !== 'unchosen' && state.kind !== 'outOfStock';
+  return state.kind !== 'unchosen' && state.kind !== 'notSold' && state.kind !== 'outOfStock';
 }
 
 export type StockLabel = { tone: 'warning' | 'plain'; text: string } | undefined;
 
 /** The note at the end of the price row; none while the stock has no limit. */
 export function stockLabelOf(state: StockState, texts: AppTexts): StockLabel {
-  if (state.kind === 'unchosen') return { tone: 'warning', text: texts.notAvailable };
+  if (state.kind === 'unchosen' || state.kind === 'notSold') return { tone: 'warning', text: texts.notAvailable };
   if (state.kind === 'outOfStock') return { tone: 'warning', text: texts.outOfStock };
   if (state.kind === 'noLimit') return undefined;
   return { tone: 'plain', text: stockText(state, texts) };
@@ -96,7 +113,7 @@ export function stockLabelOf(state: StockState, texts: AppTexts): StockLabel {
  */
 export function checkStockQuantity(product: Product, variation: Product | undefined, quantity: number, change: QuantityChange): StockCheck {
   const state = stockStateOf(product, variation);
-  if (state.kind === 'unchosen') return { allowed: false };
+  if (state.kind === 'unchosen' || state.kind === 'notSold') return { allowed: false };
   if (product.sold_individually === true) {
     if (change === 'minus') return { allowed: true, stockQuantity: 1 };
     return quantity === 0 && state.kind !== 'outOfStock' ? { allowed: true, stockQuantity: 1 } : { allowed: false };

@@ -59,6 +59,10 @@ describe('CartScreen', () => {
     ['at its checked stock', cartLine(109, { quantity: 2, stock: 2 }), ['2'], texts.unavailable_quantity],
     ['without a stock limit', cartLine(103, { quantity: 2, stock: -1 }), ['3'], undefined],
     ['whose stock was never checked', cartLine(103, { quantity: 2, stock: null }), ['2'], texts.unavailable_quantity],
+    // Kept from an older cart: the shop sells none of these, whatever the stock.
+    ['of a grouped product', cartLine(126, { quantity: 2 }), ['2'], texts.unavailable_quantity],
+    ['of an external product', cartLine(127, { quantity: 2 }), ['2'], texts.unavailable_quantity],
+    ['without a price', cartLine(128, { quantity: 2 }), ['2'], texts.unavailable_quantity],
   ])('adds one unit to a line %s only when the stock allows', async (_case, line, after, toast) => {
     await openCart([line]);
     await waitFor(() => expect(quantities()).toEqual([String(line.orderedQuantity)]));

@@ -23,7 +23,8 @@ import { CartDataModel } from '../models/cart_data_model';
 import { CartUiModel } from '../models/cart_ui_model';
 import { checkoutAddress } from '../models/checkout_page';
 import type { Product } from '../models/product';
-import { usePriceText } from '../widgets/product_price';
+import { isPurchasable } from '../models/stock_rules';
+import { PriceText } from '../widgets/price_text';
 import { CheckoutScreen } from './checkout_screen';
 
 /**
@@ -97,7 +98,6 @@ function CartItem({ line }: { line: Product }) {
   const { width } = useWindowDimensions();
   const listTitle = useColor('listTitle');
   const placeholderColor = useColor('placeholderColor');
-  const priceText = usePriceText();
   // Names arrive escaped as the shop stores them ("Salt &amp; Pepper Set").
   const name = decodeHTML(line.name ?? '');
   const image = line.images[0]?.src;
@@ -131,7 +131,7 @@ function CartItem({ line }: { line: Product }) {
             <AppText testID="cart-line-options" text={getSelectedProductAttributes(line)} color={listTitle} size={14} />
           ) : null}
           <View style={styles.priceRow}>
-            <AppText testID="cart-line-price" text={priceText(line.currentPrice ?? '')} color={placeholderColor} size={14} />
+            <PriceText testID="cart-line-price" price={line.currentPrice ?? ''} color={placeholderColor} size={14} />
             <QuantityControl line={line} name={name} />
           </View>
         </View>
@@ -153,6 +153,11 @@ function QuantityControl({ line, name }: { line: Product; name: string }) {
   };
 
   const plus = () => {
+    // A line the shop does not sell (kept from an older cart) gets no more units.
+    if (!isPurchasable(line)) {
+      showToast(texts.unavailable_quantity);
+      return;
+    }
     if (line.sold_individually === true) return;
     const stock = line.stock_quantity ?? 0;
     // -1 is a stock without limit.
@@ -195,7 +200,6 @@ function CheckoutPanel({ numberOfItems, cost }: { numberOfItems: number; cost: n
   const textColor = useColor('textColor');
   const primaryButtonText = useColor('primaryButtonText');
   const secondaryButtonBg = useColor('secondaryButtonBg');
-  const priceText = usePriceText();
   const holders = useRegistry();
   const uiModel = useRead(CartUiModel);
   return (
@@ -207,7 +211,7 @@ function CheckoutPanel({ numberOfItems, cost }: { numberOfItems: number; cost: n
         </View>
         <View style={styles.summaryRow}>
           <AppText text={texts.totalCost} color={textColor} size={16} fontType="medium" />
-          <AppText testID="cart-total" text={priceText(decimalText(cost))} color={textColor} size={16} fontType="medium" />
+          <PriceText testID="cart-total" price={decimalText(cost)} color={textColor} size={16} fontType="medium" />
         </View>
       </View>
       <Pressable accessibilityRole="button" testID="checkout-button" onPress={() => void checkCheckoutSettings(holders, uiModel)}>

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { toastTexts, watchToasts } from '@test_support/account_screens';
 import { showOnly, type AppFixture } from '@test_support/app_fixture';
-import { productListQueries, renderShopApp, shopRequests, shopSiteForTests } from '@test_support/shop_site';
+import { nextShopReply, productListQueries, renderShopApp, shopRequests, shopSiteForTests } from '@test_support/shop_site';
 import { StorageProvider } from '@core/models/storage_provider';
 import { CartDataModel } from '../models/cart_data_model';
 import { FilterAttributesModel } from '../models/filter_attributes_model';
@@ -150,6 +150,45 @@ describe('ProductDetailsScreen', () => {
     expect(toastTexts()).toEqual([]);
   });
 
+  it.each([
+    ['grouped', 126],
+    ['external', 127],
+    ['unpriced', 128],
+  ])('shows the %s product as not available, and its plus tells the shopper instead of adding it', async (_, id) => {
+    await openProduct(sampleProduct(id));
+    expect(screen.getByTestId('stock-label')).toHaveTextContent('Not Available');
+    expect(rowOpacity()).toBe(0.5);
+    await press('quantity-plus');
+    expect(toastTexts()).toEqual(['Sorry, you reached the maximum available quantity for this item']);
+    expect(cartLines()).toEqual([]);
+    expect(inCart()).toHaveTextContent('0 in cart');
+    expect(screen.getByTestId('cart-count')).toHaveTextContent('0');
+  });
+
+  it('shows a variation the shop does not sell as not available and keeps it out of the cart, its siblings sold', async () => {
+    await openProduct(sampleProduct(125));
+    await waitFor(() => expect(screen.getByTestId('stock-label')).toHaveTextContent('8 in stock'));
+    await press('option-chip-0-2');
+    expect(screen.getByTestId('option-chip-0-2')).toHaveTextContent('Blue');
+    expect(screen.getByTestId('stock-label')).toHaveTextContent('Not Available');
+    expect(rowOpacity()).toBe(0.5);
+    await press('quantity-plus');
+    expect(toastTexts()).toEqual(['Sorry, you reached the maximum available quantity for this item']);
+    expect(cartLines()).toEqual([]);
+    await press('option-chip-0-1');
+    await press('quantity-plus');
+    expect(cartLines()).toEqual([[125, 252, 1]]);
+  });
+
+  it('sells an oversold product on back order as available on back order, without a limit', async () => {
+    await openProduct(sampleProduct(129));
+    expect(screen.getByTestId('stock-label')).toHaveTextContent(/^Available on back order$/);
+    await press('quantity-plus');
+    await press('quantity-plus');
+    expect(cartLines()).toEqual([[129, 0, 2]]);
+    expect(app!.registry.lookup(CartDataModel).cartProducts[0].stock_quantity).toBe(-1);
+  });
+
   // Shaped as WooCommerce's documentation: the default as a slug, the black variation on the parent's stock of 8,
   // and dimensions sent as PHP's empty list.
   it('sells the documentation\'s variable product: its default chosen, priced, on the parent\'s stock, into the cart', async () => {
@@ -198,5 +237,17 @@ describe('ProductDetailsScreen', () => {
     await screen.findByTestId('product-details-content');
     expect(screen.getByTestId('product-name')).toHaveTextContent('Wool Beanie');
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('by id, refused by the shop, shows its message over an empty page that keeps a way back', async () => {
+    app = await renderShopApp(site());
+    const refusal = { code: 'woocommerce_rest_authentication_error', message: 'Consumer key is invalid.', data: { status: 401 } };
+    await nextShopReply(site(), 'products/103', 401, JSON.stringify(refusal));
+    await showOnly(productDetailsPage({ productID: 103 }));
+    await waitFor(() => expect(toastTexts()).toEqual(['Consumer key is invalid.']));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('product-details-content')).toBeNull();
+    const page = within(screen.getByTestId('product-details-screen'));
+    expect(page.getByTestId('app-bar-back')).toBeTruthy();
   });
 });

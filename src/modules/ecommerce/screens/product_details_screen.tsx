@@ -11,6 +11,7 @@ import { AnimatedTitleModel } from '@kit/animated_title_model';
 import { AppText } from '@kit/app_text';
 import { BaseScreen } from '@kit/base_screen';
 import { ExpandedImageHeader } from '@kit/expanded_image_header';
+import { MyAppBar } from '@kit/my_app_bar';
 import { WithNewHolder } from '@kit/with_new_holder';
 import { NoNetworkPage } from '@kit/status_layers';
 import { CartDataModel } from '../models/cart_data_model';
@@ -92,7 +93,10 @@ function ProductDetailsPage({ productID }: { productID?: number }) {
         <ExpandedImageHeader headerPicture={<PhotoPager ref={pager} images={product.images} name={displayText(product.name)} />} title={displayText(product.name)}>
           {isLoading ? null : <ProductContent product={product} onThumbnail={showPage} />}
         </ExpandedImageHeader>
-      ) : null}
+      ) : (
+        // Until a product is had (and when it cannot be had) the page keeps a bar with its way back.
+        <MyAppBar title="" />
+      )}
       <NoNetworkPage holder={ProductDetailsModel} flag="noNetwork" onRetry={getData} />
       <BaseScreen.LoadingWidget holder={ProductDetailsModel} />
       <CartFloatingBtn />
@@ -126,7 +130,7 @@ function ProductContent({ product, onThumbnail }: { product: Product; onThumbnai
         {product.short_description ? (
           <BasicHtmlRenderer
             html={product.short_description}
-            baseStyle={{ color: textColor, fontSize: 14, fontFamily, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }}
+            baseStyle={{ color: textColor, fontSize: 14, fontFamily, textAlign: rtl ? 'right' : 'left' }}
           />
         ) : null}
         <TermsLine testID="product-categories" label={texts.categories} terms={product.categories} onTap={openCategory} />

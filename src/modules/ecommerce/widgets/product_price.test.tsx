@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { RegistryProvider, type Registry } from '@core/providers';
 import { mountShopRoot, sampleShopSettings, unmountRoot } from '@test_support/shop_site';
@@ -82,3 +83,39 @@ describe('ProductPrice', () => {
     expect(screen.getByTestId('product-current-price')).toHaveTextContent('14,99 €');
   });
 });
+
+describe('a price in the browser', () => {
+  const dinar = { currency: 'KWD', currency_symbol: 'د.ك', thousand_separator: ',', decimal_separator: '.', number_of_decimals: 3 };
+  const simple = productFromJson({ id: 119, type: 'simple', price: '1299' });
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['right_space', ['1,299.000', '\u00a0', 'د.ك']],
+    ['right', ['1,299.000', 'د.ك']],
+    ['left_space', ['د.ك', '\u00a0', '1,299.000']],
+    ['left', ['د.ك', '1,299.000']],
+  ])('reads left to right with an Arabic symbol %s of the amount, the symbol in its own direction', async (position, order) => {
+    await show({ product: simple, showSaleBadge: false }, { woo_settings: JSON.stringify({ ...dinar, currency_position: position }) });
+    const price = screen.getByTestId('product-current-price');
+    // Not the direction the symbol's letters would give the whole text.
+    expect(price.props.dir).toBe('ltr');
+    const symbol = within(price).getByText('د.ك');
+    expect(symbol.props.dir).toBe('auto');
+    expect(flatText(price.props.children).filter((text) => text !== '')).toEqual(order);
+  });
+});
+
+/** The texts of a rendered tree's leaves, in order. */
+function flatText(node: unknown): string[] {
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(flatText);
+  if (node && typeof node === 'object' && 'props' in node) return flatText((node as { props: { children?: unknown } }).props.children);
+  return [];
+}

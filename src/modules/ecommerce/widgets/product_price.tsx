@@ -10,6 +10,7 @@ import { AppText } from '@kit/app_text';
 import type { Product } from '../models/product';
 import { getProductCurrentPrice, getProductRegularPrice, getSalePercentage, isProductOnSale } from '../models/product_prices';
 import { WooSettingsModel } from '../models/woo_settings_model';
+import { PriceText } from './price_text';
 
 /** A price as the shop writes it, in its currency settings; an absent price is formatted as an empty one. */
 export function usePriceText(): (price: string | undefined) => string {
@@ -43,9 +44,9 @@ export function ProductPrice({ product, variation, showSaleBadge }: ProductPrice
     <View testID="product-price" style={styles.column}>
       {!variable || variation ? (
         <View style={styles.row}>
-          <AppText
+          <PriceText
             testID="product-current-price"
-            text={AppFormatter.getFormattedPrice(settings, getProductCurrentPrice(product, variation))}
+            price={getProductCurrentPrice(product, variation)}
             color={widgetText}
             fontType="medium"
             size={16}
@@ -54,9 +55,9 @@ export function ProductPrice({ product, variation, showSaleBadge }: ProductPrice
             style={styles.shrinks}
           />
           {onSale && regularPrice !== '' ? (
-            <AppText
+            <PriceText
               testID="product-regular-price"
-              text={regularPrice}
+              price={getProductRegularPrice(product, variation)}
               color={placeholderColor}
               fontType="medium"
               size={14}

@@ -161,6 +161,8 @@ describe('SideMenuScreen', () => {
     await openShell(menuConfig([item(1, 'wp-post', 'Post', { parameters: { en: { post: 'post,posts,1' } } })]));
     expect(screen.getByTestId('post-details-screen')).toBeTruthy();
     expect(screen.queryByTestId('app-bar-back')).toBeNull();
+    // The menu control is all the drawer handle gives it: the post offers no search icon.
+    expect(screen.queryByTestId('app-bar-search')).toBeNull();
     fireEvent.press(screen.getByTestId('app-bar-menu'));
     expect(screen.UNSAFE_getByType(Drawer).props.open).toBe(true);
   });

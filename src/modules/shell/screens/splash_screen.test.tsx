@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '@core/app_navigator';
 import { packagedAsset } from '@core/packaged_assets';
@@ -34,6 +34,17 @@ describe('SplashScreen', () => {
     expect(await screen.findByTestId('side-menu-screen')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(AppNavigator.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['a wide', 600, 200, 300],
+    ['a tall', 100, 400, 25],
+    ['a square', 512, 512, 100],
+  ])('draws %s packaged icon 100 high at its own proportions', async (_case, width, height, drawnWidth) => {
+    app = await renderApp(menuConfig(menu, {}, { icon: localIcon }));
+    const icon = screen.getByTestId('splash-icon');
+    await act(async () => fireEvent(icon, 'load', { nativeEvent: { source: { url: 'icon.png', width, height, mediaType: 'image/png' }, cacheType: 'none' } }));
+    expect(screen.getByTestId('splash-icon')).toHaveStyle({ height: 100, width: drawnWidth });
   });
 
   it('fills the screen with a network splash image and shows no icon', async () => {

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
+import { Image, type ImageLoadEventData } from 'expo-image';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { useColor } from '@core/app_hooks';
 import { AppNavigator } from '@core/app_navigator';
@@ -84,16 +84,41 @@ export function AppSplash({ handOver }: AppSplashProps) {
       </View>
     );
   }
-  const icon = mainConfig.icon.big;
-  const isLocal = localAssetPath(icon) !== undefined;
+  const isLocal = localAssetPath(mainConfig.icon.big) !== undefined;
   return (
     <View testID="splash-icon-area" style={[styles.area, { width, height, backgroundColor: splashColor }]}>
-      <Image testID="splash-icon" {...imageAlternative(mainConfig.name)} source={source} {...firstPaint} contentFit={isLocal ? 'contain' : 'fill'} style={styles.icon} />
+      {isLocal ? (
+        <PackagedIcon name={mainConfig.name} source={source} />
+      ) : (
+        <Image testID="splash-icon" {...imageAlternative(mainConfig.name)} source={source} {...firstPaint} contentFit="fill" style={styles.icon} />
+      )}
     </View>
   );
 }
 
+/** A packaged icon is 100 high, as wide as its own proportions make it once its size is known. */
+function PackagedIcon({ name, source }: { name: string | undefined; source: ImageSourcePropType | undefined }) {
+  const [aspect, setAspect] = useState(1);
+  const onLoad = (event: ImageLoadEventData) => {
+    const { width, height } = event.source;
+    if (width > 0 && height > 0) setAspect(width / height);
+  };
+  return (
+    <Image
+      testID="splash-icon"
+      {...imageAlternative(name)}
+      source={source}
+      {...firstPaint}
+      onLoad={onLoad}
+      contentFit="contain"
+      style={{ height: iconSize, width: iconSize * aspect }}
+    />
+  );
+}
+
+const iconSize = 100;
+
 const styles = StyleSheet.create({
   area: { alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 100, height: 100 },
+  icon: { width: iconSize, height: iconSize },
 });

@@ -171,15 +171,17 @@ describe('what each operation gives back', () => {
 
 describe('uploads', () => {
   it.each([
-    ['addNewPostImage', () => repository.addNewPostImage(file('harbour.jpg')), 'posts/upload_photo', 'filedata[0]', 'harbour.jpg', 'application/octet-stream'],
-    ['addNewPostImage in a group', () => repository.addNewPostImage(file('harbour.jpg'), 3), 'posts/upload_photo?group_id=3', 'filedata[0]', 'harbour.jpg', 'application/octet-stream'],
-    ['addNewPostVideo', () => repository.addNewPostVideo(file('falls.mp4')), 'posts/upload_video', 'filedata', 'falls.mp4', 'application/octet-stream'],
-    ['addNewPostFile', () => repository.addNewPostFile(file('minutes.pdf')), 'posts/upload_file', 'file', 'minutes.pdf', 'application/octet-stream'],
-    ['editUserImage of the cover', () => repository.editUserImage(true, file('cover.png')), 'users/cover-image', 'cover_image', 'cover.png', 'application/octet-stream'],
-    ['editUserImage of the avatar', () => repository.editUserImage(false, file('me.png')), 'users/profile-image', 'profile_image', 'me.png', 'application/octet-stream'],
+    ['addNewPostImage', () => repository.addNewPostImage(file('harbour.jpg')), 'posts/upload_photo', 'filedata[0]', 'harbour.jpg', 'image/jpeg'],
+    ['addNewPostImage in a group', () => repository.addNewPostImage(file('harbour.jpg'), 3), 'posts/upload_photo?group_id=3', 'filedata[0]', 'harbour.jpg', 'image/jpeg'],
+    ['addNewPostVideo', () => repository.addNewPostVideo(file('falls.mp4')), 'posts/upload_video', 'filedata', 'falls.mp4', 'video/mp4'],
+    ['addNewPostVideo of a recording', () => repository.addNewPostVideo(file('birds.M4A')), 'posts/upload_video', 'filedata', 'birds.M4A', 'audio/mp4'],
+    ['addNewPostFile', () => repository.addNewPostFile(file('minutes.pdf')), 'posts/upload_file', 'file', 'minutes.pdf', 'application/pdf'],
+    ['addNewPostFile of an unknown kind', () => repository.addNewPostFile(file('notes.xyz')), 'posts/upload_file', 'file', 'notes.xyz', 'application/octet-stream'],
+    ['editUserImage of the cover', () => repository.editUserImage(true, file('cover.png')), 'users/cover-image', 'cover_image', 'cover.png', 'image/png'],
+    ['editUserImage of the avatar', () => repository.editUserImage(false, file('me.png')), 'users/profile-image', 'profile_image', 'me.png', 'image/png'],
     ['uploadGroupImage of the cover, JPG', () => repository.uploadGroupImage(true, 3, file('wide.JPG')), 'groups/change_cover?group_id=3', 'filedata', 'wide.JPG', 'image/jpeg'],
     ['uploadGroupImage of the avatar, png', () => repository.uploadGroupImage(false, 3, file('logo.png')), 'groups/change_avatar?group_id=3', 'filedata', 'logo.png', 'image/png'],
-  ])('%s sends one file part under its name', async (_case, call, path, field, filename, type) => {
+  ])('%s sends one file part under its name and the type it tells', async (_case, call, path, field, filename, type) => {
     const result = (await call()) as { data?: unknown };
     expect(result.data).toBeDefined();
     const request = await lastRequest();

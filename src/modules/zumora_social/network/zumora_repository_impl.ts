@@ -18,8 +18,6 @@ import type {
 } from './zumora_repository';
 
 const pageSize = 10;
-// What a file part without a media type of its own travels as: the native networking needs one.
-const unknownMediaType = 'application/octet-stream';
 
 type Entries = Record<string, string | undefined>;
 
@@ -70,7 +68,8 @@ async function upload<K extends RecordType>(
   type: K,
   field: string,
   filePath: string,
-  mediaType = unknownMediaType,
+  // Without one, the part travels with the picked file's own type.
+  mediaType?: string,
 ): Promise<BaseApiResult<SocialRecord<K>>> {
   const form = new FormData();
   try {

@@ -1,7 +1,7 @@
-import { readInt, readObject, readString, type JsonObject } from '@core/json_reader';
-import { imageFileFromJson, type ImageFile } from '@core/models/image_file';
+import { readInt, readOrAbsent, readString, type JsonObject } from '@core/json_reader';
+import { readShownImageFile, type ImageFile } from '@core/models/image_file';
 
-/** The writer of a blog post. */
+/** The writer of a blog post; only shown, so a field of another type reads as absent. */
 export type Author = {
   readonly id?: number;
   readonly name?: string;
@@ -9,10 +9,9 @@ export type Author = {
 };
 
 export function authorFromJson(json: JsonObject): Author {
-  const avatar = readObject(json, 'avatar_urls');
   return {
-    id: readInt(json, 'id'),
-    name: readString(json, 'name'),
-    avatarUrls: avatar === undefined ? undefined : imageFileFromJson(avatar),
+    id: readOrAbsent(json, 'id', readInt),
+    name: readOrAbsent(json, 'name', readString),
+    avatarUrls: readShownImageFile(json, 'avatar_urls'),
   };
 }

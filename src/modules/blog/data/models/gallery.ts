@@ -1,9 +1,9 @@
-import { readInt, readObject, readString, type JsonObject } from '@core/json_reader';
-import { imageFileFromJson, type ImageFile } from '@core/models/image_file';
+import { readInt, readObjectIfObject, readOrAbsent, readString, type JsonObject } from '@core/json_reader';
+import { readShownImageFile, type ImageFile } from '@core/models/image_file';
 
 export type GalleryDetails = { readonly id?: number };
 
-/** One image of a post's gallery. */
+/** One image of a post's gallery; only shown, so a field of another type reads as absent. */
 export type Gallery = {
   readonly sizes?: ImageFile;
   readonly caption?: string;
@@ -11,16 +11,14 @@ export type Gallery = {
 };
 
 export function galleryDetailsFromJson(json: JsonObject): GalleryDetails {
-  readString(json, 'post_title'); // unused, but still has to be a text
-  return { id: readInt(json, 'id') };
+  return { id: readOrAbsent(json, 'id', readInt) };
 }
 
 export function galleryFromJson(json: JsonObject): Gallery {
-  const sizes = readObject(json, 'sizes');
-  const details = readObject(json, 'details');
+  const details = readObjectIfObject(json, 'details');
   return {
-    sizes: sizes === undefined ? undefined : imageFileFromJson(sizes),
-    caption: readString(json, 'caption'),
+    sizes: readShownImageFile(json, 'sizes'),
+    caption: readOrAbsent(json, 'caption', readString),
     details: details === undefined ? undefined : galleryDetailsFromJson(details),
   };
 }

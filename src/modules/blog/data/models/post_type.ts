@@ -1,4 +1,4 @@
-import { readString, type JsonObject } from '@core/json_reader';
+import { readOrAbsent, readString, type JsonObject } from '@core/json_reader';
 
 /** A post type that a taxonomy applies to; `restBase` is the collection its posts are asked for under. */
 export type PostType = {
@@ -8,5 +8,9 @@ export type PostType = {
 };
 
 export function postTypeFromJson(json: JsonObject): PostType {
-  return { name: readString(json, 'name'), slug: readString(json, 'slug'), restBase: readString(json, 'rest_base') };
+  return {
+    name: readOrAbsent(json, 'name', readString),
+    slug: readOrAbsent(json, 'slug', readString),
+    restBase: readOrAbsent(json, 'rest_base', readString),
+  };
 }

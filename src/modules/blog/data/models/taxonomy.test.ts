@@ -26,7 +26,27 @@ describe('taxonomyFromJson', () => {
     expect(term.children![0].taxonomyPostTypes).toEqual([]);
   });
 
-  it("still fails on a child's post types that are not a list", () => {
-    expect(() => taxonomyFromJson({ taxonomy_post_types: [typeA], children: [{ taxonomy_post_types: {} }] })).toThrow();
+  it("keeps a child whose post types are no list, giving it its parent's", () => {
+    const term = taxonomyFromJson({ taxonomy_post_types: [typeA], children: [{ id: 2, name: 'B', taxonomy_post_types: {} }] });
+    expect(term.children).toEqual([expect.objectContaining({ id: 2, taxonomyPostTypes: [{ name: 'A', slug: 'a', restBase: 'as' }] })]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a picture of false', { taxonomy_image: false }, { taxonomyImage: undefined }],
+    ['a description of false', { description: false }, { description: undefined }],
+    ['a count sent as text', { count: '4' }, { count: undefined }],
+    ['a link of null', { link: null }, { link: undefined }],
+    ['children of false', { children: false }, { children: undefined }],
+    ['a child without a usable id, beside a good one', { children: [{ id: 'x' }, { id: 3, name: 'C' }] }, { children: [expect.objectContaining({ id: 3 })] }],
+  ])('reads %s as absent and keeps the term', (_, json, expected) => {
+    expect(taxonomyFromJson({ id: 1, name: 'News', ...json })).toMatchObject({ id: 1, name: 'News', ...expected });
+  });
+
+  it.each([
+    ['an id sent as text', { id: '1' }],
+    ['a term id of false', { term_id: false }],
+    ['a name of false', { name: false }],
+  ])('fails on %s', (_, json) => {
+    expect(() => taxonomyFromJson(json)).toThrow();
   });
 });

@@ -1,5 +1,5 @@
-import { readInt, readObject, readObjectList, readString, type JsonObject } from '@core/json_reader';
-import { imageFileFromJson, type ImageFile } from '@core/models/image_file';
+import { readEachObject, readInt, readOrAbsent, readString, type JsonObject } from '@core/json_reader';
+import { readShownImageFile, type ImageFile } from '@core/models/image_file';
 import { postTypeFromJson, type PostType } from './post_type';
 
 /** A term of any taxonomy: a category, a tag or a custom one. */
@@ -20,24 +20,25 @@ export type Taxonomy = {
   readonly filterKey?: string;
 };
 
+// As with posts: a term is its ids and name, read strictly (a list leaves out a term without them); the rest reads as
+// absent when WordPress sends `false` or another type, and an odd sub-term or post type is left out of its list.
 export function taxonomyFromJson(json: JsonObject): Taxonomy {
-  const image = readObject(json, 'taxonomy_image');
-  const postTypes = readObjectList(json, 'taxonomy_post_types', postTypeFromJson);
+  const postTypes = readEachObject(json, 'taxonomy_post_types', postTypeFromJson);
   // Sub-terms apply to their parent's post types, whatever they list themselves.
   const childPostTypes = postTypes ?? [];
-  const children = readObjectList(json, 'children', taxonomyFromJson)?.map(
+  const children = readEachObject(json, 'children', taxonomyFromJson)?.map(
     (child): Taxonomy => ({ ...child, taxonomyPostTypes: childPostTypes }),
   );
   return {
     id: readInt(json, 'id'),
     termId: readInt(json, 'term_id'),
     name: readString(json, 'name'),
-    taxonomy: readString(json, 'taxonomy'),
-    description: readString(json, 'description'),
-    link: readString(json, 'link'),
-    count: readInt(json, 'count'),
+    taxonomy: readOrAbsent(json, 'taxonomy', readString),
+    description: readOrAbsent(json, 'description', readString),
+    link: readOrAbsent(json, 'link', readString),
+    count: readOrAbsent(json, 'count', readInt),
     children,
-    taxonomyImage: image === undefined ? undefined : imageFileFromJson(image),
+    taxonomyImage: readShownImageFile(json, 'taxonomy_image'),
     taxonomyPostTypes: postTypes,
   };
 }

@@ -12,6 +12,9 @@ import { TagsList } from '../widgets/tags_list';
 
 const padding = 15;
 const chipPadding = { horizontal: 10, vertical: 5 };
+// A font with no face between regular and bold draws 600 as bold, and bold words would not stand out; 500 is the
+// medium face where there is one, else the regular one.
+const contentWeight = '500';
 
 /**
  * "By Admin, on 03 May 2021 - 10:05 AM". A date the formatter cannot read leaves out the date part
@@ -61,7 +64,8 @@ export function PostBody({ post, hidePostInnerTitle, hidePostInnerAuthor }: Post
       <FullHtmlRenderer
         html={post?.content?.rendered ?? ''}
         contentWidth={width - 2 * padding}
-        baseStyle={{ color: textColor, fontSize: 16, fontWeight: '600', fontStyle: 'normal', fontFamily }}
+        rtl={language.rtl}
+        baseStyle={{ color: textColor, fontSize: 16, fontWeight: contentWeight, fontStyle: 'normal', fontFamily }}
       />
       {tags.length > 0 ? (
         <>

@@ -89,6 +89,8 @@ function PostDetailsPage(props: PostDetailsScreenProps) {
           titleIsHeading={false}
           showBack={start.showBack}
           scaffoldKey={start.scaffoldKey}
+          // The drawer handle is only there so that the shell's only page can open the drawer.
+          withoutSearch
           headerPicture={
             image ? <NetworkFadeImage alternative={displayText(displayed?.title?.rendered)} source={{ uri: image }} style={StyleSheet.absoluteFill} /> : undefined
           }

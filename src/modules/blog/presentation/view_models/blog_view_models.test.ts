@@ -43,7 +43,7 @@ describe('PostsViewModel', () => {
   it('pages to the end: a page of fewer than 10 ends paging', async () => {
     const model = new PostsViewModel();
     for (let i = 0; i < 3; i += 1) await model.getAllPosts('posts');
-    expect(model.items).toHaveLength(27);
+    expect(model.items).toHaveLength(28);
     expect(model.page).toBe(4);
     expect(model.hasMore).toBe(false);
     expect(requestedPaths()).toEqual([1, 2, 3].map((page) => `posts?wpml_language=en&page=${page}`));

@@ -10,10 +10,12 @@ import { hasAdditionalInfo, hasDescription, hasDimensions, ProductDetailsChoice,
 import { displayText } from '@core/display_text';
 import { AppFormatter } from '@core/app_formatter';
 import { WooSettingsModel } from '../../models/woo_settings_model';
+import { cartButtonSideRoom } from '../products/cart_floating_btn';
 
 function TabLabel({ tab, text, open }: { tab: DetailsTab; text: string; open: boolean }) {
   const choice = useRead(ProductDetailsChoice);
-  const { width } = useWindowDimensions();
+  // Two halves of the width the floating cart button leaves free at the end, so that it covers neither label.
+  const width = useWindowDimensions().width - cartButtonSideRoom;
   const widgetText = useColor('widgetText');
   const textColor = useColor('textColor');
   return (
@@ -75,10 +77,10 @@ export function DetailsTabs({ product }: { product: Product }) {
       </View>
       <View style={styles.content}>
         {tab === 'desc' ? (
-          // In the language's direction, whatever the shop's own text leans to.
+          // At the language's start; each paragraph reads in the direction of its own first letter.
           <BasicHtmlRenderer
             html={product.description ?? ''}
-            baseStyle={{ color: textColor, fontSize: 14, fontFamily, textAlign: rtl ? 'right' : 'left', writingDirection: rtl ? 'rtl' : 'ltr' }}
+            baseStyle={{ color: textColor, fontSize: 14, fontFamily, textAlign: rtl ? 'right' : 'left' }}
           />
         ) : (
           <AdditionalInfo product={product} />

@@ -16,7 +16,7 @@ import { checkProductAvailability, checkStockQuantity, stockStateOf } from '../.
 /**
  * The product's quantity in the cart between a minus and a plus button. Plus puts one unit more in the cart, minus
  * takes one out, and the last unit out removes the line. Faded, and without plus, while the product cannot be bought;
- * units already in the cart can still be taken out.
+ * units already in the cart can still be taken out. A product the shop does not sell says so when plus is tapped.
  */
 export function QuantityRow({ product }: { product: Product }) {
   const texts = useLocalizedValues();
@@ -28,7 +28,8 @@ export function QuantityRow({ product }: { product: Product }) {
   const placeholderColor = useColor('placeholderColor');
   const textColor = useColor('textColor');
   const quantity = quantityInCart(lines, product, variation);
-  const available = checkProductAvailability(stockStateOf(product, variation));
+  const stock = stockStateOf(product, variation);
+  const available = checkProductAvailability(stock);
 
   const change = (kind: QuantityChange) => {
     const check = checkStockQuantity(product, variation, quantity, kind);
@@ -66,7 +67,7 @@ export function QuantityRow({ product }: { product: Product }) {
         testID="quantity-plus"
         accessibilityRole="button"
         accessibilityLabel={`one more ${displayText(product.name)}`}
-        disabled={!available}
+        disabled={!available && stock.kind !== 'notSold'}
         onPress={() => change('add')}
         style={styles.button}
       >

@@ -11,6 +11,9 @@ import { CartDataModel } from '../../models/cart_data_model';
 const size = 56;
 const margin = 16;
 
+/** The width the button takes at a page's end, with its margins: what must never lie under it stays clear of it. */
+export const cartButtonSideRoom = margin + size + margin;
+
 /** The height the button takes over a page's end, with a gap: content there stays clear of it. */
 export function useCartButtonRoom(): number {
   return useSafeAreaInsets().bottom + margin + size + 16;

@@ -58,7 +58,7 @@ function PrivacyLine({ access }: { access: string | undefined }) {
   return (
     <View testID="album-privacy" style={styles.privacy}>
       <AppImage url={privacy.icon} width={15} height={15} />
-      <AppText text={privacy.label ?? ''} fontSize={14} color={color} />
+      <AppText text={displayText(privacy.label)} fontSize={14} color={color} />
     </View>
   );
 }
@@ -137,6 +137,8 @@ function AlbumDetailsPage({ groupId, userId }: Omit<AlbumDetailsScreenProps, 'al
   const dividerColor = useColor('dividerColor');
   const widgetText = useColor('widgetText');
   const [selectedReaction, setSelectedReaction] = useState<Reaction | undefined>();
+  // The bar casts its shadow once photos or the header lie under it.
+  const [scrolledUnder, setScrolledUnder] = useState(false);
   const changed = useRef(false);
   const deleted = useRef(false);
   const albumId = album.albumId ?? '';
@@ -149,7 +151,7 @@ function AlbumDetailsPage({ groupId, userId }: Omit<AlbumDetailsScreenProps, 'al
     if (deleted.current || changed.current) return true;
     const current = details.album;
     const held = counts.getCount(current?.actId);
-    if (held !== undefined && held !== (current?.commentCount ?? 0)) return true;
+    if (held !== undefined && held !== current?.commentCount) return true;
     return initialReaction(current?.reaction, reactions)?.id !== selectedReaction?.id;
   });
 
@@ -214,10 +216,18 @@ function AlbumDetailsPage({ groupId, userId }: Omit<AlbumDetailsScreenProps, 'al
 
   return (
     <View testID="album-details-screen" style={[styles.page, { direction: rtl ? 'rtl' : 'ltr', backgroundColor: background }]}>
-      <ZumoraAppBar backgroundColor={background} elevation={0} leading={<AppBack />} title={displayText(name)} centerTitle actions={menu} />
+      <ZumoraAppBar backgroundColor={background} elevation={scrolledUnder ? 5 : 0} leading={<AppBack />} title={displayText(name)} centerTitle actions={menu} />
       <ScreenHandler holder={PhotosViewModel} backgroundColor={background} noDataIcon={ZumoraIcons.textPage} onRetry={refresh}>
         <View style={styles.page}>
-          <PhotosList albumId={albumId} userId={userId} groupId={groupId} listHeader={header} bottomInset={actId !== undefined ? actionsHeight : undefined} />
+          <PhotosList
+            albumId={albumId}
+            userId={userId}
+            groupId={groupId}
+            albumName={displayText(name)}
+            listHeader={header}
+            bottomInset={actId !== undefined ? actionsHeight : undefined}
+            onScroll={(event) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0)}
+          />
           {actId !== undefined ? (
             <View style={styles.overBottom}>
               <ActionsView selected={selectedReaction} onSelected={onReactionSelected} onRemoved={onReactionRemoved} onComment={onComment} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
@@ -139,6 +139,33 @@ describe('the album page', () => {
         ['posts/delete_reaction', { act_id: '9160', post_id: '4470' }],
       ]),
     );
+  });
+
+  it.each([
+    ['the same count as the record', false, 3],
+    ['a count where the record has none', true, undefined],
+  ])("on leaving, compares the sheet's count with the album record's own: %s closes with %s", async (_, result, commentCount) => {
+    const { closed } = await open(<AlbumDetailsScreen userId="7" album={album({ actId: '9160', postId: '4470', commentCount })} />);
+    fireEvent.press(screen.getByTestId('app-back'));
+    await expect(closed).resolves.toBe(result);
+  });
+
+  it('casts the top bar\'s shadow once the content scrolls under it, and drops it back at the top', async () => {
+    await open(<AlbumDetailsScreen userId="7" album={album({ actId: '9160', postId: '4470' })} />);
+    const shadow = () => StyleSheet.flatten(screen.getByTestId('zumora-app-bar').props.style).boxShadow;
+    expect(shadow()).toBeUndefined();
+    const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('photos-list'), { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 700 } } });
+    await act(async () => scroll(120));
+    expect(shadow()).toBe('0px 2.5px 5px rgba(0, 0, 0, 0.25)');
+    await act(async () => scroll(0));
+    expect(shadow()).toBeUndefined();
+  });
+
+  it('names each photo of the grid by the album and its place, never by its file name', async () => {
+    await open(<AlbumDetailsScreen userId="7" album={album({ albumId: '14', name: 'Harbour &amp; Market' })} />);
+    await waitFor(() => expect(screen.getAllByTestId(/^photo-cell-/).length).toBeGreaterThan(1));
+    const names = screen.getAllByTestId(/^photo-cell-/).map((cell) => cell.props.accessibilityLabel ?? cell.props['aria-label']);
+    expect(names.slice(0, 2)).toEqual([`Harbour & Market (1/${names.length})`, `Harbour & Market (2/${names.length})`]);
   });
 
   it('closes with false when nothing changed, and shows an edit at once', async () => {

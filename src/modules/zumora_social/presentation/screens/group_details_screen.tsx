@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
@@ -42,6 +42,7 @@ import { VideosAudioList } from '../widgets/videos_and_audio/videos_audio_list';
 import { InviteToGroupScreen } from './invite_to_group_screen';
 
 const tabBarHeight = 70;
+type Selection = { tab?: ProfileTab; subTab?: ProfileTab };
 // The tabs the page draws itself; any other tab with an address opens its site page.
 const builtInTabs = new Set([ProfileTabEnum.STREAM, ProfileTabEnum.MEMBERS, ProfileTabEnum.PHOTOS, ProfileTabEnum.FILES, ProfileTabEnum.MEDIA]);
 
@@ -117,10 +118,14 @@ function GroupHeader({ group, onReload, onRefreshTab }: { group?: Group; onReloa
   );
 }
 
-function TabChips({ tabs, selected, onSelected, testID }: { tabs: readonly ProfileTab[]; selected?: ProfileTab; onSelected: (tab: ProfileTab) => void; testID: string }) {
+type TabChipsProps = { tabs: readonly ProfileTab[]; selected?: ProfileTab; onSelected: (tab: ProfileTab) => void; testID: string; withCounts?: boolean };
+
+function TabChips({ tabs, selected, onSelected, testID, withCounts = false }: TabChipsProps) {
   const { appColor } = useAppData();
   const marked = useColor('secondaryButtonText');
   const placeholder = useColor('placeholderColor');
+  const badgeBg = useColor('buttonBg');
+  const badgeText = useColor('primaryButtonText');
   return (
     <ScrollView horizontal accessibilityRole="tablist" testID={testID} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
       {tabs.map((tab, index) => {
@@ -133,8 +138,12 @@ function TabChips({ tabs, selected, onSelected, testID }: { tabs: readonly Profi
             onPress={() => (on ? undefined : onSelected(tab))}
             style={[styles.pill, on ? { borderColor: marked } : { backgroundColor: appColorWithOpacity(appColor, 'placeholderColor', 0.3), borderColor: 'transparent' }]}
           >
-            <AppText text={tab.label ?? ''} fontType={FontType.Medium} fontSize={14} color={on ? marked : placeholder} />
-            {(tab.count ?? 0) > 0 ? <AppText text={String(tab.count)} fontSize={11} color={placeholder} /> : null}
+            <AppText text={displayText(tab.label)} fontType={FontType.Medium} fontSize={14} color={on ? marked : placeholder} />
+            {withCounts && (tab.count ?? 0) > 0 ? (
+              <View testID="tab-count" style={[styles.badge, { backgroundColor: badgeBg }]}>
+                <AppText text={String(tab.count)} fontType={FontType.Medium} fontSize={11} color={badgeText} />
+              </View>
+            ) : null}
           </Pressable>
         );
       })}
@@ -158,7 +167,13 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
   const subTabsBg = useColor('pageBg');
   const { height: screenHeight } = useWindowDimensions();
   const { appColor } = useAppData();
-  const [selected, setSelected] = useState<{ tab?: ProfileTab; subTab?: ProfileTab }>({});
+  const [selected, setSelected] = useState<Selection>({});
+  // The selection as last chosen, for the loads that follow a choice before the page has drawn it.
+  const selectedNow = useRef<Selection>({});
+  const select = (next: Selection) => {
+    selectedNow.current = next;
+    setSelected(next);
+  };
   const [postsKey, setPostsKey] = useState(0);
   // The member sub-tab last tapped, marked before its page arrives; a new selection of the page clears it.
   const [markedSubTab, setMarkedSubTab] = useState<ProfileTab | undefined>(undefined);
@@ -174,20 +189,19 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
   const getProfile = async (resetSelected = true) => {
     await model.getGroup(groupId);
     const tabs = model.group?.profileTabs ?? [];
-    let next: { tab?: ProfileTab; subTab?: ProfileTab };
+    const old = selectedNow.current;
+    let next: Selection;
+    if (resetSelected || !old.tab) {
+      const tab = tabs[0];
+      next = { tab, subTab: tab?.subTabs?.[0] };
+    } else {
+      const tab = tabs.find((t) => t.id === old.tab?.id);
+      const subTab = old.subTab ? tab?.subTabs?.find((s) => s.id === old.subTab?.id) : tab?.subTabs?.[0];
+      next = { tab, subTab };
+    }
     setMarkedSubTab(undefined);
-    setSelected((old) => {
-      if (resetSelected || !old.tab) {
-        const tab = tabs[0];
-        next = { tab, subTab: tab?.subTabs?.[0] };
-      } else {
-        const tab = tabs.find((t) => t.id === old.tab?.id);
-        const subTab = old.subTab ? tab?.subTabs?.find((s) => s.id === old.subTab?.id) : tab?.subTabs?.[0];
-        next = { tab, subTab };
-      }
-      return next;
-    });
-    afterRender(() => void getTabData(next?.tab, next?.subTab));
+    select(next);
+    afterRender(() => void getTabData(next.tab, next.subTab));
   };
 
   // The first load only; later loads come from the page's own controls.
@@ -256,7 +270,7 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
                   onSelected={(chosen) => {
                     const subTab = chosen.subTabs?.[0];
                     setMarkedSubTab(undefined);
-                    setSelected({ tab: chosen, subTab });
+                    select({ tab: chosen, subTab });
                     afterRender(() => void getTabData(chosen, subTab));
                   }}
                 />
@@ -265,13 +279,14 @@ function GroupDetailsPage({ groupId }: { groupId: number }) {
                 <View style={[styles.tabBar, { backgroundColor: subTabsBg }]}>
                   <TabChips
                     testID="member-tabs"
+                    withCounts
                     tabs={tab.subTabs ?? []}
                     selected={markedSubTab ?? selected.subTab}
                     onSelected={(subTab) => {
                       if (membersFetching) return;
                       // The chip is marked at once; the list below switches when its first page has arrived.
                       setMarkedSubTab(subTab);
-                      void getTabData(tab, subTab).then(() => setSelected({ tab, subTab }));
+                      void getTabData(tab, subTab).then(() => select({ tab, subTab }));
                     }}
                   />
                 </View>
@@ -330,6 +345,7 @@ const styles = StyleSheet.create({
   tabBar: { height: 70, justifyContent: 'center' },
   chips: { gap: 8, paddingHorizontal: 12, alignItems: 'center' },
   pill: { flexDirection: 'row', alignItems: 'center', gap: 6, borderRadius: 20, borderWidth: 1, paddingHorizontal: 14, paddingVertical: 8 },
+  badge: { minWidth: 20, height: 20, borderRadius: 10, paddingHorizontal: 5, alignItems: 'center', justifyContent: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   notice: { borderWidth: 1, borderRadius: 5, padding: 16 },
 });

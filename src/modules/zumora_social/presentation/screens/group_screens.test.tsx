@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
 import { accountSiteForTests } from '@test_support/account_site';
 import { item, menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
-import { receivedSocialRequests, rootRegistry, signInDemo } from '@test_support/social_site';
+import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo } from '@test_support/social_site';
 import { MenuShell } from '@modules/shell/screens/menu_shell';
 import { AppImage } from '@kit/social/app_image';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
@@ -82,6 +82,17 @@ describe('the group page', () => {
     expect(params.url).toMatch(new RegExp(`^${site().url}groups/3/events/\\?user_token=.+`));
   });
 
+  it("shows a member sub-tab's count in a round badge", async () => {
+    await chooseTab('Members');
+    await waitFor(() => expect(within(screen.getByTestId('member-tabs')).getAllByRole('tab').length).toBeGreaterThan(1), { timeout: 5000 });
+    const chip = within(screen.getByTestId('member-tabs')).getByRole('tab', { name: /^All members/ });
+    const badge = within(chip).getByTestId('tab-count');
+    const { borderRadius, height, minWidth } = StyleSheet.flatten(badge.props.style);
+    expect(borderRadius).toBe(height / 2);
+    expect(minWidth).toBe(height);
+    expect(Number(within(badge).getByText(/^\d+$/).props.children)).toBeGreaterThan(0);
+  });
+
   it('marks a member sub-tab as soon as it is tapped, and the list follows when its page arrives', async () => {
     await chooseTab('Members');
     const subTabs = () => within(screen.getByTestId('member-tabs')).getAllByRole('tab');
@@ -92,6 +103,36 @@ describe('the group page', () => {
     expect(within(screen.getByTestId('member-tabs')).getByRole('tab', { name: 'Management' }).props.accessibilityState.selected).toBe(true);
     await waitFor(async () => expect(await requestsTo('groups/group_members')).toContainEqual(expect.stringContaining('role=management')));
     await frames();
+  });
+});
+
+describe('a group page as the site lists its tabs', () => {
+  type Tab = { id: string; sub_items?: unknown[] };
+  /** Opens group 3 with its tabs as `reshape` makes them. */
+  async function openWithTabs(reshape: (tabs: Tab[]) => Tab[]) {
+    await openSignedIn();
+    const { data: group } = (await (await fetch(`${site().url}wp-json/zumora-api/v1/groups/get/3`)).json()) as { data: { profile_tabs: Tab[] } };
+    await nextSocialReply(site(), 'groups/get/3', 200, { data: { ...group, profile_tabs: reshape(group.profile_tabs) } });
+    await showOnly(<View testID="opener" />);
+    await act(async () => {
+      void AppNavigator.push(<GroupDetailsScreen groupId={3} />, { transition: 'none' });
+    });
+  }
+
+  it('opened on its FILES tab, lists its files at once', async () => {
+    await openWithTabs((tabs) => [...tabs.filter((tab) => tab.id === 'files'), ...tabs.filter((tab) => tab.id !== 'files')]);
+    await waitFor(() => expect(screen.getAllByTestId('file-item').length).toBe(2), { timeout: 5000 });
+    expect(within(screen.getByTestId('group-tabs')).getByRole('tab', { name: 'Files', selected: true })).toBeTruthy();
+    expect(await requestsTo('files')).toEqual([expect.stringContaining('group_id=3')]);
+  });
+
+  it('with a PHOTOS tab without sub-tabs, shows its empty tab bar', async () => {
+    await openWithTabs((tabs) => tabs.filter((tab) => tab.id === 'photos').map(({ sub_items: _, ...tab }) => tab));
+    await waitFor(() => expect(screen.getByTestId('photos-tab')).toBeTruthy(), { timeout: 5000 });
+    const bar = within(screen.getByTestId('photos-tab')).getByTestId('photos-tab-bar');
+    expect(bar.props.accessibilityRole).toBe('tablist');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 48, backgroundColor: expect.stringMatching(/^#|^rgb/) });
+    expect(within(bar).queryAllByRole('tab')).toEqual([]);
   });
 });
 

@@ -143,6 +143,16 @@ describe('the activity feed', () => {
     expect(open.mock.calls).toEqual([['https://example.org/a']]);
   });
 
+  it("names a photo post's tiles by its text as written: tags dropped, characters decoded", async () => {
+    await openFeed();
+    const first = await waitFor(() => cardOf('Sunrise over the old harbour'));
+    const names = within(first).getAllByTestId('post-image').map((tile) => tile.props.accessibilityLabel as string);
+    expect(names.length).toBeGreaterThan(1);
+    names.forEach((name, index) =>
+      expect(name).toBe(`Sunrise over the old harbour & the fish market. Tom’s first roll of film! (${index + 1}/${names.length})`),
+    );
+  });
+
   it('counts the photos past the fourth on the last tile and opens the gallery there', async () => {
     await socialControl(site(), 'showcase', {});
     await openFeedAtItsEnd();

@@ -19,6 +19,8 @@ const userModel = () => rootRegistry().lookup(UserModel);
 const count = () => userModel().user?.notificationCount;
 const rows = () => screen.getAllByTestId('notification-item');
 const tintOf = (row: ReturnType<typeof rows>[number]) => StyleSheet.flatten(row.props.style).backgroundColor;
+type Node = { children: readonly (Node | string)[] };
+const textOf = (node: Node | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
 const dotWidth = () => StyleSheet.flatten(screen.getByTestId('notification-dot').props.style).width;
 
 beforeEach(async () => {
@@ -107,8 +109,23 @@ describe('the notifications screen', () => {
     expect(tints.slice(0, 6)).toEqual([unread, 'transparent', unread, unread, unread, 'transparent']);
     expect(within(rows()[1]).getByText('Tom O’Brien ')).toBeTruthy();
     expect(within(rows()[4]).getByText('yusuf ')).toBeTruthy();
-    expect(within(rows()[6]).getByText('Tom’s Book Club is now private ')).toBeTruthy();
+    expect(within(rows()[6]).getByText('changed the privacy of ')).toBeTruthy();
     expect(within(rows()[2]).getByText('"Lovely recording!"')).toBeTruthy();
+  });
+
+  it('reads each sample row as one sentence: who, what they did, and what it concerns', async () => {
+    await signInDemo(site());
+    await openNotifications();
+    const sentenceOf = (row: ReturnType<typeof rows>[number]) => textOf(within(row).getByTestId('notification-text'));
+    expect(rows().slice(0, 7).map(sentenceOf)).toEqual([
+      'Omar Haddad liked your post "Sunrise over the old harbour"',
+      'Tom O’Brien joined the group Harbour Walkers',
+      'Lina Farah commented on your post "Lovely recording!"',
+      'Maya Chen replied to your comment "See you there"',
+      'yusuf sent you a friend request ',
+      'Omar Haddad liked your profile ',
+      'Tom O’Brien changed the privacy of Tom’s Book Club',
+    ]);
   });
 
   it('begins the line with the title when the notification names no sender', async () => {

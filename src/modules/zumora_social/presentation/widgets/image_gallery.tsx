@@ -109,7 +109,8 @@ export function ImageGallery({ images, heroTags, index }: ImageGalleryProps) {
   return (
     <View testID="image-gallery" accessibilityViewIsModal style={[styles.fill, { backgroundColor: appColorWithOpacity(appColor, 'placeholderColor', 0.8), direction: rtl ? 'rtl' : 'ltr' }]}>
       <Animated.View style={[styles.fill, moved]}>
-        <GestureDetector gesture={drag}>
+        {/* In a browser a sideways swipe stays the page's own, so it scrolls the pager; an up or down drag is ours. */}
+        <GestureDetector gesture={drag} touchAction="pan-x">
           <ScrollView
             ref={pager}
             testID="gallery-pager"

@@ -6,14 +6,22 @@ import { AppImage } from '@kit/social/app_image';
 import { AppText } from '@kit/social/app_text';
 import { originOf } from './video_kind';
 
-export type LinkPreviewProps = { url: string; text?: string; image?: string; onTap?: () => void };
+export type LinkPreviewProps = {
+  url: string;
+  text?: string;
+  image?: string;
+  /** What the link leads to (an audio, ...), heard before its text. */
+  kind?: string;
+  onTap?: () => void;
+};
 
 /** A link card: its picture, its text and the address's origin. */
-export const LinkPreview = memo(function LinkPreview({ url, text, image, onTap }: LinkPreviewProps) {
+export const LinkPreview = memo(function LinkPreview({ url, text, image, kind, onTap }: LinkPreviewProps) {
   const border = useColor('placeholderColor');
   const textColor = useColor('textColor');
+  const label = [kind, text || originOf(url) || url].filter((part) => part !== undefined && part !== '').join(', ');
   return (
-    <Pressable testID="link-preview" accessibilityRole="link" accessibilityLabel={text || originOf(url) || url} onPress={onTap} style={[styles.box, { borderColor: `${border.slice(0, 7)}80` }]}>
+    <Pressable testID="link-preview" accessibilityRole="link" accessibilityLabel={label} onPress={onTap} style={[styles.box, { borderColor: `${border.slice(0, 7)}80` }]}>
       <View style={styles.picture}>
         <AppImage url={image} width="100%" height="100%" fit="cover" />
       </View>

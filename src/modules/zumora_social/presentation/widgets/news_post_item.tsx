@@ -69,7 +69,9 @@ function PostPreview({ post }: { post: NewsPost }) {
     }
     case ZumoraPostType.AUDIO: {
       const audio = post.audio;
-      return <LinkPreview key={audio?.videoId} url={audio?.url ?? ''} text={audio?.description} image={audio?.thumbnail} onTap={() => openPostUrl(audio?.url ?? '')} />;
+      // A recording posted without a description is known by its title; the card never stands empty.
+      const text = displayText(audio?.description) || displayText(audio?.title);
+      return <LinkPreview key={audio?.videoId} url={audio?.url ?? ''} text={text} image={audio?.thumbnail} kind={texts.audio} onTap={() => openPostUrl(audio?.url ?? '')} />;
     }
     case ZumoraPostType.TEXT:
       return null;

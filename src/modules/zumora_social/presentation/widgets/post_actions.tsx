@@ -56,8 +56,11 @@ export const PostActions = memo(function PostActions(props: PostActionsProps) {
   // Held by the owner, not by the card: a list that reuses its cards would carry one post's reaction to another.
   const selected = chosenReaction === undefined ? initialReaction(reactions, availableReactions) : (chosenReaction ?? undefined);
   const texts = useLocalizedValues();
-  const iconColor = useColor('secondaryIconColor');
-  const viewsColor = useColor('menuTextColor');
+  // A bar laid over a photo takes its information colour for every control, as the page's dark ground needs.
+  const defaultIcon = useColor('secondaryIconColor');
+  const defaultViews = useColor('menuTextColor');
+  const iconColor = infoColor ?? defaultIcon;
+  const viewsColor = infoColor ?? defaultViews;
   const options = postMenuOptions({ isOwner, canPin, pinned });
   return (
     <View testID="post-actions">

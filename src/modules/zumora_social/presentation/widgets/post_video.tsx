@@ -1,6 +1,6 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useColor, useLocalizedValues } from '@core/app_hooks';
 import { YoutubePlayer } from '@platform/youtube_player';
@@ -10,7 +10,9 @@ import { FontType } from '@kit/social/font_type';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
 import { ZumoraIcons } from '@kit/social/zumora_icons';
 import { LinkPreview } from './link_preview';
+import { openPostUrl } from './open_post_url';
 import { convertUrlToId, getVideoType, originOf, VideoType } from './video_kind';
+import { IosYoutubeVideo } from './youtube_controls';
 
 export type PostVideoProps = { title?: string; description?: string; thumbnail?: string; url?: string; onTap: () => void };
 
@@ -20,12 +22,22 @@ function FilePlayer({ url }: { url: string }) {
   return <VideoView testID="video-file-player" player={player} nativeControls contentFit="contain" style={styles.fill} />;
 }
 
-function YoutubeArea({ videoId }: { videoId: string }) {
+// On iOS the player draws no controls of its own and the app draws its row; elsewhere it keeps YouTube's own.
+function YoutubeArea({ videoId, url }: { videoId: string; url: string }) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  let player = null;
+  if (width > 0) {
+    player =
+      Platform.OS === 'ios' ? (
+        <IosYoutubeVideo videoId={videoId} width={width} onFullScreen={() => openPostUrl(url)} />
+      ) : (
+        <YoutubePlayer videoId={videoId} width={width} height={(width * 9) / 16} />
+      );
+  }
   return (
     <View testID="youtube-area" style={[styles.fill, styles.centre]} onLayout={onLayout}>
-      {width > 0 ? <YoutubePlayer videoId={videoId} width={width} height={(width * 9) / 16} /> : null}
+      {player}
     </View>
   );
 }
@@ -49,7 +61,7 @@ export const PostVideo = memo(function PostVideo({ title, description, thumbnail
           kind === VideoType.FILE ? (
             <FilePlayer url={address} />
           ) : (
-            <YoutubeArea videoId={convertUrlToId(address) ?? ''} />
+            <YoutubeArea videoId={convertUrlToId(address) ?? ''} url={address} />
           )
         ) : (
           <View style={[styles.fill, styles.centre]}>

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
 import { useRead } from '@core/providers';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { AppImage } from '@kit/social/app_image';
@@ -23,8 +24,8 @@ export function PrivacyChip({ privacy }: { privacy?: Privacy }) {
   const menuBg = useColor('menuBg');
   return (
     <View style={[styles.chip, { backgroundColor: menuBg, borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5) }]}>
-      {privacy?.icon ? <AppImage url={privacy.icon} width={20} height={20} alt={privacy.label ?? ''} /> : <View style={styles.icon} />}
-      <AppText text={privacy?.label ?? ''} fontSize={14} color={placeholder} />
+      {privacy?.icon ? <AppImage url={privacy.icon} width={20} height={20} alt={displayText(privacy.label)} /> : <View style={styles.icon} />}
+      <AppText text={displayText(privacy?.label)} fontSize={14} color={placeholder} />
     </View>
   );
 }
@@ -55,7 +56,7 @@ export function AlbumPrivacyMenu({ onSelected, privacy }: AlbumPrivacyMenuProps)
         place={menu.place}
         onDismiss={menu.close}
         entries={options.map((option) => ({
-          label: option.label ?? '',
+          label: displayText(option.label),
           icon: <AppImage url={option.icon} width={20} height={20} />,
           onSelected: () => onPrivacySelected(option),
         }))}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppData, useColor, useLanguage } from '@core/app_hooks';
+import { displayText } from '@core/display_text';
 import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { useRead } from '@core/providers';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
@@ -20,7 +21,7 @@ export type PostPrivacyMenuProps = {
 };
 
 function PrivacyIcon({ privacy }: { privacy: Privacy }) {
-  return <AppImage url={privacy.icon} width={20} height={20} fit="cover" alt={privacy.label ?? ''} />;
+  return <AppImage url={privacy.icon} width={20} height={20} fit="cover" alt={displayText(privacy.label)} />;
 }
 
 /** The pop-up list of the site's options, a quarter of the screen above the face that opened it. */
@@ -37,12 +38,12 @@ function PrivacyList({ values, top }: { values: readonly Privacy[]; top: number 
             key={index}
             testID={`privacy-option-${privacy.id ?? index}`}
             accessibilityRole="menuitem"
-            accessibilityLabel={privacy.label ?? ''}
+            accessibilityLabel={displayText(privacy.label)}
             style={styles.entry}
             onPress={() => AppNavigator.pop(privacy)}
           >
             <PrivacyIcon privacy={privacy} />
-            <AppText text={privacy.label ?? ''} fontType={FontType.Regular} fontSize={16} color={color} padding={{ start: 15 }} />
+            <AppText text={displayText(privacy.label)} fontType={FontType.Regular} fontSize={16} color={color} padding={{ start: 15 }} />
           </Pressable>
         ))}
       </View>
@@ -69,7 +70,7 @@ export function PostPrivacyMenu({ onPrivacyChanged, initialPrivacy, iconOnly }: 
     <Pressable
       testID="post-privacy-menu"
       accessibilityRole="button"
-      accessibilityLabel={shown.label ?? ''}
+      accessibilityLabel={displayText(shown.label)}
       style={styles.face}
       onPress={(event) => void open(event?.nativeEvent?.pageY ?? height / 2)}
     >
@@ -81,7 +82,7 @@ export function PostPrivacyMenu({ onPrivacyChanged, initialPrivacy, iconOnly }: 
             <View style={styles.iconGap}>
               <PrivacyIcon privacy={shown} />
             </View>
-            <AppText text={shown.label ?? ''} fontType={FontType.Regular} fontSize={14} color={placeholder} padding={{ start: 10, end: 10 }} />
+            <AppText text={displayText(shown.label)} fontType={FontType.Regular} fontSize={14} color={placeholder} padding={{ start: 10, end: 10 }} />
           </View>
         </AppRoundedCornerWidget>
       )}

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppData, useColor, useLocalizedValues } from '@core/app_hooks';
+import { baseName } from '@core/file_names';
 import { makeVideoThumbnail } from '@platform/video_thumbnails';
 import { appColorWithOpacity } from '@kit/color_with_opacity';
 import { ProgressIndicator } from '@kit/progress_indicator';
@@ -11,7 +12,7 @@ import { AppText } from '@kit/social/app_text';
 import { DottedBorder } from '@kit/social/dotted_border';
 import { FontType } from '@kit/social/font_type';
 import { ZumoraIcon } from '@kit/social/zumora_icon';
-import { ZumoraIcons } from '@kit/social/zumora_icons';
+import { ZumoraIcons, type ZumoraCodePoint } from '@kit/social/zumora_icons';
 import type { UploadedFile } from '@modules/zumora_social/data/upload_replies';
 import { ZumoraFileType, ZumoraFileTypeString } from '@modules/zumora_social/data/zumora_file_type';
 import type { LocalFile } from '../../view_models/add_post_view_model';
@@ -77,18 +78,40 @@ export function VideoWaitingBox() {
   );
 }
 
-/** The uploaded video as a still image made from the local file, once per showing. */
+/** A picked file as a card: its kind's glyph in its colour, and its name. */
+function FileTile({ testID, codePoint, tint, name, onRemove, removeTestID }: { testID: string; codePoint: ZumoraCodePoint; tint: string; name: string; onRemove: () => void; removeTestID: string }) {
+  const { appColor } = useAppData();
+  return (
+    <View testID={testID} style={[styles.preview, styles.fileCard, { borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5) }]}>
+      <ZumoraIcon codePoint={codePoint} size={40} color={tint} />
+      <AppText text={name} fontType={FontType.Medium} maxLines={2} style={styles.fileName} />
+      <CornerCancel testID={removeTestID} onPress={onRemove} />
+    </View>
+  );
+}
+
+/**
+ * The uploaded video as a still image made from the local file, once per showing. A video of which no still can be
+ * made shows as its file: the video glyph and its name.
+ */
 export function UploadedVideoPreview({ videoPath, onRemove }: { videoPath: string; onRemove: () => void }) {
-  const [thumbnail, setThumbnail] = useState<string>();
+  // The still made of which file: null when none could be.
+  const [made, setMade] = useState<{ path: string; image: string | null }>();
+  // Absent while it is being made.
+  const thumbnail = made?.path === videoPath ? made.image : undefined;
+  const iconColor = useColor('textColor');
   useEffect(() => {
     let live = true;
-    void makeVideoThumbnail(videoPath).then((made) => {
-      if (live && made) setThumbnail(made);
+    void makeVideoThumbnail(videoPath).then((image) => {
+      if (live) setMade({ path: videoPath, image: image ?? null });
     });
     return () => {
       live = false;
     };
   }, [videoPath]);
+  if (thumbnail === null) {
+    return <FileTile testID="uploaded-video" codePoint={ZumoraIcons.play} tint={iconColor} name={baseName(videoPath)} onRemove={onRemove} removeTestID="uploaded-video-remove" />;
+  }
   return (
     <View testID="uploaded-video" style={styles.preview}>
       {thumbnail ? (
@@ -105,16 +128,18 @@ export function UploadedVideoPreview({ videoPath, onRemove }: { videoPath: strin
 
 /** The uploaded document as a card with its type's icon and its name. */
 export function UploadedFilePreview({ uploadedFile, onRemove }: { uploadedFile: UploadedFile; onRemove: () => void }) {
-  const { appColor } = useAppData();
   const type = uploadedFile.fileType ?? ZumoraFileType.UNKOWN;
   const argb = ZumoraFileTypeString.getColor(type) ?? 0xffababab;
   const tint = `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
   return (
-    <View testID="uploaded-file" style={[styles.preview, styles.fileCard, { borderColor: appColorWithOpacity(appColor, 'placeholderColor', 0.5) }]}>
-      <ZumoraIcon codePoint={ZumoraFileTypeString.getIcon(type) ?? ZumoraIcons.document} size={40} color={tint} />
-      <AppText text={uploadedFile.fileName ?? ''} fontType={FontType.Medium} maxLines={2} style={styles.fileName} />
-      <CornerCancel testID="uploaded-file-remove" onPress={onRemove} />
-    </View>
+    <FileTile
+      testID="uploaded-file"
+      codePoint={ZumoraFileTypeString.getIcon(type) ?? ZumoraIcons.document}
+      tint={tint}
+      name={uploadedFile.fileName ?? ''}
+      onRemove={onRemove}
+      removeTestID="uploaded-file-remove"
+    />
   );
 }
 

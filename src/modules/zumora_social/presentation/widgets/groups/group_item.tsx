@@ -36,7 +36,7 @@ export function GroupFacts({ group, membersFirst }: { group: Group; membersFirst
   const privacy = (
     <View key="privacy" style={styles.facts}>
       {group.privacy?.icon ? <AppImage url={group.privacy.icon} height={16} width={16} alt="" /> : null}
-      <AppText text={group.privacy?.name ?? ''} fontSize={12} color={placeholder} />
+      <AppText text={displayText(group.privacy?.name)} fontSize={12} color={placeholder} />
     </View>
   );
   const dot = <View key="dot" style={[styles.dot, { backgroundColor: dotColor }]} />;

@@ -56,7 +56,7 @@ export function GroupMemberActionsMenu({ actions, onSelected }: { actions?: read
       >
         <MaterialIcons name="settings" size={20} color={placeholder} />
       </Pressable>
-      <PopupMenu visible={menu.place !== undefined} place={menu.place} onDismiss={menu.close} entries={actions.map((action) => ({ label: action.label ?? '', onSelected: () => onSelected(action) }))} />
+      <PopupMenu visible={menu.place !== undefined} place={menu.place} onDismiss={menu.close} entries={actions.map((action) => ({ label: displayText(action.label), onSelected: () => onSelected(action) }))} />
     </>
   );
 }

@@ -1,12 +1,12 @@
 import { useState, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useColor } from '@core/app_hooks';
+import { useColor, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { useAfterRender } from '@core/deferred';
 import { useRead, useSelect } from '@core/providers';
 import { AppImage } from '@kit/social/app_image';
-import { PaginationList, type GridLayout } from '@kit/social/pagination_list';
+import { PaginationList, type GridLayout, type PaginationListProps } from '@kit/social/pagination_list';
 import { ScreenHandler } from '@kit/social/screen_handler';
 import { ZumoraIcons } from '@kit/social/zumora_icons';
 import type { Photo } from '@modules/zumora_social/data/photo';
@@ -22,6 +22,9 @@ export type PhotosListProps = {
   listHeader?: ReactElement;
   /** Room after the last photos, such as for a bar laid over the grid's bottom. */
   bottomInset?: number;
+  /** The album's name, which names its photos; the photos' own names are their file names. */
+  albumName?: string;
+  onScroll?: PaginationListProps['onScroll'];
 };
 
 const latestGrid: GridLayout = { crossAxisCount: 4, mainAxisSpacing: 1, crossAxisSpacing: 2 };
@@ -40,10 +43,12 @@ function navigateToDetails(index: number, photos: readonly Photo[]): void {
  * A grid of photos, page by page: an album's (`albumId`), or else a member's or a group's latest ones. The page
  * showing it provides the `PhotosViewModel`; each time the grid is built it loads again from the first page.
  */
-export function PhotosList({ albumId, userId, groupId, listHeader, bottomInset }: PhotosListProps) {
+export function PhotosList({ albumId, userId, groupId, listHeader, bottomInset, albumName, onScroll }: PhotosListProps) {
   const model = useRead(PhotosViewModel);
   const photos = useSelect(PhotosViewModel, (m) => m.list);
   const hasNext = useSelect(PhotosViewModel, (m) => m.hasNext);
+  const texts = useLocalizedValues();
+  const owner = albumName || texts.photos;
   const group = idOf(groupId);
   const user = idOf(userId);
   const grid = albumId === undefined ? latestGrid : albumGrid;
@@ -69,7 +74,7 @@ export function PhotosList({ albumId, userId, groupId, listHeader, bottomInset }
             width={cell}
             height={cell}
             fit="fill"
-            alt={photos[index]?.name ?? `${index + 1}`}
+            alt={`${owner} (${index + 1}/${photos.length})`}
             onTap={() => navigateToDetails(index, model.list)}
           />
         )}
@@ -77,6 +82,7 @@ export function PhotosList({ albumId, userId, groupId, listHeader, bottomInset }
         hasNext={hasNext}
         listHeader={listHeader}
         padding={bottomInset ? { bottom: bottomInset } : undefined}
+        onScroll={onScroll}
         onLoadMore={() => void model.getPhotos(group, user, { showLoading: false, albumId })}
         onRefresh={async () => {
           await model.getPhotos(group, user, { refresh: true, showLoading: false, albumId });

@@ -28,7 +28,14 @@ export function PhotosTab({ subTabs = [], userId, groupId, isGroupMember }: Phot
   const background = useColor('secondaryPageBg');
   const { rtl } = useLanguage();
   const routes: Route[] = subTabs.map((tab, at) => ({ key: `sub-${at}`, title: displayText(tab.label) }));
-  if (routes.length === 0) return <View testID="photos-tab" style={styles.fill} />;
+  // Without sub-tabs the bar still shows, empty, over no pages.
+  if (routes.length === 0) {
+    return (
+      <View testID="photos-tab" style={styles.fill}>
+        <View testID="photos-tab-bar" accessibilityRole="tablist" style={[styles.emptyBar, { backgroundColor: background }]} />
+      </View>
+    );
+  }
   return (
     <View testID="photos-tab" style={styles.fill}>
       <TabView
@@ -56,4 +63,6 @@ export function PhotosTab({ subTabs = [], userId, groupId, isGroupMember }: Phot
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The height of the tab bar with its tabs.
+  emptyBar: { height: 48, zIndex: 1, boxShadow: '0px 1px 1px rgba(0, 0, 0, 0.1)' },
 });
