@@ -2,9 +2,9 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+import { SvgAst } from 'react-native-svg';
 
-import { forgetSvgTexts, SvgPicture } from './svg_picture';
+import { forgetSvgTrees, SvgPicture } from './svg_picture';
 
 const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><circle cx="12" cy="12" r="10" fill="#f5a623"/></svg>';
 
@@ -31,14 +31,20 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 beforeEach(() => {
-  forgetSvgTexts();
+  forgetSvgTrees();
   asked.length = 0;
 });
 
-const drawn = () => screen.UNSAFE_getAllByType(SvgXml).map((svg) => svg.props.xml as string | null);
+// Each picture's drawn tree: its circle's fill, or null while there is none.
+const drawn = () =>
+  screen.UNSAFE_getAllByType(SvgAst).map((svg) => {
+    const ast = svg.props.ast as { children: { props: { fill?: string } }[] } | null;
+    return ast ? (ast.children[0]?.props.fill ?? '') : null;
+  });
+const trees = () => new Set(screen.UNSAFE_getAllByType(SvgAst).map((svg) => svg.props.ast as unknown));
 
 describe('SvgPicture', () => {
-  it('fetches each address once however many pictures draw it, and draws each from that copy', async () => {
+  it('fetches and parses each address once however many pictures draw it, and draws each from that tree', async () => {
     const list = (count: number) => (
       <View>
         {Array.from({ length: count }, (_, index) => (
@@ -47,10 +53,11 @@ describe('SvgPicture', () => {
       </View>
     );
     const { rerender } = render(list(5));
-    await waitFor(() => expect(drawn()).toEqual(Array(5).fill(icon)));
-    // Rows drawn later (a list that recycles or grows) take the copy at once.
+    await waitFor(() => expect(drawn()).toEqual(Array(5).fill('#f5a623')));
+    // Rows drawn later (a list that recycles or grows) take the tree at once.
     rerender(list(8));
-    expect(drawn()).toEqual(Array(8).fill(icon));
+    expect(drawn()).toEqual(Array(8).fill('#f5a623'));
+    expect(trees().size).toBe(2);
     expect(asked.sort()).toEqual(['/love.svg', '/public.svg']);
   });
 
@@ -60,7 +67,7 @@ describe('SvgPicture', () => {
     expect(drawn()).toEqual([null]);
     first.unmount();
     render(<SvgPicture uri={`${base}/missing.svg`} width={16} height={16} />);
-    await waitFor(() => expect(drawn()).toEqual([icon]));
+    await waitFor(() => expect(drawn()).toEqual(['#f5a623']));
     expect(asked).toEqual(['/missing.svg', '/missing.svg']);
   });
 });

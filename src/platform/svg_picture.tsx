@@ -1,53 +1,58 @@
 import { useEffect, useState } from 'react';
-import { SvgUri, SvgXml, type XmlProps } from 'react-native-svg';
+import { parse, SvgAst, SvgUri, type JsxAST, type XmlProps } from 'react-native-svg';
 
-// Each SVG document by its address, for the app's life: the same icon on every card of a list is fetched once.
-const pending = new Map<string, Promise<string>>();
-const loaded = new Map<string, string>();
+// Each SVG document by its address, for the app's life, read once: the same icon on every card of a list is
+// fetched and parsed once, and each card draws that one tree.
+const pending = new Map<string, Promise<JsxAST>>();
+const loaded = new Map<string, JsxAST>();
 
-/** The SVG document at a web address, fetched once; a fetch that failed is tried again by the next asker. */
-export function svgText(uri: string): Promise<string> {
-  let text = pending.get(uri);
-  if (!text) {
-    text = fetch(uri).then(async (reply) => {
+/**
+ * The SVG document at a web address, fetched and parsed once; a fetch that failed, or a document that does not
+ * parse, is tried again by the next asker.
+ */
+export function svgTree(uri: string): Promise<JsxAST> {
+  let tree = pending.get(uri);
+  if (!tree) {
+    tree = fetch(uri).then(async (reply) => {
       if (!reply.ok) throw new Error(`Fetching ${uri} failed with status ${reply.status}`);
-      const body = await reply.text();
-      loaded.set(uri, body);
-      return body;
+      const parsed = parse(await reply.text());
+      if (!parsed) throw new Error(`${uri} holds no SVG picture`);
+      loaded.set(uri, parsed);
+      return parsed;
     });
-    pending.set(uri, text);
-    text.catch(() => pending.delete(uri));
+    pending.set(uri, tree);
+    tree.catch(() => pending.delete(uri));
   }
-  return text;
+  return tree;
 }
 
 /** Forgets the documents fetched so far (a test's fresh start). */
-export function forgetSvgTexts(): void {
+export function forgetSvgTrees(): void {
   pending.clear();
   loaded.clear();
 }
 
-export type SvgPictureProps = Omit<XmlProps, 'xml'> & { uri: string };
+export type SvgPictureProps = Omit<XmlProps, 'xml' | 'override'> & { uri: string };
 
 /**
- * An SVG picture from a web address, drawn from the one copy of its document; another address (a data address)
- * is drawn as react-native-svg reads it.
+ * An SVG picture from a web address, drawn from the one parsed copy of its document; another address (a data
+ * address) is drawn as react-native-svg reads it.
  */
 export function SvgPicture({ uri, ...props }: SvgPictureProps) {
   const web = /^https?:\/\//.test(uri);
-  const [shown, setShown] = useState(() => ({ uri, text: loaded.get(uri) }));
+  const [shown, setShown] = useState(() => ({ uri, tree: loaded.get(uri) }));
   useEffect(() => {
     if (!web) return;
     let live = true;
-    svgText(uri).then(
-      (text) => live && setShown({ uri, text }),
-      () => live && setShown({ uri, text: undefined }),
+    svgTree(uri).then(
+      (tree) => live && setShown({ uri, tree }),
+      () => live && setShown({ uri, tree: undefined }),
     );
     return () => {
       live = false;
     };
   }, [uri, web]);
   if (!web) return <SvgUri uri={uri} {...props} />;
-  const text = shown.uri === uri ? shown.text : loaded.get(uri);
-  return <SvgXml xml={text ?? null} {...props} />;
+  const tree = shown.uri === uri ? shown.tree : loaded.get(uri);
+  return <SvgAst ast={tree ?? null} override={props} />;
 }
