@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousFindings } from './axe';
-import { demo, openAppShowing, serveMapsFromSite, type OpenedApp } from './harness';
+import { arabic, demo, eventually, openAppShowing, restartIn, serveMapsFromSite, type OpenedApp } from './harness';
+import { addToCart, openCart, openShop } from './shop_app';
 import { drawerInView, openDrawer, openMenuItem, reachable } from './side_menu';
 
 async function openItem(page: Page, position: number, screen: string): Promise<Locator> {
@@ -30,6 +31,34 @@ async function tabStops(page: Page, until: (stop: string) => boolean, limit: num
     if (until(stops[stops.length - 1])) break;
   }
   return stops;
+}
+
+/**
+ * Opens the first post of home: the bar over its picture holds the post's title, faded out and out of the
+ * accessibility tree until the picture has scrolled away, so that it is not read before the post's own heading,
+ * the same words. Gives the post's page, the bar's title and the words.
+ */
+async function openPostUnderPicture(page: Page): Promise<{ post: Locator; barTitle: Locator; title: string }> {
+  await reachable(page, 'home-post-0').click();
+  const post = reachable(page, 'post-details-screen');
+  await post.getByTestId('post-body').waitFor();
+  await post.getByTestId('header-picture').waitFor();
+  const title = (await post.getByRole('heading', { level: 1 }).textContent()) ?? '';
+  expect(title).not.toBe('');
+  const barTitle = post.getByTestId('animated-title');
+  await expect(barTitle.textContent()).resolves.toBe(title);
+  await expect(barTitle.ariaSnapshot()).resolves.toBe('');
+  const tree = (await post.ariaSnapshot()).split('\n');
+  const heading = tree.findIndex((line) => line.startsWith('- heading') && line.includes(title));
+  expect(heading).toBeGreaterThan(0);
+  expect(tree.slice(0, heading).filter((line) => line === `- text: ${title}`)).toEqual([]);
+  await expectNoSeriousFindings(page);
+  return { post, barTitle, title };
+}
+
+async function leavePost(page: Page, post: Locator): Promise<void> {
+  await reachable(page, 'app-bar-back').click();
+  await post.waitFor({ state: 'detached' });
 }
 
 describe('accessibility of the blog export', () => {
@@ -155,6 +184,36 @@ describe('accessibility of the blog export', () => {
     await viewer.waitFor({ state: 'detached' });
     await reachable(page, 'app-bar-back').click();
     await gallery.waitFor({ state: 'detached' });
+  });
+
+  it("keeps a post's faded-out bar title from screen readers until it shows", async () => {
+    const { page } = app;
+    await openItem(page, 0, 'home-screen');
+    const { post, barTitle, title } = await openPostUnderPicture(page);
+    // Once shown it is read, where it is seen.
+    await page.mouse.move(195, 500);
+    await eventually(async () => {
+      await page.mouse.wheel(0, 300);
+      await expect(barTitle.ariaSnapshot()).resolves.toContain(title);
+    });
+    await expectNoSeriousFindings(page);
+    await leavePost(page, post);
+  });
+
+  it('names the drawer\'s menu, whose backdrop takes no focus while the drawer is open', async () => {
+    const { page } = app;
+    await reachable(page, 'app-bar-menu').focus();
+    await page.keyboard.press('Enter');
+    const drawer = reachable(page, 'side-menu-drawer');
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="side-menu-drawer"]') != null);
+    await expect(drawer.getByRole('tablist').getAttribute('aria-label')).resolves.toBe('Sample Blog');
+    // Round the whole page by Tab: only the drawer's own controls.
+    const stops = await tabStops(page, (stop) => stop === 'side-menu-row-0', 30);
+    expect(stops).toContain('sign-in-out-row');
+    expect(stops.filter((stop) => stop !== 'body' && !stop.startsWith('side-menu-row-') && !['language-row', 'sign-in-out-row', 'edit-profile'].includes(stop))).toEqual([]);
+    // A tap beside the drawer (on the right of it) still closes it.
+    await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 380, y: 400 } });
+    await reachable(page, 'home-screen').waitFor();
   });
 
   it('marks the chosen language as the checked radio button', async () => {
@@ -284,6 +343,12 @@ describe('accessibility of the blog export in Arabic', () => {
     await expectNoSeriousFindings(page);
     expect(app.pageErrors).toEqual([]);
   });
+
+  it("keeps a post's faded-out bar title from screen readers", async () => {
+    const { post } = await openPostUnderPicture(app.page);
+    await leavePost(app.page, post);
+    expect(app.pageErrors).toEqual([]);
+  });
 });
 
 describe('accessibility of the bottom-bar shell', () => {
@@ -307,5 +372,68 @@ describe('accessibility of the bottom-bar shell', () => {
     await expect(reachable(page, 'bottom-bar').count()).resolves.toBe(0);
     await expectNoSeriousFindings(page);
     expect(app.pageErrors).toEqual([]);
+  });
+});
+
+describe.each([
+  ['English', undefined, 'Checkout'],
+  ['Arabic', arabic, 'إتمام الشراء'],
+] as const)('accessibility of the shop export in %s', (_language, language, checkoutTitle) => {
+  let app: OpenedApp;
+
+  beforeAll(async () => {
+    app = await openAppShowing('e-commerce', 'bottom-navigation-menu');
+    if (language) await restartIn(app.page, language, 'bottom-navigation-menu');
+  });
+
+  afterAll(async () => {
+    await app?.close();
+  });
+
+  afterEach(() => {
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('names the bottom bar, and finds nothing critical or serious on the filter page, which Escape closes back on its button', async () => {
+    const { page } = app;
+    await expect(reachable(page, 'bottom-bar').getAttribute('aria-label')).resolves.toBe('Sample Shop');
+    const list = await openShop(page);
+    await list.getByTestId('filter-button').focus();
+    await page.keyboard.press('Enter');
+    const filter = reachable(page, 'filter-screen');
+    await filter.getByTestId('filter-section-0').waitFor();
+    // The page just opened has the focus.
+    await page.waitForFunction(() => {
+      const active = document.activeElement;
+      return active?.closest('[data-testid="filter-screen"]') != null || active?.querySelector('[data-testid="filter-screen"]:not([inert] *)') != null;
+    });
+    await expectNoSeriousFindings(page);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('filter-screen').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'filter-button');
+  });
+
+  it("names a product's tabs, and the checkout frame for people, finding nothing critical or serious on either", async () => {
+    const { page } = app;
+    const list = await openShop(page);
+    await list.getByTestId('product-item-0').click();
+    const details = reachable(page, 'product-details-screen');
+    const name = (await details.getByTestId('product-name').textContent()) ?? '';
+    await expect(details.getByRole('tablist').getAttribute('aria-label')).resolves.toBe(name);
+    await expectNoSeriousFindings(page);
+    await details.getByTestId('app-bar-back').click();
+    await details.waitFor({ state: 'detached' });
+
+    await addToCart(page, [{ name: 'Wool Beanie' }]);
+    const cart = await openCart(page);
+    await cart.getByTestId('checkout-button').click();
+    const checkout = reachable(page, 'checkout-screen');
+    await checkout.waitFor();
+    const frame = checkout.getByTestId('checkout-web-view');
+    await expect(frame.getAttribute('title')).resolves.toBe(checkoutTitle);
+    await page.frameLocator('[data-testid="checkout-web-view"]').locator('#main-content').waitFor({ state: 'visible' });
+    await expectNoSeriousFindings(page);
+    await checkout.getByTestId('app-bar-back').click();
+    await checkout.waitFor({ state: 'detached' });
   });
 });

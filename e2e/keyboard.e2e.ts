@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoSeriousFindings } from './axe';
-import { arabic, openAppShowing, restartIn, type OpenedApp } from './harness';
+import { arabic, eventually, openAppShowing, restartIn, started, type OpenedApp } from './harness';
 import { reachable } from './side_menu';
-import { openSignedIn } from './social_app';
+import { openSignedIn, socialControl } from './social_app';
 
 /** The element that has the focus: its test id, or else its role and name. */
 function focused(page: Page): Promise<string> {
@@ -46,6 +46,67 @@ function topsOf(page: Page, scope: Locator, selector: string): Promise<number[]>
   return scope.locator(selector).evaluateAll((elements) => elements.map((element) => Math.round(element.getBoundingClientRect().top)));
 }
 
+/**
+ * Where each element is drawn in the content of the list that scrolls it, in page order: its top in the window
+ * plus how far its list has scrolled, which stays the same while the list scrolls on.
+ */
+function drawnTops(elements: Locator): Promise<number[]> {
+  return elements.evaluateAll((elements) =>
+    elements.map((element) => {
+      let scroller = element.parentElement;
+      while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
+      return Math.round(element.getBoundingClientRect().top + (scroller?.scrollTop ?? 0));
+    }),
+  );
+}
+
+/** The focused element's test id, with the drawn top of the outermost element around it that `within` selects (-1 if none). */
+function focusedWithin(page: Page, within: string): Promise<{ stop: string; top: number }> {
+  return page.evaluate((selector) => {
+    const element = document.activeElement as HTMLElement | null;
+    // The outermost: a shared post is a card inside the card.
+    let holder = element?.closest(selector) ?? null;
+    while (holder?.parentElement?.closest(selector)) holder = holder.parentElement.closest(selector);
+    let scroller = holder?.parentElement ?? null;
+    while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
+    const top = holder ? Math.round(holder.getBoundingClientRect().top + (scroller?.scrollTop ?? 0)) : -1;
+    return { stop: element?.getAttribute('data-testid') ?? element?.tagName.toLowerCase() ?? 'body', top };
+  }, within);
+}
+
+/** Five turns of the wheel down the list under the pointer, each once the list has drawn the last. */
+async function scrollFiveTimes(page: Page, step: number): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let turn = 0; turn < 5; turn += 1) {
+    await page.mouse.wheel(0, step);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await page.waitForTimeout(150);
+  }
+}
+
+/** At 320 px wide (WCAG 1.4.10), nothing makes the page wider than the window, the idle toast included. */
+async function expectNoSidewaysScroll(page: Page): Promise<void> {
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.setViewportSize({ width: 320, height: size.height });
+  try {
+    await page.waitForFunction(() => window.innerWidth === 320);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const widths = await page.evaluate(() => ({
+      page: document.documentElement.scrollWidth,
+      body: document.body.scrollWidth,
+      toast: Math.round(document.querySelector('[data-testid="toastTouchableContainer"]')?.getBoundingClientRect().right ?? 0),
+    }));
+    expect(widths.page).toBeLessThanOrEqual(320);
+    expect(widths.body).toBeLessThanOrEqual(320);
+    expect(widths.toast).toBeLessThanOrEqual(320);
+    await page.mouse.move(160, 400);
+    await page.mouse.wheel(400, 0);
+    await expect(page.evaluate(() => [window.scrollX, document.documentElement.scrollLeft, document.body.scrollLeft])).resolves.toEqual([0, 0, 0]);
+  } finally {
+    await page.setViewportSize(size);
+  }
+}
+
 describe('the blog export from the keyboard alone', () => {
   let app: OpenedApp;
 
@@ -59,6 +120,10 @@ describe('the blog export from the keyboard alone', () => {
 
   afterEach(() => {
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('scrolls no screen sideways at 320 px wide, on the first screen', async () => {
+    await expectNoSidewaysScroll(app.page);
   });
 
   it('opens the first post with Enter and comes back', async () => {
@@ -122,6 +187,34 @@ describe('the blog export from the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await page.getByTestId('register-screen').waitFor({ state: 'detached' });
   });
+
+  it('opens a category with Enter and the category inside it with Space', async () => {
+    const { page } = app;
+    await reachable(page, 'app-bar-menu').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid="side-menu-drawer"]') != null);
+    await tabTo(page, 'side-menu-row-4');
+    await page.keyboard.press('Enter');
+    const categories = reachable(page, 'categories-list-screen');
+    await categories.getByTestId('term-row-1').getByText('Travel').waitFor();
+    await tabTo(page, 'term-row-1');
+    await page.keyboard.press('Enter');
+    // Travel holds two categories of its own, listed on a page over the first.
+    const travel = reachable(page, 'categories-list-screen');
+    await travel.getByTestId('term-row-0').getByText('Europe').waitFor();
+    await expect(travel.getByTestId(/^term-row-/).count()).resolves.toBe(2);
+    await tabTo(page, 'term-row-0');
+    await page.keyboard.press(' ');
+    const europe = reachable(page, 'posts-list-screen');
+    await europe.getByTestId('post-item-0').waitFor();
+    await expect(europe.getByRole('heading', { name: 'Europe' }).count()).resolves.toBe(1);
+    // Back to the posts' category list, then to the first one.
+    for (const listsLeft of [2, 1]) {
+      await reachable(page, 'app-bar-back').click();
+      await page.waitForFunction((count) => document.querySelectorAll('[data-testid="categories-list-screen"]').length === count, listsLeft);
+    }
+    await expect(reachable(page, 'posts-list-screen').count()).resolves.toBe(0);
+  });
 });
 
 describe('the shop export from the keyboard', () => {
@@ -140,6 +233,10 @@ describe('the shop export from the keyboard', () => {
   });
 
   const list = () => reachable(app.page, 'products-list-screen');
+
+  it('scrolls no screen sideways at 320 px wide, on the first screen', async () => {
+    await expectNoSidewaysScroll(app.page);
+  });
 
   it('switches a bottom tab with Space, and walks the product list in the order it is seen, its filter first', async () => {
     const { page } = app;
@@ -170,6 +267,37 @@ describe('the shop export from the keyboard', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'product-item-0');
   });
 
+  it('keeps the product list in the order it is drawn after five scrolls, and Tab walks it one product after another', async () => {
+    const { page } = app;
+    await scrollFiveTimes(page, 600);
+    const products = list().getByTestId(/^product-item-\d+$/);
+    const indexes = () => products.evaluateAll((elements) => elements.map((element) => Number(element.getAttribute('data-testid')?.split('-').at(-1))));
+    // The cells given other products while scrolling are back in their rows' places in the page.
+    await eventually(async () => {
+      const shown = await indexes();
+      expect(shown[0]).toBeGreaterThan(5);
+      expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    });
+    const tops = await drawnTops(products);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+
+    await products.first().focus();
+    const first = Number((await focusedWithin(page, '[data-testid^="product-item-"]')).stop.split('-').at(-1));
+    expect(first).toBeGreaterThan(5);
+    const stops: string[] = [];
+    for (let at = 0; at < 10; at += 1) {
+      await page.keyboard.press('Tab');
+      stops.push((await focusedWithin(page, '[data-testid^="product-item-"]')).stop);
+    }
+    const reached = stops.filter((stop) => /^product-item-\d+$/.test(stop));
+    expect(reached.length).toBeGreaterThanOrEqual(6);
+    expect(reached).toEqual(reached.map((_, at) => `product-item-${first + 1 + at}`));
+    // Back to the top for what follows.
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, -100_000);
+    await list().getByTestId('product-item-0').waitFor();
+  });
+
   it('names each picture and quantity button of the cart, in English and in Arabic', async () => {
     const { page } = app;
     await list().getByTestId('product-item-0').click();
@@ -194,6 +322,27 @@ describe('the shop export from the keyboard', () => {
     await list().getByTestId('product-item-0').waitFor();
     await expectNoSeriousFindings(page);
   });
+
+  it("keeps the focus on the cart when its last line is removed from the keyboard, and says it is empty", async () => {
+    const { page } = app;
+    await reachable(page, 'cart-floating-button').click();
+    const cart = reachable(page, 'cart-screen');
+    await cart.getByTestId('cart-line-remove').first().waitFor();
+    // The region that says so is there before the cart empties, or a screen reader would not read what enters it.
+    const region = cart.locator('[aria-live="polite"]');
+    await expect(region.count()).resolves.toBe(1);
+    await expect(region.textContent()).resolves.toBe('');
+    await cart.getByTestId('cart-line-remove').first().focus();
+    await page.keyboard.press('Enter');
+    await cart.getByTestId('empty-cart').waitFor();
+    await page.waitForFunction(() => document.activeElement !== document.body && document.activeElement?.closest('[data-testid="cart-screen"]') != null);
+    const said = (await cart.getByTestId('empty-cart').textContent()) ?? '';
+    expect(said).not.toBe('');
+    await expect(region.textContent()).resolves.toBe(said);
+    // Tab goes on from the top of the page.
+    await page.keyboard.press('Tab');
+    await expect(focused(page)).resolves.toBe('app-bar-back');
+  });
 });
 
 describe.each(['social', 'social-arabic'] as const)('the social export (%s) for the keyboard and screen readers', (variant) => {
@@ -209,6 +358,10 @@ describe.each(['social', 'social-arabic'] as const)('the social export (%s) for 
 
   afterEach(() => {
     expect(app.pageErrors).toEqual([]);
+  });
+
+  it('scrolls no screen sideways at 320 px wide, on the first screen', async () => {
+    await expectNoSidewaysScroll(app.page);
   });
 
   it('reads the feed from its header down, and closes the comments sheet with Escape back on its button', async () => {
@@ -300,5 +453,31 @@ describe.each(['social', 'social-arabic'] as const)('the social export (%s) for 
     const hiddenStops = await page.evaluate(() => Array.from(document.querySelectorAll('[aria-hidden="true"] [tabindex="0"], [aria-hidden="true"][tabindex="0"]')).filter((element) => element.closest('[inert]') === null).length);
     expect(hiddenStops).toBe(0);
     expect(memberStops.slice(0, 2)).toEqual(['notification-icon', 'sliver-search']);
+  });
+
+  it("keeps the feed's cards in the order they are drawn after five scrolls, and Tab walks them down", async () => {
+    const { page } = app;
+    // A feed of every kind of post, long enough to scroll through.
+    await socialControl(app.site, 'showcase');
+    await page.reload();
+    await started(page, 'post-card');
+    await scrollFiveTimes(page, 1500);
+    await eventually(async () => {
+      const tops = await drawnTops(page.locator('[data-testid="post-card"]:not([data-testid="post-card"] *):not([inert] *)'));
+      expect(tops.length).toBeGreaterThan(3);
+      expect(tops[0]).toBeGreaterThan(1500);
+      expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    });
+
+    await reachable(page, 'post-card').first().getByTestId('reaction-button').focus();
+    const tops: number[] = [];
+    for (let at = 0; at < 24; at += 1) {
+      await page.keyboard.press('Tab');
+      const { top } = await focusedWithin(page, '[data-testid="post-card"]');
+      if (top !== -1) tops.push(top);
+    }
+    // Down the feed card after card, never back to one above.
+    expect(new Set(tops).size).toBeGreaterThanOrEqual(4);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
   });
 });

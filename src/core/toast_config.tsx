@@ -23,17 +23,21 @@ export const toastConfig: ToastConfig = {
   info: ({ isVisible, ...props }: ToastConfigParams<unknown>) => (
     <InfoToast
       {...props}
-      style={styles.toast}
+      style={[styles.fits, styles.toast]}
       text1NumberOfLines={0}
       text1Style={styles.text}
       touchableContainerProps={containerProps(isVisible)}
     />
   ),
-  success: ({ isVisible, ...props }: ToastConfigParams<unknown>) => <SuccessToast {...props} touchableContainerProps={containerProps(isVisible)} />,
-  error: ({ isVisible, ...props }: ToastConfigParams<unknown>) => <ErrorToast {...props} touchableContainerProps={containerProps(isVisible)} />,
+  success: ({ isVisible, ...props }: ToastConfigParams<unknown>) => (
+    <SuccessToast {...props} style={styles.fits} touchableContainerProps={containerProps(isVisible)} />
+  ),
+  error: ({ isVisible, ...props }: ToastConfigParams<unknown>) => <ErrorToast {...props} style={styles.fits} touchableContainerProps={containerProps(isVisible)} />,
 };
 
 const styles = StyleSheet.create({
+  // The library's toasts are 340 wide: on a narrower window they stay inside it, or the page scrolls sideways.
+  fits: { maxWidth: '94%' },
   toast: { height: 'auto', minHeight: 60, paddingVertical: 12, borderLeftColor: '#87CEFA' },
   text: { marginBottom: 0 },
 });

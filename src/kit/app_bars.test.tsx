@@ -116,6 +116,23 @@ describe('TopImageSliver', () => {
     expect(screen.getByTestId('animated-title')).toHaveProp('pointerEvents', 'auto');
   });
 
+  it.each([false, true])("keeps the faded-out title from screen readers unless it is the page's heading (heading: %p)", async (heading) => {
+    await openOver(
+      side,
+      <WithNewHolder create={() => new AnimatedTitleModel()}>
+        <TopImageSliver title="Post" titleIsHeading={heading} showBack headerPicture={<Text>Picture</Text>}>
+          <Text>Body</Text>
+        </TopImageSliver>
+      </WithNewHolder>,
+    );
+    const title = () => screen.getByTestId('animated-title', { includeHiddenElements: true });
+    expect(title()).toHaveProp('aria-hidden', !heading);
+    expect(screen.queryByText('Post') !== null).toBe(heading);
+    fireEvent.scroll(screen.getByText('Body'), { nativeEvent: { contentOffset: { y: Dimensions.get('window').height } } });
+    expect(title()).toHaveProp('aria-hidden', false);
+    expect(screen.getByText('Post')).toBeTruthy();
+  });
+
   it('shows the title once the picture has scrolled past a third of the screen less the bar', async () => {
     await openOver(side, page(true));
     const threshold = Dimensions.get('window').height / 3 - 56;

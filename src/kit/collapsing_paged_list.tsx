@@ -1,9 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { Platform, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MySliverAppBar, sliverMaxExtent, sliverMinExtent, type MySliverAppBarProps } from './my_sliver_app_bar';
+import { ListCell } from './list_cell';
 import { isAtScrollEnd } from './scroll_end';
 import { ShrinkingHeader, useShrinkOffset } from './shrinking_header';
 
@@ -63,9 +64,7 @@ export function CollapsingPagedList<Item>(props: CollapsingPagedListProps<Item>)
         scrollEventThrottle={16}
         // The load-more row is there before the first page: kept in view, it would pull the list to its end.
         maintainVisibleContentPosition={noAnchoring}
-        // A recycled cell keeps its place in the page while showing another row, and the browser's Tab order
-        // follows the page: without the pool, rows leave the page as they scroll away and come back in order.
-        maxItemsInRecyclePool={Platform.OS === 'web' ? 0 : undefined}
+        CellRendererComponent={ListCell}
       />
     </View>
   );

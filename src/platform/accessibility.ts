@@ -6,6 +6,9 @@ export type FocusTarget = HostInstance | null | undefined;
 /** Devices hide a view from assistive technology through its props alone (see `ConcealedView`). */
 export function setConcealed(_view: FocusTarget, _concealed: boolean): void {}
 
+/** Devices have no Tab order to leave. */
+export function leaveTabOrder(_view: FocusTarget, _selector: string): void {}
+
 /** Moves the screen reader's focus to the view. */
 export function focusFirstWithin(view: FocusTarget): void {
   if (view) AccessibilityInfo.sendAccessibilityEvent(view, 'focus');
@@ -44,3 +47,6 @@ export function giveFocusBack(_previous: unknown): void {}
 export function installGlyphConcealment(): () => void {
   return () => {};
 }
+
+/** A device's screen reader follows the views as they are drawn. */
+export function placeListCell(_view: FocusTarget, _row: number): void {}

@@ -19,6 +19,13 @@ export function setConcealed(view: FocusTarget, concealed: boolean): void {
   if (element) element.inert = concealed;
 }
 
+/** What the selector finds inside the view takes clicks still, but is no Tab stop (a backdrop under a drawer). */
+export function leaveTabOrder(view: FocusTarget, selector: string): void {
+  elementOf(view)?.querySelectorAll<HTMLElement>(selector).forEach((element) => {
+    element.tabIndex = -1;
+  });
+}
+
 /** Focuses the first element of the view that Tab would reach, without scrolling anything into view. */
 export function focusFirstWithin(view: FocusTarget): void {
   const first = elementOf(view)?.querySelector<HTMLElement>(tabbable);
@@ -127,6 +134,89 @@ export function giveFocusBack(previous: unknown): void {
     else requestAnimationFrame(attempt);
   };
   requestAnimationFrame(attempt);
+}
+
+/** The longest run of positions whose values rise, in order; ties broken towards the earlier positions. */
+function risingRun(values: readonly number[], positions: readonly number[]): number[] {
+  // tails[k]: the position ending the best rising run of length k + 1 found so far.
+  const tails: number[] = [];
+  const before = new Map<number, number | undefined>();
+  for (const position of positions) {
+    let low = 0;
+    let high = tails.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (values[tails[middle]] < values[position]) low = middle + 1;
+      else high = middle;
+    }
+    before.set(position, low > 0 ? tails[low - 1] : undefined);
+    tails[low] = position;
+  }
+  const run: number[] = [];
+  for (let position: number | undefined = tails[tails.length - 1]; position !== undefined; position = before.get(position)) run.unshift(position);
+  return run;
+}
+
+/**
+ * Which cells to move, by their place in the page, so that the page holds the cells in the order of their rows:
+ * as few as can be, and never the `pinned` one (the cell holding the focus, which a move would lose).
+ */
+export function cellsToMove(rows: readonly number[], pinned = -1): number[] {
+  const all = rows.map((_, position) => position);
+  let kept: number[];
+  if (pinned < 0 || pinned >= rows.length) {
+    kept = risingRun(rows, all);
+  } else {
+    const earlier = all.filter((position) => position < pinned && rows[position] < rows[pinned]);
+    const later = all.filter((position) => position > pinned && rows[position] > rows[pinned]);
+    kept = [...risingRun(rows, earlier), pinned, ...risingRun(rows, later)];
+  }
+  const stays = new Set(kept);
+  return all.filter((position) => !stays.has(position));
+}
+
+const cellRows = new WeakMap<Element, number>();
+const unsorted = new Set<Element>();
+
+function move(parent: Element, cell: Element, before: Element | null): void {
+  // Where the browser can, the cell moves with its state (a playing video, a frame's page) kept.
+  const movable = parent as Element & { moveBefore?: (node: Node, child: Node | null) => void };
+  if (typeof movable.moveBefore === 'function') movable.moveBefore(cell, before);
+  else parent.insertBefore(cell, before);
+}
+
+function sortCells(parent: Element): void {
+  const cells = Array.from(parent.children).filter((child) => cellRows.has(child));
+  const rows = cells.map((cell) => cellRows.get(cell) ?? 0);
+  const active = document.activeElement;
+  const moving = new Set(cellsToMove(rows, active === null ? -1 : cells.findIndex((cell) => cell.contains(active))).map((position) => cells[position]));
+  if (moving.size === 0) return;
+  const sorted = [...cells].sort((a, b) => (cellRows.get(a) ?? 0) - (cellRows.get(b) ?? 0));
+  let next: Element | null = null;
+  for (let at = sorted.length - 1; at >= 0; at -= 1) {
+    const cell = sorted[at];
+    if (moving.has(cell)) move(parent, cell, next);
+    next = cell;
+  }
+}
+
+function sortUnsorted(): void {
+  for (const parent of unsorted) sortCells(parent);
+  unsorted.clear();
+}
+
+/**
+ * A list that recycles its cells draws each where its row belongs, but leaves it where it was in the page, which
+ * the browser's Tab and reading order follow: the list's cells are put back in the order of their rows, once all
+ * of the list's changes are in the page.
+ */
+export function placeListCell(view: FocusTarget, row: number): void {
+  const element = elementOf(view);
+  const parent = element?.parentElement;
+  if (!element || !parent) return;
+  cellRows.set(element, row);
+  if (unsorted.size === 0) queueMicrotask(sortUnsorted);
+  unsorted.add(parent);
 }
 
 // Icon fonts draw their glyphs from the private use areas.

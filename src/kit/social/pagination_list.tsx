@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { createContext, forwardRef, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { ListCell } from '../list_cell';
 import { ProgressIndicator } from '../progress_indicator';
 import { useBrowserPull } from '../pull_to_refresh';
 import { paddingOf, type Spacing } from '../spacing';
@@ -67,7 +68,7 @@ const Cell = forwardRef<View, CellProps>(function Cell({ index, onLayout, ...pro
   const layout = (event: LayoutChangeEvent) => {
     if (index < rowCount.current) onLayout(event);
   };
-  return <View ref={ref} {...props} onLayout={layout} />;
+  return <ListCell ref={ref} index={index} {...props} onLayout={layout} />;
 });
 
 /** The paged list or grid of the social screens; the owner's view model holds the paging state. */

@@ -7,6 +7,7 @@ import { AppNavigator } from '@core/app_navigator';
 import { afterRender } from '@core/deferred';
 import { useRead, useSelect, useWatch } from '@core/providers';
 import type { SearchPost } from '@core/models/search_post';
+import { ListCell } from '@kit/list_cell';
 import { LoadMoreRow } from '@kit/load_more_row';
 import { isAtScrollEnd } from '@kit/scroll_end';
 import { NoDataLayer, NoNetworkLayer } from '@kit/status_layers';
@@ -63,6 +64,7 @@ function ResultsList({ onScrollEnd }: { onScrollEnd: () => void }) {
         scrollEventThrottle={16}
         // Anchoring would drag the list to the load-more row before the first page and ask for page 2 by itself.
         maintainVisibleContentPosition={noAnchoring}
+        CellRendererComponent={ListCell}
       />
     </View>
   );

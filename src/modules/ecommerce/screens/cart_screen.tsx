@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { decodeHTML } from 'entities';
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
@@ -10,6 +10,7 @@ import { packagedAsset } from '@core/packaged_assets';
 import { useRead, useRegistry, useSelect, useWatch, type Registry } from '@core/providers';
 import { displayText } from '@core/display_text';
 import { showToast } from '@core/toast';
+import { takeFocusIfLost } from '@platform/accessibility';
 import { AppDataModel } from '@core/models/app_data_model';
 import { placeholderImage } from '@core/models/image_file';
 import { UserModel } from '@core/models/user_model';
@@ -53,6 +54,10 @@ export function CartScreen() {
   const pageBg = useColor('pageBg');
   const cart = useRead(CartDataModel);
   const isCartEmpty = useSelect(CartDataModel, (model) => model.isCartEmpty);
+  const lineCount = useSelect(CartDataModel, (model) => model.cartProducts.length);
+  const page = useRef<View>(null);
+  // A removed line takes its focused button with it: the page keeps the focus, and Tab goes on from its top.
+  useEffect(() => takeFocusIfLost(page.current), [lineCount, isCartEmpty]);
 
   useEffect(() => {
     void cart.getCart(true).then((read) => {
@@ -61,15 +66,14 @@ export function CartScreen() {
   }, [cart, texts]);
 
   return (
-    <View testID="cart-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
+    <View ref={page} testID="cart-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <MyAppBar title={texts.myCart} />
       <CartContent />
       <BaseScreen.LoadingWidget holder={CartUiModel} />
-      {isCartEmpty ? (
-        <View style={styles.centred} pointerEvents="box-none">
-          <BaseScreen.EmptyCartWidget />
-        </View>
-      ) : null}
+      {/* Always there, so that a screen reader says so when the cart turns empty. */}
+      <View style={styles.centred} pointerEvents="box-none" aria-live="polite">
+        {isCartEmpty ? <BaseScreen.EmptyCartWidget /> : null}
+      </View>
     </View>
   );
 }

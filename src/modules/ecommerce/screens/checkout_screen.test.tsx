@@ -55,6 +55,8 @@ describe('CheckoutScreen', () => {
     const view = await openCheckout();
     expect(view.props.initialUrl).toBe(`${page()}&guest_user=true`);
     expect(view.props.channel?.name).toBe('messageHandler');
+    // Screen readers name the frame for people, in the app's language.
+    expect(view.props.title).toBe('Checkout');
     view.startLoad();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     view.finishLoad();
@@ -70,6 +72,7 @@ describe('CheckoutScreen', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(screen.getByText('إتمام الشراء')).toBeTruthy();
+    expect(view.props.title).toBe('إتمام الشراء');
     expect(fakeWebViews).toHaveLength(1);
     expect(view.props.initialUrl).toBe(`${page()}&guest_user=true`);
   });

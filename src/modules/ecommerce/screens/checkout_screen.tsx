@@ -113,6 +113,7 @@ function CheckoutPage({ url }: CheckoutScreenProps) {
     <View testID="checkout-screen" style={[styles.page, { backgroundColor: pageBg, direction: language.rtl ? 'rtl' : 'ltr' }]}>
       <MyAppBar title={texts.checkout_title} customBack action={backPressed} />
       <CheckoutBody
+        title={texts.checkout_title}
         address={address}
         onCreated={(created) => {
           controller.current = created;
@@ -126,6 +127,8 @@ function CheckoutPage({ url }: CheckoutScreenProps) {
 }
 
 type CheckoutBodyProps = {
+  /** The frame's name for screen readers. */
+  title: string;
   address: string;
   onCreated: (controller: InAppWebViewController) => void;
   onLoadStop: () => void;
@@ -133,7 +136,7 @@ type CheckoutBodyProps = {
   onRetry: () => void;
 };
 
-function CheckoutBody({ address, onCreated, onLoadStop, onMessage, onRetry }: CheckoutBodyProps) {
+function CheckoutBody({ title, address, onCreated, onLoadStop, onMessage, onRetry }: CheckoutBodyProps) {
   const state = useRead(CheckoutPageState);
   const noNetwork = useSelect(CheckoutPageState, (model) => model.noNetwork);
   if (noNetwork) {
@@ -147,6 +150,7 @@ function CheckoutBody({ address, onCreated, onLoadStop, onMessage, onRetry }: Ch
     <View style={styles.page}>
       <InAppWebView
         testID="checkout-web-view"
+        title={title}
         initialUrl={address}
         onCreated={onCreated}
         onLoadStart={() => state.loadStarted()}

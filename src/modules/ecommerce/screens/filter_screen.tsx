@@ -17,6 +17,7 @@ import type { ProductAttribute, ProductVariation } from '../models/product';
 import { ProductModel } from '../models/product_model';
 import { ExpansionTile, type PageStore } from '../widgets/expansion_tile';
 import { toggleState } from '@core/accessibility';
+import { useEscapeKey } from '@platform/accessibility';
 
 type Term = Category | Tag | ProductVariation;
 
@@ -83,6 +84,8 @@ export function FilterScreen() {
   const dataRequested = useRef(false);
 
   const getData = useCallback(() => void productModel.getData(ownCopies(start?.attributes)), [productModel, start]);
+  // Escape leaves as the back button does: the filter stays as it was.
+  useEscapeKey(true, () => AppNavigator.pop());
 
   useEffect(() => {
     if (dataRequested.current) return;

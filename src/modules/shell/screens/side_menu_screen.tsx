@@ -4,13 +4,16 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { useLanguage } from '@core/app_hooks';
 import { AppNavigator, PageKinds } from '@core/app_navigator';
-import { focusedElement, focusFirstWithin, restoreFocus, useEscapeKey } from '@platform/accessibility';
+import { focusedElement, focusFirstWithin, leaveTabOrder, restoreFocus, useEscapeKey } from '@platform/accessibility';
 import { MenuModel } from '@core/view_models/menu_model';
 import { BaseScreen } from '@kit/base_screen';
 import { ConcealedView } from '@kit/concealed_view';
 import { sideMenuDrawerHandle } from '@core/drawer_handle';
 import { SideMenuDrawer } from '../widgets/side_menu_drawer';
 import { ShellBody } from './dispatched_screen';
+
+// The backdrop beside the open drawer closes it with a tap; the keyboard closes it with Escape.
+const backdropLabel = 'Close drawer';
 
 function navigateToLogin(): void {
   void AppNavigator.pushNamed('login', {}, PageKinds.seeThroughSliding);
@@ -61,16 +64,20 @@ export function SideMenuScreen() {
     return () => subscription.remove();
   }, [open]);
   useEscapeKey(open, close);
+  const shell = useRef<View>(null);
+  // The backdrop lies under the drawer and beside it: a Tab stop there would put the focus out of sight.
+  useEffect(() => leaveTabOrder(shell.current, `button[aria-label="${backdropLabel}"]`), [open]);
 
   const direction = language.rtl ? 'rtl' : 'ltr';
   return (
-    <View testID="side-menu-screen" style={[styles.shell, { direction }]}>
+    <View ref={shell} testID="side-menu-screen" style={[styles.shell, { direction }]}>
       <Drawer
         open={open}
         onOpen={openDrawer}
         onClose={close}
         direction={direction}
         drawerType="front"
+        overlayAccessibilityLabel={backdropLabel}
         renderDrawerContent={() => (
           <ConcealedView concealed={!open} viewRef={focus.drawer} role="navigation" style={styles.shell}>
             <SideMenuDrawer close={close} onSignIn={navigateToLogin} />

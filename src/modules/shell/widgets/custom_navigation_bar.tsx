@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColor } from '@core/app_hooks';
+import { useAppData, useColor } from '@core/app_hooks';
 import { packagedAsset } from '@core/packaged_assets';
 import { useSelect } from '@core/providers';
 import { localAssetPath } from '@core/models/image_file';
@@ -104,8 +104,10 @@ const TabCell = memo(function TabCell({ item, position, onTap, onMore }: TabCell
 export function CustomNavigationBar({ items, onTap, onMore }: CustomNavigationBarProps) {
   const background = useColor('menuItemBGColor');
   const { bottom } = useSafeAreaInsets();
+  // The app's own menu, named after the app.
+  const { name } = useAppData().mainConfig;
   return (
-    <View testID="bottom-bar" accessibilityRole="tablist" style={[styles.bar, { height: barHeight + bottom, paddingBottom: bottom, backgroundColor: background }]}>
+    <View testID="bottom-bar" accessibilityRole="tablist" accessibilityLabel={name} style={[styles.bar, { height: barHeight + bottom, paddingBottom: bottom, backgroundColor: background }]}>
       {items.map((item, position) => (
         <TabCell key={position} item={item} position={position} onTap={onTap} onMore={onMore} />
       ))}

@@ -72,7 +72,7 @@ export const LanguageRow = memo(function LanguageRow({ close }: { close: () => v
 /** The side drawer: the header, a row per menu item, the language row and the sign-in or sign-out row. */
 export function SideMenuDrawer({ close, onSignIn }: DrawerProps) {
   const menuModel = useRead(MenuModel);
-  const { menuItems, settings } = useAppData();
+  const { menuItems, settings, mainConfig } = useAppData();
   const background = useColor('menuItemBGColor');
   return (
     <View testID="side-menu-drawer" style={[styles.drawer, { backgroundColor: background }]}>
@@ -86,8 +86,8 @@ export function SideMenuDrawer({ close, onSignIn }: DrawerProps) {
             selectMenuIndex(menuModel, -1);
           }}
         />
-        {/* The current item is the selected tab: its state is what a screen reader announces. */}
-        <View accessibilityRole="tablist">
+        {/* The current item is the selected tab: its state is what a screen reader announces. The app names its menu. */}
+        <View accessibilityRole="tablist" accessibilityLabel={mainConfig.name}>
           {menuItems.map((item, position) => (
             <SideMenuRow key={position} item={item} position={position} close={close} />
           ))}

@@ -71,7 +71,7 @@ export function DetailsTabs({ product }: { product: Product }) {
   const rtl = useRightToLeft();
   return (
     <View>
-      <View accessibilityRole="tablist" style={styles.labels}>
+      <View accessibilityRole="tablist" accessibilityLabel={displayText(product.name)} style={styles.labels}>
         {hasDescription(product) ? <TabLabel tab="desc" text={texts.description} open={tab === 'desc'} /> : null}
         {hasAdditionalInfo(product) ? <TabLabel tab="info" text={texts.additionalInfo} open={tab === 'info'} /> : null}
       </View>
