@@ -1,6 +1,7 @@
 // Product-list benchmark in headless Chromium on loopback: `node bench/shop_list.js [--runs N]`.
 // 1. Time from the tap on the "products" menu item to the first page of products painted, beside the same time for
-//    the blog's "posts" item, taken turn about in one export of one run (N runs each) so the two compare.
+//    the blog's "posts" item, taken turn about in one export of one run (N runs each, after one uncounted tap each,
+//    each run starting with the other list) so the two compare.
 // 2. A list of 1,000 products scrolled end to end with paging, sampling the screen for tiles not drawn yet.
 // The export is the sample shop's configuration in the side-drawer shell with a "posts" item added; for the second
 // part the site serves a catalogue of 1,000 products. Nothing here is a test.
@@ -53,15 +54,33 @@ async function goHome(page, screenTestId) {
   await page.getByTestId(screenTestId).waitFor({ state: 'detached' });
 }
 
-/** The two lists' first-page times, taken in turns. @param {import('playwright-core').Page} page */
+/**
+ * The two lists' first-page times, taken in turns after one uncounted tap each, each run starting with the other.
+ * @param {import('playwright-core').Page} page
+ */
 async function firstPageTimes(page, runs) {
   const shop = [];
   const blog = [];
-  for (let run = 0; run < runs; run += 1) {
-    shop.push(await tapMenuRow(page, shopPosition, '[data-testid="product-item-0"]'));
+  const tapShop = async () => {
+    const time = await tapMenuRow(page, shopPosition, '[data-testid="product-item-0"]');
     await goHome(page, 'products-list-screen');
-    blog.push(await tapMenuRow(page, blogPosition, '[data-testid="post-item-0"]'));
+    return time;
+  };
+  const tapBlog = async () => {
+    const time = await tapMenuRow(page, blogPosition, '[data-testid="post-item-0"]');
     await goHome(page, 'posts-list-screen');
+    return time;
+  };
+  await tapShop();
+  await tapBlog();
+  for (let run = 0; run < runs; run += 1) {
+    if (run % 2 === 0) {
+      shop.push(await tapShop());
+      blog.push(await tapBlog());
+    } else {
+      blog.push(await tapBlog());
+      shop.push(await tapShop());
+    }
   }
   return { shop, blog };
 }
