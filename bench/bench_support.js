@@ -66,18 +66,21 @@ async function tapMenuRow(page, position, firstSelector) {
 /**
  * @typedef {{ selector: string, testId?: string, padding?: number }} BenchCells drawn cells (those whose test id
  *   matches `testId`, when given), each counted `padding` taller on both sides
- * @typedef {{ bar: string, cells: BenchCells[], margin: number, scroller: string, endSlack: number }} BenchList
- *   a list below its bar: gaps up to `margin` are a row's own margins; within `endSlack` of its end nothing is owed
+ * @typedef {{ bar: string, cells: BenchCells[], margin: number, scroller: string, endSlack: number, end?: string }} BenchList
+ *   a list below its bar: gaps up to `margin` are a row's own margins; within `endSlack` of its end nothing is owed;
+ *   `end` is the row that closes the loaded part of the list (the spinner while the next page loads)
  */
 
 /**
- * Pixels of the list's visible part below its bar that no drawn cell covers. It runs in the page, so it calls
- * nothing of this file. @param {BenchList} list
+ * Pixels of the list's visible part below its bar that no drawn cell covers: `blank` where rows or tiles are owed
+ * but not drawn, `end` at the loaded list's end (from the last cell above the closing row down), which the next
+ * page fills once it is in. It runs in the page, so it calls nothing of this file. @param {BenchList} list
  */
 function blankPixels(list) {
   const bar = document.querySelector(list.bar);
   const top = bar ? bar.getBoundingClientRect().bottom : 0;
   const bottom = window.innerHeight;
+  const closing = list.end ? [...document.querySelectorAll(list.end)].map((row) => row.getBoundingClientRect()).find((rect) => rect.bottom > top && rect.top < bottom) : undefined;
   const cells = list.cells
     .flatMap(({ selector, testId, padding = 0 }) =>
       [...document.querySelectorAll(selector)]
@@ -89,16 +92,24 @@ function blankPixels(list) {
     )
     .filter((rect) => rect.bottom > top && rect.top < bottom && rect.height > 0)
     .sort((a, b) => a.top - b.top);
+  // Where the loaded list ends on screen: the bottom of the last cell above its closing row.
+  const endsAt = closing ? Math.max(top, ...cells.filter((rect) => rect.bottom <= closing.top + 1).map((rect) => rect.bottom)) : bottom;
   let blank = 0;
+  let end = 0;
   let covered = top;
+  const gap = (from, to) => {
+    if (to - from <= list.margin) return;
+    blank += Math.max(0, Math.min(to, endsAt) - from);
+    end += Math.max(0, to - Math.max(from, endsAt));
+  };
   for (const rect of cells) {
-    if (rect.top - covered > list.margin) blank += rect.top - covered;
+    gap(covered, rect.top);
     covered = Math.max(covered, rect.bottom);
   }
   const scroller = document.querySelector(list.scroller);
   const atEnd = scroller ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - list.endSlack : false;
-  if (!atEnd && bottom - covered > list.margin) blank += bottom - covered;
-  return blank;
+  if (!atEnd) gap(covered, bottom);
+  return { blank, end };
 }
 
 /** The blog's posts list, as both the blog and the feed benches scroll it. @type {BenchList} */
@@ -108,10 +119,12 @@ const blogList = {
   margin: 12,
   scroller: '[data-testid="posts-list"]',
   endSlack: 1,
+  end: '[data-testid="load-more"]',
 };
 
 /**
- * Flings the list under the pointer until `last` shows, sampling after each step the list's blank pixels.
+ * Flings the list under the pointer until `last` shows, sampling after each step the list's blank pixels: steps
+ * with undrawn rows, and (apart) steps whose only blank is the loaded list's end while the next page loads.
  * @param {import('playwright-core').Page} page @param {import('playwright-core').Locator} last
  * @param {BenchList} list @param {string} what
  */
@@ -121,16 +134,18 @@ async function scrollToLast(page, last, list, what) {
   let steps = 0;
   let blankSteps = 0;
   let worstBlank = 0;
+  let endSteps = 0;
   while (!(await last.isVisible())) {
     if (Date.now() - started > 300_000) throw new Error(`The list did not reach its last ${what} in five minutes.`);
     await page.mouse.wheel(0, wheelStep);
     await page.waitForTimeout(stepPause);
-    const blank = await page.evaluate(blankPixels, list);
+    const { blank, end } = await page.evaluate(blankPixels, list);
     steps += 1;
     if (blank > 0) blankSteps += 1;
+    else if (end > 0) endSteps += 1;
     worstBlank = Math.max(worstBlank, blank);
   }
-  return { seconds: (Date.now() - started) / 1000, steps, blankSteps, worstBlank };
+  return { seconds: (Date.now() - started) / 1000, steps, blankSteps, worstBlank, endSteps };
 }
 
 /**

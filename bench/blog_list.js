@@ -6,16 +6,16 @@ const fs = require('fs');
 const path = require('path');
 const { parseArgs } = require('util');
 const { blogList, median, openBenchApp, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
+const { benchMenus, benchPositions, projectRoot } = require('./bench_menus');
 
-const projectRoot = path.dirname(require.resolve('../package.json'));
-const listPosition = 1; // the "Blog" item of the packaged configuration
-const homePosition = 0;
+// The packaged configuration's first "posts" item and its home page.
+const { list: listPosition, home: homePosition } = benchPositions('blog');
 const benchTotal = 1000;
 const firstRow = '[data-testid="post-item-0"]';
 
 /** The packaged configuration with the "Blog" item listing the bench collection. @param {string} dir */
 function writeBenchConfig(dir) {
-  const config = JSON.parse(fs.readFileSync(path.join(projectRoot, 'assets', 'config.json'), 'utf8'));
+  const config = JSON.parse(fs.readFileSync(path.join(projectRoot, benchMenus.blog.config), 'utf8'));
   const item = config.menuItems[listPosition];
   for (const parameters of Object.values(item.parameters)) parameters.postType = 'bench-posts';
   const file = path.join(dir, 'config.json');
@@ -58,7 +58,8 @@ async function main() {
     const scroll = await scrollThousand(page, site.state);
     console.log(
       `${benchTotal} posts end to end: ${scroll.seconds.toFixed(1)} s, ${scroll.pages} page requests, ` +
-        `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank rows (worst ${scroll.worstBlank.toFixed(0)} px)`,
+        `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank rows (worst ${scroll.worstBlank.toFixed(0)} px), ` +
+        `${scroll.endSteps} more showing only the loaded list's end while the next page loads`,
     );
   } finally {
     await close();

@@ -1,19 +1,18 @@
 // The yardstick for the start-up benches: an Expo app with this project's package.json that imports every
-// dependency once and renders one text. It is written into a folder of its own (never committed output) and
-// built with the same Expo CLI and node_modules as the app.
+// dependency as the app's web build imports it (the same subpaths and entry points, read from the app's sources:
+// see app_imports.js) and renders one text. What the app imports only by import() the probe imports so too; every
+// other import is static in the probe's one module, so the probe's first load is everything the app may use.
+// It is written into a folder of its own (never committed output) and built with the same Expo CLI and
+// node_modules as the app.
 const fs = require('fs');
 const path = require('path');
+const { appImports } = require('./app_imports');
 
 const projectRoot = path.resolve(__dirname, '..');
 
-// Dependencies whose entry cannot be bundled for the web (native code only, or a build-time config plugin): the app
-// reaches them from its native files only, and so does the probe.
-const notOnWeb = new Set(['react-native-youtube-iframe', 'expo-build-properties', 'react-native-pager-view']);
-
-/** The dependencies a web bundle can take: the runtime ones of package.json. */
+/** What the probe imports: `{ specifier, dynamic }`, as the app does. */
 function probeDependencies() {
-  const manifest = JSON.parse(fs.readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
-  return Object.keys(manifest.dependencies ?? {}).filter((name) => !notOnWeb.has(name)).sort();
+  return appImports(projectRoot);
 }
 
 /** Writes the probe app into `dir` (made if need be) and returns `dir`. @param {string} dir */
@@ -39,7 +38,11 @@ function writeProbe(dir) {
       '',
     ].join('\n'),
   );
-  const imports = probeDependencies().map((name, index) => `import * as dependency${index} from ${JSON.stringify(name)};`);
+  const dependencies = probeDependencies();
+  const imports = dependencies.flatMap(({ specifier, dynamic }, index) =>
+    dynamic ? [] : [`import * as dependency${index} from ${JSON.stringify(specifier)};`],
+  );
+  const kept = dependencies.map(({ specifier, dynamic }, index) => (dynamic ? `() => import(${JSON.stringify(specifier)})` : `dependency${index}`));
   fs.writeFileSync(
     path.join(dir, 'index.js'),
     [
@@ -48,7 +51,7 @@ function writeProbe(dir) {
       "import { Text } from 'react-native';",
       '',
       '// Every dependency is kept alive, so the bundler drops none of them.',
-      `globalThis.probeDependencies = [${probeDependencies().map((_, index) => `dependency${index}`).join(', ')}];`,
+      `globalThis.probeDependencies = [${kept.join(', ')}];`,
       '',
       'function Probe() {',
       "  return <Text testID=\"probe-text\">Probe</Text>;",

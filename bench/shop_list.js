@@ -1,6 +1,7 @@
 // Product-list benchmark in headless Chromium on loopback: `node bench/shop_list.js [--runs N]`.
 // 1. Time from the tap on the "products" menu item to the first page of products painted, beside the same time for
-//    the blog's "posts" item, taken turn about in one export of one run (N runs each) so the two compare.
+//    the blog's "posts" item, taken turn about in one export of one run (N runs each, after one uncounted tap each,
+//    each run starting with the other list) so the two compare.
 // 2. A list of 1,000 products scrolled end to end with paging, sampling the screen for tiles not drawn yet.
 // The export is the sample shop's configuration in the side-drawer shell with a "posts" item added; for the second
 // part the site serves a catalogue of 1,000 products. Nothing here is a test.
@@ -8,6 +9,7 @@ const fs = require('fs');
 const path = require('path');
 const { parseArgs } = require('util');
 const { median, openBenchApp, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
+const { benchMenus, benchPositions, projectRoot } = require('./bench_menus');
 
 /** The product grid below its bar: tiles with their row's padding, and the load-more row. */
 const shopList = {
@@ -19,24 +21,21 @@ const shopList = {
   margin: 1,
   scroller: '[data-testid="products-list"]',
   endSlack: 1,
+  end: '[data-testid="load-more"]',
 };
 
-const projectRoot = path.dirname(require.resolve('../package.json'));
-const homePosition = 0;
-const shopPosition = 1; // the "Shop" item of the sample shop's configuration
-const blogPosition = 6; // the "posts" item the benchmark adds after the six of the configuration
+const { home: homePosition, shop: shopPosition } = benchPositions('shop');
 const benchTotal = 1000;
 
 /** The sample shop's configuration in the side-drawer shell, with a "posts" item last. @param {string} dir */
 function writeBenchConfig(dir) {
-  const config = JSON.parse(fs.readFileSync(path.join(projectRoot, 'sample_site', 'configs', 'e-commerce.json'), 'utf8'));
+  const config = JSON.parse(fs.readFileSync(path.join(projectRoot, benchMenus.shop.config), 'utf8'));
   config.settings.menuDirection = 0;
-  if (config.menuItems.length !== blogPosition) throw new Error('The sample shop\'s menu changed: set blogPosition to its length.');
   config.menuItems.push({
     title: { en: 'Blog', ar: 'المدونة' },
     component: 'posts',
     layout: 'list',
-    itemOrder: blogPosition + 1,
+    itemOrder: config.menuItems.length + 1,
     icon: '[local]/assets/icons/posts.png',
     parameters: { en: { postType: 'posts' }, ar: { postType: 'posts' } },
   });
@@ -45,6 +44,9 @@ function writeBenchConfig(dir) {
   return file;
 }
 
+/** The "posts" item the benchmark adds last. */
+const blogPosition = JSON.parse(fs.readFileSync(path.join(projectRoot, benchMenus.shop.config), 'utf8')).menuItems.length;
+
 /** Away to the home page, so the next tap builds its list anew. @param {import('playwright-core').Page} page */
 async function goHome(page, screenTestId) {
   await page.getByTestId('app-bar-menu').first().click();
@@ -52,15 +54,33 @@ async function goHome(page, screenTestId) {
   await page.getByTestId(screenTestId).waitFor({ state: 'detached' });
 }
 
-/** The two lists' first-page times, taken in turns. @param {import('playwright-core').Page} page */
+/**
+ * The two lists' first-page times, taken in turns after one uncounted tap each, each run starting with the other.
+ * @param {import('playwright-core').Page} page
+ */
 async function firstPageTimes(page, runs) {
   const shop = [];
   const blog = [];
-  for (let run = 0; run < runs; run += 1) {
-    shop.push(await tapMenuRow(page, shopPosition, '[data-testid="product-item-0"]'));
+  const tapShop = async () => {
+    const time = await tapMenuRow(page, shopPosition, '[data-testid="product-item-0"]');
     await goHome(page, 'products-list-screen');
-    blog.push(await tapMenuRow(page, blogPosition, '[data-testid="post-item-0"]'));
+    return time;
+  };
+  const tapBlog = async () => {
+    const time = await tapMenuRow(page, blogPosition, '[data-testid="post-item-0"]');
     await goHome(page, 'posts-list-screen');
+    return time;
+  };
+  await tapShop();
+  await tapBlog();
+  for (let run = 0; run < runs; run += 1) {
+    if (run % 2 === 0) {
+      shop.push(await tapShop());
+      blog.push(await tapBlog());
+    } else {
+      blog.push(await tapBlog());
+      shop.push(await tapShop());
+    }
   }
   return { shop, blog };
 }
@@ -96,7 +116,8 @@ async function main() {
     const scroll = await scrollThousand(page, site);
     console.log(
       `${benchTotal} products end to end: ${scroll.seconds.toFixed(1)} s, ${scroll.pages} page requests, ` +
-        `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank tiles (worst ${scroll.worstBlank.toFixed(0)} px)`,
+        `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank tiles (worst ${scroll.worstBlank.toFixed(0)} px), ` +
+        `${scroll.endSteps} more showing only the loaded list's end while the next page loads`,
     );
   } finally {
     await close();

@@ -12,6 +12,7 @@ const { chromium } = require('playwright-core');
 const { buildWeb } = require('../scripts/build_web');
 const { startSite } = require('../sample_site/server');
 const { blogList, chromiumPath, freePort, median, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
+const { benchMenus, benchPositions } = require('./bench_menus');
 
 /** The feed below its bar: cards, or the spinner row, with the cards' margins between them. */
 const feedList = {
@@ -20,6 +21,7 @@ const feedList = {
   margin: 24,
   scroller: '[data-testid="news-feed-list"]',
   endSlack: 100,
+  end: '[data-testid="pagination-load-more"]',
 };
 
 const projectRoot = path.dirname(require.resolve('../package.json'));
@@ -33,11 +35,11 @@ function writeConfig(file, change, out) {
   return out;
 }
 
-/** Taps the list's row, then goes home so that the next tap builds the list anew. */
-async function firstPageTime(page, { listPosition, homePosition, firstSelector, listTestId }) {
+/** Taps the list's row, then goes to another item so that the next tap builds the list anew. */
+async function firstPageTime(page, { listPosition, awayPosition, firstSelector, listTestId }) {
   const time = await tapMenuRow(page, listPosition, firstSelector);
   await page.getByTestId('app-bar-menu').first().click();
-  await page.getByTestId(`side-menu-row-${homePosition}`).click();
+  await page.getByTestId(`side-menu-row-${awayPosition}`).click();
   await page.getByTestId(listTestId).waitFor({ state: 'detached' });
   return time;
 }
@@ -77,11 +79,13 @@ async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-feed-'));
   const blogPort = await freePort();
   const socialPort = await freePort();
-  const blogConfig = writeConfig('assets/config.json', (config) => {
-    for (const parameters of Object.values(config.menuItems[1].parameters)) parameters.postType = 'bench-posts';
+  const blogPositions = benchPositions('feedBlog');
+  const feedPositions = benchPositions('feed');
+  const blogConfig = writeConfig(benchMenus.feedBlog.config, (config) => {
+    for (const parameters of Object.values(config.menuItems[blogPositions.list].parameters)) parameters.postType = 'bench-posts';
   }, path.join(work, 'blog.json'));
-  // The feed in the side-menu shell, with a home page to leave it for, as the blog list is measured.
-  const socialConfig = writeConfig('sample_site/configs/zumora-social.json', (config) => {
+  // The feed in the side-menu shell, as the blog list is measured, left for the groups list between taps.
+  const socialConfig = writeConfig(benchMenus.feed.config, (config) => {
     config.settings.menuDirection = 0;
   }, path.join(work, 'social.json'));
   const built = Date.now();
@@ -95,11 +99,8 @@ async function main() {
     headers: { 'Content-type': 'application/json' },
     body: JSON.stringify({ count: benchTotal }),
   });
-  const social = JSON.parse(fs.readFileSync(socialConfig, 'utf8'));
-  const feedPosition = social.menuItems.findIndex((item) => item.component === 'zumora-activity');
-  const homePosition = social.menuItems.findIndex((item) => item.component === 'custom-homepage');
-  const feed = { listPosition: feedPosition, homePosition, firstSelector: '[data-testid="post-card"]', listTestId: 'news-feed-list' };
-  const blog = { listPosition: 1, homePosition: 0, firstSelector: '[data-testid="post-item-0"]', listTestId: 'posts-list-screen' };
+  const feed = { listPosition: feedPositions.feed, awayPosition: feedPositions.away, firstSelector: '[data-testid="post-card"]', listTestId: 'news-feed-list' };
+  const blog = { listPosition: blogPositions.list, awayPosition: blogPositions.home, firstSelector: '[data-testid="post-item-0"]', listTestId: 'posts-list-screen' };
   const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
   try {
@@ -107,13 +108,17 @@ async function main() {
     const socialPage = await openApp(browser, socialSite);
     // Leave the feed the social app starts on, so that every measured tap builds it anew.
     await socialPage.getByTestId('app-bar-menu').first().click();
-    await socialPage.getByTestId(`side-menu-row-${homePosition}`).click();
+    await socialPage.getByTestId(`side-menu-row-${feed.awayPosition}`).click();
     await socialPage.getByTestId('news-feed-list').waitFor({ state: 'detached' });
+    // One uncounted tap each, then turns, each run starting with the other side.
+    await firstPageTime(blogPage, blog);
+    await firstPageTime(socialPage, feed);
     const blogTimes = [];
     const feedTimes = [];
     for (let run = 0; run < runs; run += 1) {
-      blogTimes.push(await firstPageTime(blogPage, blog));
-      feedTimes.push(await firstPageTime(socialPage, feed));
+      const turns = [() => firstPageTime(blogPage, blog).then((time) => blogTimes.push(time)), () => firstPageTime(socialPage, feed).then((time) => feedTimes.push(time))];
+      if (run % 2 === 1) turns.reverse();
+      for (const turn of turns) await turn();
     }
     const line = (times) => `median ${median(times).toFixed(0)} ms (${times.map((time) => time.toFixed(0)).join(', ')})`;
     console.log(`menu tap to first page painted, blog list: ${line(blogTimes)}`);
@@ -123,7 +128,8 @@ async function main() {
     const scrolled = (what, scroll) =>
       console.log(
         `${what}, ${benchTotal} posts end to end: ${scroll.seconds.toFixed(1)} s, ${scroll.pages} page requests, ` +
-          `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank rows (worst ${scroll.worstBlank.toFixed(0)} px)`,
+          `${scroll.steps} wheel steps of ${wheelStep} px, ${scroll.blankSteps} with blank rows (worst ${scroll.worstBlank.toFixed(0)} px), ` +
+        `${scroll.endSteps} more showing only the loaded list's end while the next page loads`,
       );
     scrolled('blog list', await scrollBlogThousand(blogPage, blogSite, blog));
     scrolled('activity feed', await scrollThousand(socialPage, socialSite, feed));

@@ -1,12 +1,14 @@
 // Start-up benchmark in headless Chromium on loopback: `node bench/start_up.js [--runs N]`.
 // Side by side in one run, against the probe (bench/probe.js: an Expo app with the same package.json that imports
-// every dependency once and renders one text):
+// every dependency as the app imports it and renders one text), built with the same Expo CLI:
 // 1. The JavaScript of the first load (the scripts the exported index.html loads, raw and gzip) of each theme's
 //    web export and of the probe, with the ratio to the probe.
-// 2. First contentful paint of the blog export and of the probe, N interleaved cold loads each.
-// 3. For each theme, the time from the splash's end (the app's "splash-end" mark, set when the three-second wait
-//    ends) to the frame after the first screen's first content has its text and is seen (not hidden, nothing over
-//    it: the first screen is built under the splash while it shows); N runs.
+// 2. N cold loads of the probe and of each theme, in turns, each run starting with the next side, after one
+//    uncounted load of each: first contentful paint; navigation to the frame after the first content (the probe's
+//    text, the first screen's first row) has text and is seen (not hidden, nothing over it: the first screen is
+//    built under the splash); for the themes, the splash's end (the app's "splash-end" mark) to that frame; the
+//    JavaScript heap then, after a garbage collection.
+// 3. N more cold loads each under a Chromium trace: the time spent evaluating the first-load scripts.
 // Nothing here is a test.
 const fs = require('fs');
 const os = require('os');
@@ -61,34 +63,18 @@ function firstLoadScripts(distDir) {
     gzip += zlib.gzipSync(bytes).length;
   }
   const chunks = fs.readdirSync(path.join(distDir, '_expo', 'static', 'js', 'web')).filter((file) => file.endsWith('.js')).length;
-  return { raw, gzip, scripts: sources.length, chunks };
+  return { raw, gzip, scripts: sources.length, chunks, sources };
 }
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 
-/** A cold load (a new browser context) of `url`; resolves with its first contentful paint. */
-async function coldPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    await context.route('**/*', (route) => (route.request().url().startsWith(url) ? route.continue() : route.abort()));
-    const page = await context.newPage();
-    await page.goto(url);
-    return await page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          new PerformanceObserver((list) => {
-            const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-            if (entry) resolve(entry.startTime);
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-  } finally {
-    await context.close();
-  }
-}
-
-/** A cold load of the app; resolves with the time from its "splash-end" mark to the frame after `selector` has text and is seen. */
-async function splashToContent(browser, url, selector) {
+/**
+ * One cold load (a new browser context) of `url`. Resolves with its first contentful paint, the time from the
+ * navigation's start to the frame after `selector` has text and is seen (not hidden, nothing over it: the app
+ * builds its first screen under the splash), and for the app the time from its "splash-end" mark (set when the
+ * splash's wait ends) to that frame.
+ */
+async function coldLoad(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await context.route('**/*', (route) => (route.request().url().startsWith(url) ? route.continue() : route.abort()));
@@ -97,7 +83,6 @@ async function splashToContent(browser, url, selector) {
         const check = () => {
           const element = document.querySelector(contentSelector);
           const box = element?.getBoundingClientRect();
-          // Seen, not only there: the first screen is built under the splash, out of sight until it leaves.
           const seen =
             box !== undefined &&
             box.height > 0 &&
@@ -110,17 +95,61 @@ async function splashToContent(browser, url, selector) {
         };
         requestAnimationFrame(check);
       });
+      window.benchPaint = new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((e) => e.name === 'first-contentful-paint');
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      });
     }, selector);
     const page = await context.newPage();
     await page.goto(url);
-    const painted = await page.evaluate(() => window.benchContent);
+    // performance.now() counts from the navigation's start.
+    const content = await page.evaluate(() => window.benchContent);
+    const paint = await page.evaluate(() => window.benchPaint);
     const splashEnd = await page.evaluate(() => performance.getEntriesByName('splash-end')[0]?.startTime);
-    if (splashEnd === undefined) throw new Error('The app set no "splash-end" mark.');
-    return painted - splashEnd;
+    // What the first screen keeps on the JavaScript heap, once what it let go of is collected.
+    const session = await context.newCDPSession(page);
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return { paint, content, splash: splashEnd === undefined ? undefined : content - splashEnd, heap: usedSize / 1024 / 1024 };
   } finally {
     await context.close();
   }
 }
+
+/**
+ * A cold load of `url` under a Chromium trace, up to `selector` seen; resolves with the milliseconds the browser
+ * spent evaluating (compiling functions on first call included) the first-load scripts, and the later ones.
+ * @param {Set<string>} firstLoad the addresses (paths) of the scripts the page loads at once
+ */
+async function evaluationTimes(browser, url, selector, firstLoad) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.route('**/*', (route) => (route.request().url().startsWith(url) ? route.continue() : route.abort()));
+    const page = await context.newPage();
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'v8'] });
+    await page.goto(url);
+    await page.locator(selector).first().waitFor({ timeout: 30_000 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    let first = 0;
+    let later = 0;
+    for (const event of trace.traceEvents) {
+      if (event.name !== 'EvaluateScript' || event.ph !== 'X' || !event.args?.data?.url) continue;
+      const scriptPath = new URL(event.args.data.url).pathname;
+      if (firstLoad.has(scriptPath)) first += event.dur / 1000;
+      else if (scriptPath.endsWith('.js')) later += event.dur / 1000;
+    }
+    return { first, later };
+  } finally {
+    await context.close();
+  }
+}
+
+/** `times` in one line: the median, then each run. @param {number[]} times */
+const line = (times) => `median ${median(times).toFixed(0)} ms (${times.map((time) => time.toFixed(0)).join(', ')})`;
+const ratio = (app, probe) => `${(median(app) / median(probe)).toFixed(2)} x`;
 
 async function main() {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
@@ -143,11 +172,11 @@ async function main() {
     console.log(`web exports (probe and ${themes.length} themes): ${((Date.now() - built) / 1000).toFixed(1)} s`);
 
     const probe = firstLoadScripts(probeDir);
-    console.log(`first-load JavaScript, probe: ${kib(probe.raw)} (gzip ${kib(probe.gzip)})`);
+    console.log(`first-load JavaScript, probe: ${kib(probe.raw)} (gzip ${kib(probe.gzip)}) in ${probe.scripts} scripts`);
     for (const app of apps) {
       const load = firstLoadScripts(app.outDir);
       console.log(
-        `first-load JavaScript, ${app.name}: ${kib(load.raw)} (gzip ${kib(load.gzip)}), ` +
+        `first-load JavaScript, ${app.name}: ${kib(load.raw)} (gzip ${kib(load.gzip)}) in ${load.scripts} scripts, ` +
           `${(load.raw / probe.raw).toFixed(2)} x the probe (gzip ${(load.gzip / probe.gzip).toFixed(2)} x); ` +
           `${load.chunks - load.scripts} more chunks loaded on demand`,
       );
@@ -158,23 +187,52 @@ async function main() {
     sites.push({ site: probeSite });
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args });
 
-    const blog = apps.find((app) => app.name === 'blog');
-    const appPaints = [];
-    const probePaints = [];
+    // The probe and the three themes load in turns, each run starting with the next of them, after one load of each
+    // that is not counted (the browser's and the machine's first-time costs).
+    const sides = [{ name: 'probe', site: probeSite, content: '[data-testid="probe-text"]', outDir: probeDir }, ...apps];
+    const loads = new Map(sides.map((side) => [side.name, []]));
+    for (const side of sides) await coldLoad(browser, side.site.url, side.content);
     for (let run = 0; run < runs; run += 1) {
-      appPaints.push(await coldPaint(browser, blog.site.url));
-      probePaints.push(await coldPaint(browser, probeSite.url));
+      for (let turn = 0; turn < sides.length; turn += 1) {
+        const side = sides[(run + turn) % sides.length];
+        loads.get(side.name).push(await coldLoad(browser, side.site.url, side.content));
+      }
     }
-    const line = (times) => `median ${median(times).toFixed(0)} ms (${times.map((time) => time.toFixed(0)).join(', ')})`;
-    console.log(`first contentful paint, blog: ${line(appPaints)}`);
-    console.log(`first contentful paint, probe: ${line(probePaints)}`);
-    console.log(`blog over probe: ${(median(appPaints) / median(probePaints)).toFixed(2)} x`);
+    const figures = (name, key) => loads.get(name).map((load) => load[key]);
+    console.log(`${runs} cold loads each, in turns (each run starts with the next side), after one uncounted load each:`);
+    for (const side of sides) {
+      const over = side.name === 'probe' ? '' : `, ${ratio(figures(side.name, 'paint'), figures('probe', 'paint'))} the probe`;
+      console.log(`first contentful paint, ${side.name}: ${line(figures(side.name, 'paint'))}${over}`);
+    }
+    for (const side of sides) {
+      const over = side.name === 'probe' ? '' : `, ${ratio(figures(side.name, 'content'), figures('probe', 'content'))} the probe`;
+      console.log(`navigation to first content seen, ${side.name}: ${line(figures(side.name, 'content'))}${over}`);
+    }
+    for (const app of apps) console.log(`splash end to first content seen, ${app.name}: ${line(figures(app.name, 'splash'))}`);
+    const mib = (values) => `median ${median(values).toFixed(1)} MiB (${values.map((value) => value.toFixed(1)).join(', ')})`;
+    for (const side of sides) {
+      const over = side.name === 'probe' ? '' : `, ${ratio(figures(side.name, 'heap'), figures('probe', 'heap'))} the probe`;
+      console.log(`JavaScript heap after the first screen (after a collection), ${side.name}: ${mib(figures(side.name, 'heap'))}${over}`);
+    }
 
-    const gaps = new Map(apps.map((app) => [app.name, []]));
+    // Traced loads, apart from the timed ones (a trace slows what it watches), in the same turns.
+    const evaluations = new Map(sides.map((side) => [side.name, []]));
+    const firstLoadPaths = new Map(sides.map((side) => [side.name, new Set(firstLoadScripts(side.outDir).sources)]));
     for (let run = 0; run < runs; run += 1) {
-      for (const app of apps) gaps.get(app.name).push(await splashToContent(browser, app.site.url, app.content));
+      for (let turn = 0; turn < sides.length; turn += 1) {
+        const side = sides[(run + turn) % sides.length];
+        evaluations.get(side.name).push(await evaluationTimes(browser, side.site.url, side.content, firstLoadPaths.get(side.name)));
+      }
     }
-    for (const app of apps) console.log(`splash end to first content painted, ${app.name}: ${line(gaps.get(app.name))}`);
+    const evaluated = (name, key) => evaluations.get(name).map((times) => times[key]);
+    console.log(`evaluation of the scripts, from a Chromium trace of ${runs} more cold loads each (EvaluateScript, compiling on first call included):`);
+    for (const side of sides) {
+      const over = side.name === 'probe' ? '' : `, ${ratio(evaluated(side.name, 'first'), evaluated('probe', 'first'))} the probe`;
+      console.log(
+        `first-load evaluation, ${side.name}: ${line(evaluated(side.name, 'first'))}${over}; ` +
+          `later chunks' scripts (their modules run when first required) up to the first content: median ${median(evaluated(side.name, 'later')).toFixed(0)} ms`,
+      );
+    }
   } finally {
     await browser?.close();
     for (const { site } of sites) await site.close();

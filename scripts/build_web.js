@@ -90,6 +90,22 @@ function preloadSplashPicture(distDir, configFile) {
 }
 
 /**
+ * The export loads the modules that several later chunks share ("__common") with the first screen's scripts,
+ * although the first screen needs none of them: its script becomes a link marked "data-shared-chunk", which the
+ * app loads before the first later chunk (src/platform/shared_chunk.web.ts). Returns whether there was one.
+ * @param {string} distDir
+ */
+function deferSharedChunk(distDir) {
+  const page = path.join(distDir, 'index.html');
+  if (!fs.existsSync(page)) return false;
+  const html = fs.readFileSync(page, 'utf8');
+  const shared = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+  if (!shared.test(html)) return false;
+  fs.writeFileSync(page, html.replace(shared, (_, source) => `<link rel="prefetch" as="script" href="${source}" data-shared-chunk />`));
+  return true;
+}
+
+/**
  * Runs `expo export` for the web. With `quiet`, the tool's output is kept and shown only when it fails.
  * @param {{ config?: string, websiteLink?: string, outDir?: string, maxWorkers?: number, quiet?: boolean }} [options]
  * @returns {Promise<void>}
@@ -119,6 +135,7 @@ async function buildWeb({ config, websiteLink, outDir = 'dist', maxWorkers, quie
         reject(new Error(`expo export into ${outDir} failed (${signal ?? `exit code ${code}`})`));
       });
     });
+    deferSharedChunk(path.resolve(projectRoot, outDir));
     try {
       preloadSplashPicture(path.resolve(projectRoot, outDir), configFile ?? packagedConfig);
     } catch {
@@ -143,4 +160,4 @@ if (require.main === module) {
   });
 }
 
-module.exports = { buildWeb, splashPicture };
+module.exports = { buildWeb, splashPicture, deferSharedChunk };

@@ -2,7 +2,7 @@
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
-const { splashPicture } = require('./build_web');
+const { deferSharedChunk, splashPicture } = require('./build_web');
 
 describe('splashPicture', () => {
   let dist;
@@ -30,5 +30,35 @@ describe('splashPicture', () => {
     ['no main configuration', {}, undefined],
   ])('%s', (_, config, expected) => {
     expect(splashPicture(config, dist)).toBe(expected);
+  });
+});
+
+describe('deferSharedChunk', () => {
+  const page = (scripts) => `<html><head></head><body><div id="root"></div>\n  ${scripts}\n</body></html>`;
+  const script = (name) => `<script src="/_expo/static/js/web/${name}" defer></script>`;
+  let dist;
+  beforeEach(() => {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'shared-chunk-'));
+  });
+  afterEach(() => fs.rmSync(dist, { recursive: true, force: true }));
+
+  it('turns the shared chunk\'s script into a marked link and keeps the runtime and the entry, in their order', () => {
+    fs.writeFileSync(path.join(dist, 'index.html'), page(script('__expo-metro-runtime-ab12.js') + script('__common-cd34.js') + script('index-ef56.js')));
+    expect(deferSharedChunk(dist)).toBe(true);
+    const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+    expect([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1])).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime-ab12.js',
+      '/_expo/static/js/web/index-ef56.js',
+    ]);
+    expect(html).toContain('<link rel="prefetch" as="script" href="/_expo/static/js/web/__common-cd34.js" data-shared-chunk />');
+  });
+
+  it.each([
+    ['an export with one script', page(script('index-ef56.js'))],
+    ['a module named like the chunk but not it', page(script('__common-notes.js') + script('index-ef56.js'))],
+  ])('leaves %s as it is', (_, html) => {
+    fs.writeFileSync(path.join(dist, 'index.html'), html);
+    expect(deferSharedChunk(dist)).toBe(false);
+    expect(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')).toBe(html);
   });
 });

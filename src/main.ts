@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 
 import { registerBackgroundHandler } from '@core/notification_manager';
 import { packagedText } from '@platform/packaged_files';
+import { loadSharedChunkFirst } from '@platform/shared_chunk';
 import { appDataFromText, Themes } from '@core/models/app_data';
 import { Root } from './root';
 
@@ -17,6 +18,7 @@ function runsPushMessaging(): boolean {
 
 /** The entry point: the root component starts up and then runs the app. */
 export function main(): void {
+  loadSharedChunkFirst();
   if (runsPushMessaging()) registerBackgroundHandler();
   registerRootComponent(Root);
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { GestureRoot } from '@platform/gesture_root';
 import { App } from './app';
 import { Constants } from '@core/constants';
 import { RegistryProvider, type Registry } from '@core/providers';
@@ -35,13 +35,13 @@ export function Root() {
 
   if (!registry) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <RegistryProvider registry={registry}>
           <App />
         </RegistryProvider>
         <Toast config={toastConfig} />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

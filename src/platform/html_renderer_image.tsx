@@ -9,7 +9,8 @@ import {
   type IMGElementProps,
 } from '@native-html/render';
 import { Image } from 'expo-image';
-import { SvgUri } from 'react-native-svg';
+
+import { SvgPicture } from './svg_picture';
 
 import { useEmbeddedMaxWidth } from './html_renderer_blocks';
 
@@ -50,7 +51,7 @@ function SvgImage(props: IMGElementProps) {
   const uri = state.source.uri;
   return (
     <IMGElementContainer {...props.containerProps} style={state.containerStyle}>
-      {uri ? <SvgUri uri={uri} width={state.dimensions.width} height={state.dimensions.height} /> : null}
+      {uri ? <SvgPicture uri={uri} width={state.dimensions.width} height={state.dimensions.height} /> : null}
     </IMGElementContainer>
   );
 }

@@ -1,8 +1,8 @@
 import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { Platform, Pressable, View, type DimensionValue } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
+import { SvgPicture } from '@platform/svg_picture';
 import { packagedAsset } from '@core/packaged_assets';
 import { placeholderImage } from '@core/models/image_file';
 import { decorativeImage } from '../image_alternative';
@@ -88,7 +88,7 @@ export function AppImage({ url, filePath, width, height, fit, onTap, borderRadiu
   if (source.kind === 'svg') {
     picture = (
       <View testID={pictureID} style={box}>
-        <SvgUri uri={source.uri} width="100%" height="100%" preserveAspectRatio={svgAspect[fit ?? 'contain']} />
+        <SvgPicture uri={source.uri} width="100%" height="100%" preserveAspectRatio={svgAspect[fit ?? 'contain']} />
       </View>
     );
   } else if (failed === key || source.source === placeholder()) {

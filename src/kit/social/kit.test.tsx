@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet, Text, TextInput } from 'react-native';
-import { SvgUri } from 'react-native-svg';
 
+import { SvgPicture } from '@platform/svg_picture';
 import { appColor } from '@core/hex_color';
 import { RegistryProvider } from '@core/providers';
 import { packagedAsset } from '@core/packaged_assets';
@@ -61,7 +61,7 @@ describe('AppImage', () => {
 
   it('draws a network SVG with the given size and no bitmap', async () => {
     await renderWithRoot(<AppImage url="https://site.example/icons/a.svg" width={24} height={24} />);
-    expect(screen.UNSAFE_getByType(SvgUri).props).toMatchObject({ uri: 'https://site.example/icons/a.svg', preserveAspectRatio: 'xMidYMid meet' });
+    expect(screen.UNSAFE_getByType(SvgPicture).props).toMatchObject({ uri: 'https://site.example/icons/a.svg', preserveAspectRatio: 'xMidYMid meet' });
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
   });
 

@@ -5,8 +5,7 @@ import { wholeNumber } from '@core/models/whole_number';
 import type { Post } from './data/models/post';
 import type { Taxonomy } from './data/models/taxonomy';
 import { CategoriesListScreen } from './presentation/screens/categories_list_screen';
-import { postPage, shownPostParts } from './presentation/screens/open_post';
-import { PostDetailsScreen } from './presentation/screens/post_details_screen';
+import { PostDetailsScreen, postPage, shownPostParts } from './presentation/screens/open_post';
 import { PostsListScreen } from './presentation/screens/posts_list_screen';
 
 declare module '@core/page_registry' {

@@ -11,12 +11,27 @@ import { WithNewHolder } from '@kit/with_new_holder';
 import { CartUiModel } from './models/cart_ui_model';
 import { FilterAttributesModel } from './models/filter_attributes_model';
 import { ProductModel } from './models/product_model';
-import { CartScreen } from './screens/cart_screen';
-import { FilterScreen } from './screens/filter_screen';
-import { MyOrdersScreen } from './screens/my_orders_screen';
+import { deferredComponent } from '@core/deferred_component';
 import { ProductCategoriesScreen } from './screens/product_categories_screen';
 import { productDetailsPage } from './screens/product_details_screen';
 import { ProductsListScreen, startProductsLoads } from './screens/products_list_screen';
+
+// The cart, the filter and the orders come in chunks of their own once the splash is drawn.
+const CartScreen = deferredComponent(
+  'CartScreen',
+  async () => (await import('./screens/cart_screen')).CartScreen,
+  () => __prefetchImport('./screens/cart_screen'),
+);
+const FilterScreen = deferredComponent(
+  'FilterScreen',
+  async () => (await import('./screens/filter_screen')).FilterScreen,
+  () => __prefetchImport('./screens/filter_screen'),
+);
+const MyOrdersScreen = deferredComponent(
+  'MyOrdersScreen',
+  async () => (await import('./screens/my_orders_screen')).MyOrdersScreen,
+  () => __prefetchImport('./screens/my_orders_screen'),
+);
 
 // The taxonomies of the shop's categories and tags; every other taxonomy is the blog's.
 const productTaxonomies: readonly string[] = ['product_cat', 'product_tag'];

@@ -1,7 +1,18 @@
+import { deferredComponent } from '@core/deferred_component';
 import { PageRegistry } from '@core/page_registry';
 import { StaticPageScreen } from './screens/static_page_screen';
-import { WebPageScreen } from './screens/web_page_screen';
-import { WPOrExternalPage } from './wp_or_external_page';
+
+// The site's web pages and the web view come in chunks of their own.
+const WebPageScreen = deferredComponent(
+  'WebPageScreen',
+  async () => (await import('./screens/web_page_screen')).WebPageScreen,
+  () => __prefetchImport('./screens/web_page_screen'),
+);
+const WPOrExternalPage = deferredComponent(
+  'WPOrExternalPage',
+  async () => (await import('./wp_or_external_page')).WPOrExternalPage,
+  () => __prefetchImport('./wp_or_external_page'),
+);
 
 /** The site's pages and outside addresses, and the static page. */
 export function registerInformativePages(): void {

@@ -4,13 +4,20 @@ import { StyleSheet, useWindowDimensions, View, type ScrollView } from 'react-na
 
 import { useColor, useLanguage } from '@core/app_hooks';
 import { useFontFamily } from '@core/app_theme';
+import { deferredComponent } from '@core/deferred_component';
 import { packagedAsset } from '@core/packaged_assets';
-import { BasicHtmlRenderer } from '@platform/html_renderer';
 import { localAssetPath } from '@core/models/image_file';
 import { AppText } from '@kit/app_text';
 import { imageAlternative } from '@kit/image_alternative';
 import { NetworkFadeImage } from '@kit/card_image';
 import type { StaticPageImage } from '@core/models/static_page_image';
+
+// The content renderer comes in a chunk of its own: most first screens draw none.
+const BasicHtmlRenderer = deferredComponent(
+  'BasicHtmlRenderer',
+  async () => (await import('@platform/html_renderer')).BasicHtmlRenderer,
+  () => __prefetchImport('@platform/html_renderer'),
+);
 
 export type StaticPageProps = {
   image?: StaticPageImage;

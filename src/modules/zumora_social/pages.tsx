@@ -7,21 +7,65 @@ import { openPushedNotification } from './presentation/helpers/push_message_open
 import type { Author } from './data/author';
 import type { Group } from './data/group';
 import type { NewsPost } from './data/news_post';
-import { AddPostScreen } from './presentation/screens/add_post_screen';
-import { CommentScreen } from './presentation/screens/comment_screen';
-import { EditPostScreen } from './presentation/screens/edit_post_screen';
+import { deferredComponent } from '@core/deferred_component';
 import { GroupDetailsScreen } from './presentation/screens/group_details_screen';
-import { GroupsScreen } from './presentation/screens/groups_screen';
-import { MembersScreen } from './presentation/screens/members_screen';
 import { NewsFeedsScreen, startFeedLoads } from './presentation/screens/news_feeds_screen';
-import { NotificationsScreen } from './presentation/screens/notifications_screen';
 import { PostDetailsScreen } from './presentation/screens/post_details_screen';
 import { ProfileScreen } from './presentation/screens/profile_screen';
-import { ZumoraSearchScreen } from './presentation/screens/zumora_search_screen';
-import { MemberGroups } from './presentation/widgets/groups/member_groups';
-import { OwnAlbumsList } from './presentation/widgets/albums/albums_list';
-import { LatestPhotos } from './presentation/widgets/photos/photos_list';
 import { ScopedFeed } from './presentation/widgets/scoped_feed';
+
+// What the feed does not draw comes in chunks of its own once the splash is drawn: the composer and its pickers,
+// the comment page, the groups and members lists, search, notifications and the photo lists.
+const GroupsScreen = deferredComponent(
+  'GroupsScreen',
+  async () => (await import('./presentation/screens/groups_screen')).GroupsScreen,
+  () => __prefetchImport('./presentation/screens/groups_screen'),
+);
+const MembersScreen = deferredComponent(
+  'MembersScreen',
+  async () => (await import('./presentation/screens/members_screen')).MembersScreen,
+  () => __prefetchImport('./presentation/screens/members_screen'),
+);
+const AddPostScreen = deferredComponent(
+  'AddPostScreen',
+  async () => (await import('./presentation/screens/add_post_screen')).AddPostScreen,
+  () => __prefetchImport('./presentation/screens/add_post_screen'),
+);
+const CommentScreen = deferredComponent(
+  'CommentScreen',
+  async () => (await import('./presentation/screens/comment_screen')).CommentScreen,
+  () => __prefetchImport('./presentation/screens/comment_screen'),
+);
+const EditPostScreen = deferredComponent(
+  'EditPostScreen',
+  async () => (await import('./presentation/screens/edit_post_screen')).EditPostScreen,
+  () => __prefetchImport('./presentation/screens/edit_post_screen'),
+);
+const NotificationsScreen = deferredComponent(
+  'NotificationsScreen',
+  async () => (await import('./presentation/screens/notifications_screen')).NotificationsScreen,
+  () => __prefetchImport('./presentation/screens/notifications_screen'),
+);
+const ZumoraSearchScreen = deferredComponent(
+  'ZumoraSearchScreen',
+  async () => (await import('./presentation/screens/zumora_search_screen')).ZumoraSearchScreen,
+  () => __prefetchImport('./presentation/screens/zumora_search_screen'),
+);
+const MemberGroups = deferredComponent(
+  'MemberGroups',
+  async () => (await import('./presentation/widgets/groups/member_groups')).MemberGroups,
+  () => __prefetchImport('./presentation/widgets/groups/member_groups'),
+);
+const OwnAlbumsList = deferredComponent(
+  'OwnAlbumsList',
+  async () => (await import('./presentation/widgets/albums/albums_list')).OwnAlbumsList,
+  () => __prefetchImport('./presentation/widgets/albums/albums_list'),
+);
+const LatestPhotos = deferredComponent(
+  'LatestPhotos',
+  async () => (await import('./presentation/widgets/photos/photos_list')).LatestPhotos,
+  () => __prefetchImport('./presentation/widgets/photos/photos_list'),
+);
 
 declare module '@core/page_registry' {
   interface NamedPages {

@@ -5,7 +5,8 @@ import type { JsonObject } from '@core/json_reader';
 import { StorageProvider } from '@core/models/storage_provider';
 import { openStorage } from '@test_support/root_fixtures';
 import { CartDataModel } from './cart_data_model';
-import { productFromJson, type Product } from './product';
+import * as productRecord from './product';
+import { productFromJson, productToJson, type Product } from './product';
 
 const simple = (id: number, price = '10', extra: JsonObject = {}) => productFromJson({ id, name: `Product ${id}`, type: 'simple', price, ...extra });
 
@@ -205,6 +206,52 @@ describe('CartDataModel store', () => {
     expect(await cart.removeCart()).toBe(true);
     expect(await cart.addProductToCart(simple(1), 'add')).toBe(true);
     expect(await storedLines()).toEqual([expect.objectContaining({ id: 1 })]);
+  });
+});
+
+describe('CartDataModel stored text', () => {
+  it('stores exactly the JSON array of the whole lines after every kind of change', async () => {
+    const cart = await cartOver({ cart: JSON.stringify([{ id: 7, price: '1', orderedQuantity: 2, extra: 'kept out' }]) });
+    const steps: (() => Promise<boolean>)[] = [
+      () => cart.addProductToCart(simple(1), 'add'),
+      () => cart.addProductToCart(variable(55), 'add'),
+      () => cart.addProductToCart(simple(1), 'add'),
+      () => cart.changeProductQuantity('minus', simple(7, '1'), 0),
+      () => cart.updateCart(simple(2, '4')),
+      () => cart.removeProductFromCart(variable(55)),
+    ];
+    for (const step of steps) {
+      expect(await step()).toBe(true);
+      expect(await AsyncStorage.getItem('cart')).toBe(JSON.stringify(cart.cartProducts.map(productToJson)));
+    }
+    expect(cart.cartProducts.map((line) => [line.id, line.orderedQuantity])).toEqual([[7, 1], [1, 2], [2, 1]]);
+  });
+
+  it('encodes only the line a change touches and decodes nothing it stored itself, however long the cart', async () => {
+    const lines = Array.from({ length: 300 }, (_, index) => productToJson(simple(1000 + index)));
+    const cart = await cartOver({ cart: JSON.stringify(lines) });
+    await cart.getCart(true);
+    const [added, counted, removed] = [simple(1), simple(1150), simple(1010)];
+    const encoded = jest.spyOn(productRecord, 'productToJson');
+    const decoded = jest.spyOn(productRecord, 'productFromJson');
+    expect(await cart.addProductToCart(added, 'add')).toBe(true);
+    expect(await cart.addProductToCart(counted, 'add')).toBe(true);
+    expect(await cart.removeProductFromCart(removed)).toBe(true);
+    expect([encoded.mock.calls.length, decoded.mock.calls.length]).toEqual([2, 0]);
+    const stored = (await storedLines())!;
+    expect(stored).toHaveLength(300);
+    expect([stored[150].id, stored[150].orderedQuantity, stored[299].id, stored[10].id]).toEqual([1151, 1, 1, 1011]);
+  });
+
+  it('reads what another holder stored over its own text', async () => {
+    const cart = await cartOver();
+    await cart.addProductToCart(simple(1), 'add');
+    const other = new CartDataModel(new StorageProvider(await openKeyValueStore()));
+    await other.addProductToCart(simple(2), 'add');
+    await cart.getCart(true);
+    expect(cart.cartProducts.map((line) => line.id)).toEqual([1, 2]);
+    expect(await cart.addProductToCart(simple(3), 'add')).toBe(true);
+    expect((await storedLines())?.map((line) => line.id)).toEqual([1, 2, 3]);
   });
 });
 

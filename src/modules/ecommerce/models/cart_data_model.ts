@@ -1,7 +1,7 @@
 import type { KeyValueStore } from '@platform/key_value_store';
 import type { StorageProvider } from '@core/models/storage_provider';
 import { BaseModel } from '@core/view_models/base_model';
-import { cartCostOf, decodeCart, encodeCart, itemCount, matchingLineIndex, type QuantityChange } from './cart_lines';
+import { cartCostOf, decodeCart, encodeLine, itemCount, joinEncodedLines, matchingLineIndex, type QuantityChange } from './cart_lines';
 import type { Product } from './product';
 
 // Stored as it stands, without the prefix of the app's own values.
@@ -12,6 +12,8 @@ const cartKey = 'cart';
  * each one's read, change and write end before the next one begins, so no change is lost or read back over.
  * A change is held only once it is stored; the operations that change the cart resolve to whether it was.
  * A stored cart that does not decode is left on the device untouched: until it is emptied, changes are refused.
+ * The stored form of each line is kept beside it, so a change encodes only the line it changes, and a read of the
+ * text this holder wrote itself decodes nothing: a change costs the same however many lines the cart holds.
  */
 export class CartDataModel extends BaseModel {
   /** The lines, in the order they were added. */
@@ -26,6 +28,9 @@ export class CartDataModel extends BaseModel {
   private readonly store: KeyValueStore;
   private queue: Promise<unknown> = Promise.resolve();
   private storedCartUnreadable = false;
+  /** The stored form of each held line, in line order, and the stored text they were last read from or written as. */
+  private lineTexts: readonly string[] = [];
+  private heldText: string | undefined;
 
   constructor(storage: StorageProvider) {
     super();
@@ -67,8 +72,7 @@ export class CartDataModel extends BaseModel {
       let removed = false;
       if (index !== undefined) {
         const lines = this.cartProducts.filter((_, position) => position !== index);
-        removed = await this.write(lines);
-        if (removed) this.cartProducts = lines;
+        removed = await this.write(lines, this.lineTexts.filter((_, position) => position !== index));
       }
       this.isCartEmpty = this.cartProducts.length === 0;
       this.updateTotals();
@@ -86,6 +90,8 @@ export class CartDataModel extends BaseModel {
       }
       this.storedCartUnreadable = false;
       this.cartProducts = [];
+      this.lineTexts = [];
+      this.heldText = undefined;
       this.isCartEmpty = true;
       this.reset();
       this.notifyListeners();
@@ -128,7 +134,13 @@ export class CartDataModel extends BaseModel {
     if (loading) this.isLoading = true;
     const text = this.store.getString(cartKey);
     try {
-      if (text !== undefined) this.cartProducts = decodeCart(text);
+      // The text this holder wrote or read last is the held lines already.
+      if (text !== undefined && text !== this.heldText) {
+        const lines = decodeCart(text);
+        this.lineTexts = lines.map(encodeLine);
+        this.cartProducts = lines;
+        this.heldText = text;
+      }
       this.storedCartUnreadable = false;
     } catch {
       this.storedCartUnreadable = true;
@@ -144,11 +156,10 @@ export class CartDataModel extends BaseModel {
 
   private async appendLine(product: Product): Promise<boolean> {
     const lines = [...this.cartProducts, product];
-    const stored = await this.write(lines, { line: lines.length - 1, quantity: 1 });
+    const stored = await this.write(lines, [...this.lineTexts, encodeLine({ ...product, orderedQuantity: 1 })]);
     if (stored) {
       product.orderedQuantity = 1;
       this.productOrderedQuantity = 1;
-      this.cartProducts = lines;
     }
     this.updateTotals();
     return stored;
@@ -161,11 +172,11 @@ export class CartDataModel extends BaseModel {
     if (at !== undefined && at >= 0 && at < this.cartProducts.length) {
       const quantity = (this.cartProducts[at].orderedQuantity ?? 0) + (change === 'add' ? 1 : -1);
       const lines = this.cartProducts.map((line, position) => (position === at ? product : line));
-      stored = await this.write(lines, { line: at, quantity });
+      const texts = this.lineTexts.map((text, position) => (position === at ? encodeLine({ ...product, orderedQuantity: quantity }) : text));
+      stored = await this.write(lines, texts);
       if (stored) {
         product.orderedQuantity = quantity;
         this.productOrderedQuantity = quantity;
-        this.cartProducts = lines;
       }
     }
     this.updateTotals();
@@ -173,13 +184,19 @@ export class CartDataModel extends BaseModel {
     return stored;
   }
 
-  /** Writes the lines, one of them with its new quantity, which the held product takes only once it is stored. */
-  private async write(lines: readonly Product[], changed?: { line: number; quantity: number }): Promise<boolean> {
+  /**
+   * Stores the lines as their stored forms `texts` (a changed line's form carries its new quantity, which the held
+   * product takes only once it is stored); once stored, they are the held lines.
+   */
+  private async write(lines: readonly Product[], texts: readonly string[]): Promise<boolean> {
     if (this.storedCartUnreadable) return false;
-    const stored = changed
-      ? lines.map((line, position) => (position === changed.line ? { ...line, orderedQuantity: changed.quantity } : line))
-      : lines;
-    if (await this.store.setString(cartKey, encodeCart(stored))) return true;
+    const text = joinEncodedLines(texts);
+    if (await this.store.setString(cartKey, text)) {
+      this.cartProducts = lines;
+      this.lineTexts = texts;
+      this.heldText = text;
+      return true;
+    }
     console.warn('The cart could not be stored; it stays as it was.');
     return false;
   }

@@ -43,7 +43,17 @@ export function cartCostOf(lines: readonly Product[]): number {
 
 /** The stored cart: a JSON array of the lines' stored forms, in line order. */
 export function encodeCart(lines: readonly Product[]): string {
-  return JSON.stringify(lines.map(productToJson));
+  return joinEncodedLines(lines.map(encodeLine));
+}
+
+/** One line's stored form, as it stands in the stored cart. */
+export function encodeLine(line: Product): string {
+  return JSON.stringify(productToJson(line));
+}
+
+/** The stored cart of lines already encoded one by one: the same text as JSON.stringify gives the whole array. */
+export function joinEncodedLines(texts: readonly string[]): string {
+  return `[${texts.join(',')}]`;
 }
 
 /** Throws unless the text is a JSON array whose every element decodes as a product. */

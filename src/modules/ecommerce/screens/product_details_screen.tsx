@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
 import { AppNavigator, PageKinds } from '@core/app_navigator';
 import { useFontFamily, useRightToLeft } from '@core/app_theme';
+import { deferredComponent } from '@core/deferred_component';
 import { BasicHtmlRenderer } from '@platform/html_renderer';
 import { useRead, useRegistry, useSelect } from '@core/providers';
 import { AnimatedTitleModel } from '@kit/animated_title_model';
@@ -21,7 +22,7 @@ import type { Product } from '../models/product';
 import { ProductDetailsChoice } from '../models/product_details_choice';
 import { ProductDetailsModel } from '../models/product_details_model';
 import { DetailsTabs } from '../widgets/product_details/details_tabs';
-import { PhotoPager, type PhotoPagerHandle } from '../widgets/product_details/photo_pager';
+import type { PhotoPagerHandle } from '../widgets/product_details/photo_pager';
 import { QuantityRow } from '../widgets/product_details/quantity_row';
 import { StockLabel } from '../widgets/product_details/stock_label';
 import { TermsLine } from '../widgets/product_details/terms_line';
@@ -30,6 +31,13 @@ import { VariationChoosers } from '../widgets/product_details/variation_choosers
 import { CartFloatingBtn } from '../widgets/products/cart_floating_btn';
 import { ProductPrice } from '../widgets/product_price';
 import { displayText } from '@core/display_text';
+
+// The photo pager and its zooming viewer (with the gesture and animation libraries) come in a chunk of their own.
+const PhotoPager = deferredComponent(
+  'PhotoPager',
+  async () => (await import('../widgets/product_details/photo_pager')).PhotoPager,
+  () => __prefetchImport('../widgets/product_details/photo_pager'),
+);
 
 /** Opened with a product (a list's tile) or with the id of one to load (a search result, a slide). */
 export type ProductDetailsScreenProps = { product?: Product; productID?: number };

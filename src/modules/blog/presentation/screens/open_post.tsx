@@ -1,9 +1,20 @@
 import type { ReactElement } from 'react';
 
 import { AppNavigator } from '@core/app_navigator';
+import { deferredComponent } from '@core/deferred_component';
 import type { Post } from '../../data/models/post';
-import { PostDetailsScreen } from './post_details_screen';
-import { PostGalleriesScreen } from './post_galleries_screen';
+
+// A post's page and its content renderer, and the galleries with their viewer, come in chunks of their own.
+export const PostDetailsScreen = deferredComponent(
+  'PostDetailsScreen',
+  async () => (await import('./post_details_screen')).PostDetailsScreen,
+  () => __prefetchImport('./post_details_screen'),
+);
+const PostGalleriesScreen = deferredComponent(
+  'PostGalleriesScreen',
+  async () => (await import('./post_galleries_screen')).PostGalleriesScreen,
+  () => __prefetchImport('./post_galleries_screen'),
+);
 
 export type PostPageFlags = { hidePostInnerHeader: boolean; hidePostInnerTitle: boolean; hidePostInnerAuthor: boolean };
 

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColor, useLanguage, useLocalizedValues } from '@core/app_hooks';
@@ -44,6 +44,13 @@ export const PostContent = memo(function PostContent({ content, color, onLinkTap
   const expanded = expandedFor === content;
   const setExpanded = (value: boolean) => setExpandedFor(value ? content : undefined);
   const [fullHeight, setFullHeight] = useState(0);
+  // A card paints first with its text cut at three lines; whether it needs "read more" is learnt in the frame
+  // after, so a page of cards is not laid out twice over before it is first seen.
+  const [measuring, setMeasuring] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMeasuring(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const textColor = useColor('textColor');
   const buttonColor = useColor('secondaryButtonText');
   const fontFamily = useFontFamily();
@@ -55,15 +62,18 @@ export const PostContent = memo(function PostContent({ content, color, onLinkTap
   return (
     <View testID="post-content">
       {/* Laid out unseen at full length, to learn whether the text needs more than three lines at this width. */}
-      <Text
-        style={[paragraph, styles.measure]}
-        onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
-        <Spans spans={spans} />
-      </Text>
+      {measuring ? (
+        <Text
+          testID="post-content-measure"
+          style={[paragraph, styles.measure]}
+          onLayout={(event) => setFullHeight(event.nativeEvent.layout.height)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          <Spans spans={spans} />
+        </Text>
+      ) : null}
       {!expanded && needsMore ? (
         <View style={styles.start}>
           <Text testID="post-text" style={paragraph} numberOfLines={maxLines} ellipsizeMode="tail">
@@ -74,7 +84,7 @@ export const PostContent = memo(function PostContent({ content, color, onLinkTap
           </Pressable>
         </View>
       ) : (
-        <Text testID="post-text" style={paragraph}>
+        <Text testID="post-text" style={paragraph} numberOfLines={measuring || expanded ? undefined : maxLines} ellipsizeMode="tail">
           <Spans spans={spans} onLinkTap={onLinkTap} />
           {expanded && needsMore && canCollapse ? (
             <Text accessibilityRole="button" onPress={() => setExpanded(false)} style={{ color: buttonColor }}>

@@ -2,13 +2,20 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppNavigator, PageKinds } from '@core/app_navigator';
+import { deferredComponent } from '@core/deferred_component';
 import { useColor } from '@core/app_hooks';
 import { AppImage, imageButtonRole } from '@kit/social/app_image';
 import { AppText } from '@kit/social/app_text';
 import { FontType } from '@kit/social/font_type';
 import type { ImageData } from '../../data/image_data';
-import { ImageGallery } from './image_gallery';
 import { isLightColor } from './video_kind';
+
+// The gallery and its zooming viewer come in a chunk of their own.
+const ImageGallery = deferredComponent(
+  'ImageGallery',
+  async () => (await import('./image_gallery')).ImageGallery,
+  () => __prefetchImport('./image_gallery'),
+);
 
 const gap = 3;
 
