@@ -165,8 +165,14 @@ describe('the composer', () => {
     const fastFrom = await drag(4, 0);
     // The wheel turns on after the release, slowing down to rest, and comes to rest further on.
     await eventually(async () => expect(await value()).toBeGreaterThan(fastFrom + 4));
-    const turned = await page.getByTestId('wheel-day-current').textContent();
-    expect(turned).toBe(await day.getAttribute('aria-valuetext'));
+    // Once at rest, the row drawn in the middle is the value the slider tells.
+    await eventually(async () => {
+      const [drawn, told] = await day.evaluate((slider) => [
+        slider.querySelector('[data-testid="wheel-day-current"]')?.textContent,
+        slider.getAttribute('aria-valuetext'),
+      ]);
+      expect(drawn).toBe(told);
+    });
     await page.keyboard.press('Escape');
     await page.getByTestId('schedule-wheel').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
