@@ -129,8 +129,9 @@ describe('a group page as the site lists its tabs', () => {
   it('with a PHOTOS tab without sub-tabs, shows its empty tab bar', async () => {
     await openWithTabs((tabs) => tabs.filter((tab) => tab.id === 'photos').map(({ sub_items: _, ...tab }) => tab));
     await waitFor(() => expect(screen.getByTestId('photos-tab')).toBeTruthy(), { timeout: 5000 });
-    const bar = within(screen.getByTestId('photos-tab')).getByTestId('photos-tab-bar');
-    expect(bar.props.accessibilityRole).toBe('tablist');
+    const bar = within(screen.getByTestId('photos-tab')).getByTestId('photos-tab-bar', { includeHiddenElements: true });
+    expect(bar.props.accessibilityRole).toBeUndefined();
+    expect(bar.props['aria-hidden']).toBe(true);
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ height: 48, backgroundColor: expect.stringMatching(/^#|^rgb/) });
     expect(within(bar).queryAllByRole('tab')).toEqual([]);
   });

@@ -33,11 +33,11 @@ export function PhotosTab({ subTabs = [], userId, groupId, isGroupMember }: Phot
   // The library's tab bar takes no name of its own.
   useEffect(() => nameTabLists(frame.current, texts.photos));
   const routes: Route[] = subTabs.map((tab, at) => ({ key: `sub-${at}`, title: displayText(tab.label) }));
-  // Without sub-tabs the bar still shows, empty, over no pages.
+  // Without sub-tabs the bar still shows, empty, over no pages: a tab list of no tabs would only confuse a screen reader.
   if (routes.length === 0) {
     return (
       <View testID="photos-tab" style={styles.fill}>
-        <View testID="photos-tab-bar" accessibilityRole="tablist" accessibilityLabel={texts.photos} style={[styles.emptyBar, { backgroundColor: background }]} />
+        <View testID="photos-tab-bar" aria-hidden style={[styles.emptyBar, { backgroundColor: background }]} />
       </View>
     );
   }
