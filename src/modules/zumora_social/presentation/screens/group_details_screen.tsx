@@ -130,16 +130,20 @@ function TabChips({ tabs, selected, onSelected, label, testID, withCounts = fals
     <ScrollView horizontal accessibilityRole="tablist" accessibilityLabel={label} testID={testID} contentContainerStyle={styles.chips} showsHorizontalScrollIndicator={false}>
       {tabs.map((tab, index) => {
         const on = tab.id === selected?.id;
+        const name = displayText(tab.label);
+        const counted = withCounts && (tab.count ?? 0) > 0;
         return (
           <Pressable
             key={tab.id ?? index}
             accessibilityRole="tab"
+            // The badge's figure is a word of its own, not run into the label ("Members3").
+            accessibilityLabel={counted ? `${name}, ${tab.count}` : name}
             aria-selected={on}
             onPress={() => (on ? undefined : onSelected(tab))}
             style={[styles.pill, on ? { borderColor: marked } : { backgroundColor: appColorWithOpacity(appColor, 'placeholderColor', 0.3), borderColor: 'transparent' }]}
           >
-            <AppText text={displayText(tab.label)} fontType={FontType.Medium} fontSize={14} color={on ? marked : placeholder} />
-            {withCounts && (tab.count ?? 0) > 0 ? (
+            <AppText text={name} fontType={FontType.Medium} fontSize={14} color={on ? marked : placeholder} />
+            {counted ? (
               <View testID="tab-count" style={[styles.badge, { backgroundColor: badgeBg }]}>
                 <AppText text={String(tab.count)} fontType={FontType.Medium} fontSize={11} color={badgeText} />
               </View>

@@ -90,7 +90,9 @@ describe('the group page', () => {
     const { borderRadius, height, minWidth } = StyleSheet.flatten(badge.props.style);
     expect(borderRadius).toBe(height / 2);
     expect(minWidth).toBe(height);
-    expect(Number(within(badge).getByText(/^\d+$/).props.children)).toBeGreaterThan(0);
+    const count = Number(within(badge).getByText(/^\d+$/).props.children);
+    expect(count).toBeGreaterThan(0);
+    expect(chip.props.accessibilityLabel).toBe(`All members, ${count}`);
   });
 
   it('marks a member sub-tab as soon as it is tapped, and the list follows when its page arrives', async () => {
