@@ -9,13 +9,13 @@
 //    it: the first screen is built under the splash while it shows); N runs.
 // Nothing here is a test.
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { spawn } = require('child_process');
 const { parseArgs } = require('util');
 const { chromium } = require('playwright-core');
 const { buildWeb } = require('../scripts/build_web');
+const { scratchDir } = require('../scripts/checkout_cache');
 const { chromiumPath } = require('../scripts/chromium_path');
 const { startSite } = require('../sample_site/server');
 const { freePort, median } = require('./bench_support');
@@ -125,7 +125,7 @@ async function splashToContent(browser, url, selector) {
 async function main() {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
   const runs = Number(values.runs);
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-up-'));
+  const work = scratchDir('bench-start-up');
   const sites = [];
   const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   let browser;
