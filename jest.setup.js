@@ -59,6 +59,10 @@ jest.mock('./src/platform/file_parts', () => require('./src/test_support/fake_fi
   act(() => renderer.unmount());
 }
 
+// The app's own trace (console.debug: a request that got no usable reply, with its cause) is for a developer
+// following the app; the tests that cause such replies check what the app shows instead. A test that wants the
+// trace spies on console.debug.
+console.debug = () => undefined;
 // The feature modules' repositories, as the app's root provides them.
 require('./src/root_repositories');
 // An animation's frames (Animated's timing, a fade) come from the environment, not from a step of the test; each one
