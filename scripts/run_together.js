@@ -1,13 +1,19 @@
 // Runs npm scripts side by side and fails when any of them fails: `node scripts/run_together.js NAME...`
 // Each one runs to its end, so every failure is shown. Its output is kept and shown in one piece when it ends, under
 // its name, result and time: in full when it failed; when it passed, without the lines that only say so (npm's
-// script banner, jest's "PASS file" of each test file), so anything else a passing phase prints still shows.
+// script banner, jest's "PASS file" of a test file that printed nothing), so anything else it prints still shows.
 const { spawn } = require('child_process');
 
-/** A passing phase's line that says nothing but that it ran, or which file passed. @param {string} line */
-function onlySaysItRan(line) {
-  const plain = line.replace(/\u001b\[[0-9;]*m/g, '');
-  return /^> /.test(plain) || /^\s*PASS\s/.test(plain) || plain.trim() === '';
+const plain = (/** @type {string} */ line) => line.replace(/\u001b\[[0-9;]*m/g, '');
+
+/**
+ * A passing phase's output without the lines that only say it ran: npm's banner, blank lines, and jest's
+ * "PASS file" of a file that printed nothing (a file that printed something keeps its name above it).
+ * @param {string} output @returns {string[]}
+ */
+function whatPassingSays(output) {
+  const lines = output.split('\n').filter((line) => !/^> /.test(plain(line)) && plain(line).trim() !== '');
+  return lines.filter((line, index) => !/^\s*PASS\s/.test(plain(line)) || /^\s*● Console/.test(plain(lines[index + 1] ?? '')));
 }
 
 /** @param {number} started */
@@ -33,7 +39,7 @@ function run(name) {
     });
     child.on('close', (code, signal) => {
       const passed = code === 0;
-      const shown = passed ? output.split('\n').filter((line) => !onlySaysItRan(line)) : output.replace(/\s+$/, '').split('\n');
+      const shown = passed ? whatPassingSays(output) : output.replace(/\s+$/, '').split('\n');
       const verdict = passed ? 'passed' : `FAILED (${signal ?? `exit code ${code}`})`;
       const block = shown.length > 0 && shown.join('') !== '' ? `\n${shown.join('\n')}\n` : '';
       process.stdout.write(`${block}${name}: ${verdict} in ${seconds(started)}\n${block ? '\n' : ''}`);
