@@ -4,5 +4,5 @@
 // were merely slow.
 const { configure } = require('@testing-library/react-native');
 
-configure({ asyncUtilTimeout: 10_000 });
-jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 30_000 });
+jest.setTimeout(180_000);

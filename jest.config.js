@@ -15,6 +15,8 @@ const transformPackages = [
 ];
 module.exports = {
   preset: 'jest-expo',
+  // The checkout's own: clones on one machine never share transforms.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after_env.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

@@ -2,10 +2,10 @@
 // the measuring steps (a timed menu tap, a fling to the list's end, the median).
 const fs = require('fs');
 const net = require('net');
-const os = require('os');
 const path = require('path');
 const { chromium } = require('playwright-core');
 const { buildWeb } = require('../scripts/build_web');
+const { scratchDir } = require('../scripts/checkout_cache');
 const { chromiumPath } = require('../scripts/chromium_path');
 const { startSite } = require('../sample_site/server');
 
@@ -154,7 +154,7 @@ async function scrollToLast(page, last, list, what) {
  * @param {{ name: string, config: string | ((dir: string) => string), readyTestId: string }} options
  */
 async function openBenchApp({ name, config, readyTestId }) {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), `bench-${name}-`));
+  const work = scratchDir(`bench-${name}`);
   const port = await freePort();
   const outDir = path.join(work, 'web');
   const built = Date.now();

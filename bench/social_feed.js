@@ -5,11 +5,11 @@
 //    screen for rows not drawn yet.
 // Nothing here is a test.
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const { parseArgs } = require('util');
 const { chromium } = require('playwright-core');
 const { buildWeb } = require('../scripts/build_web');
+const { scratchDir } = require('../scripts/checkout_cache');
 const { startSite } = require('../sample_site/server');
 const { blogList, chromiumPath, freePort, median, scrollToLast, tapMenuRow, wheelStep } = require('./bench_support');
 const { benchMenus, benchPositions } = require('./bench_menus');
@@ -76,7 +76,7 @@ async function openApp(browser, site) {
 async function main() {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
   const runs = Number(values.runs);
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-feed-'));
+  const work = scratchDir('bench-feed');
   const blogPort = await freePort();
   const socialPort = await freePort();
   const blogPositions = benchPositions('feedBlog');

@@ -11,13 +11,13 @@
 // 3. N more cold loads each under a Chromium trace: the time spent evaluating the first-load scripts.
 // Nothing here is a test.
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 const { spawn } = require('child_process');
 const { parseArgs } = require('util');
 const { chromium } = require('playwright-core');
 const { buildWeb } = require('../scripts/build_web');
+const { scratchDir } = require('../scripts/checkout_cache');
 const { chromiumPath } = require('../scripts/chromium_path');
 const { startSite } = require('../sample_site/server');
 const { freePort, median } = require('./bench_support');
@@ -154,7 +154,7 @@ const ratio = (app, probe) => `${(median(app) / median(probe)).toFixed(2)} x`;
 async function main() {
   const { values } = parseArgs({ options: { runs: { type: 'string', default: '7' } } });
   const runs = Number(values.runs);
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-start-up-'));
+  const work = scratchDir('bench-start-up');
   const sites = [];
   const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
   let browser;

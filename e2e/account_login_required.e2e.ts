@@ -1,4 +1,4 @@
-import { demo, openApp, type OpenedApp } from './harness';
+import { demo, openApp, startTimeout, type OpenedApp } from './harness';
 import { openDrawer } from './side_menu';
 
 describe('the account screens where sign-in is required', () => {
@@ -14,7 +14,7 @@ describe('the account screens where sign-in is required', () => {
 
   it('opens on the login screen with no way past it but signing in or registering', async () => {
     const login = app.page.getByTestId('login-screen');
-    await login.waitFor({ timeout: 10_000 });
+    await login.waitFor({ timeout: startTimeout });
     await login.getByTestId('sign-up-link').waitFor();
     await expect(login.getByTestId('skip-login').count()).resolves.toBe(0);
     await expect(login.getByTestId('back-button').count()).resolves.toBe(0);

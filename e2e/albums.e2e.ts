@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { auditPage } from './axe';
-import { openApp, started, type OpenedApp } from './harness';
+import { openApp, settled, started, type OpenedApp } from './harness';
 import { pixelPng, signInSocial, socialReceived } from './social_app';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).last();
@@ -15,7 +15,7 @@ async function openOwnAlbums(page: Page): Promise<void> {
   // The profile's header folds away as the page scrolls, uncovering the sub-tabs.
   await page.getByTestId('profile-tab-body').hover();
   await page.mouse.wheel(0, 600);
-  await page.waitForTimeout(300);
+  await settled(page);
   await albums.click();
   await visible(page, 'albums-grid').waitFor();
 }
@@ -27,7 +27,7 @@ async function pickPhoto(page: Page, name: string): Promise<void> {
 }
 
 async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 describe('albums on the social export', () => {

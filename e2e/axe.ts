@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { settled as screenSettled } from './harness';
+
 export type AxeFinding = { id: string; impact: string; help: string; nodes: string[] };
 
 /** Rules the configured colours decide, not the app: the site's configuration sets every colour. */
@@ -34,9 +36,9 @@ export async function auditPage(page: Page, within?: string): Promise<AxeFinding
   return findings.filter((finding) => finding.impact === 'critical' || finding.impact === 'serious');
 }
 
-/** Lets images, fades and transitions settle, so the audit sees the screen as a user does. */
+/** Waits for pictures, fades and transitions to settle, so the audit sees the screen as a user does. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
+  await screenSettled(page);
   await page.waitForFunction(() => document.querySelector('[data-testid="loading-overlay"]:not([inert] *)') === null);
 }
 

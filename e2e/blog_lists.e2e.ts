@@ -1,4 +1,4 @@
-import { openAppShowing, type OpenedApp } from './harness';
+import { openAppShowing, settled, type OpenedApp } from './harness';
 import { scrollUntil } from './scrolling';
 import { openMenuItem } from './side_menu';
 
@@ -32,7 +32,7 @@ describe('post lists and categories of the blog export', () => {
     await page.getByTestId(`${rowPrefix}0`).getByText(/a morning in the old town 1/i).waitFor();
     await page.getByTestId('sliver-app-bar').getByText(title, { exact: true }).first().waitFor();
     // The first page alone, until the list is scrolled.
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(postPages(app)).toEqual(['1']);
 
     await scrollUntil(page, page.getByText(/notes from the harbour 26/i).last(), { past: 3 });

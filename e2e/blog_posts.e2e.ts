@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openAppShowing, type OpenedApp } from './harness';
+import { openAppShowing, settled, type OpenedApp } from './harness';
 import { scrollUntil } from './scrolling';
 import { openMenuItem } from './side_menu';
 
@@ -11,7 +11,7 @@ function requestedUrls(app: OpenedApp): string[] {
 /** A tap lands once the scroll that brought its target into view has ended, as a finger's would. */
 async function tapAfterScrolling(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.getByTestId(testID).click();
 }
 
@@ -89,7 +89,7 @@ describe('posts, their chips and galleries in the blog export', () => {
     await viewer.getByTestId('hero-501/0').locator('img[src*="/blog-images/gallery-5-1-full.png"]').waitFor();
 
     await dragImage(page, 60);
-    await page.waitForTimeout(700);
+    await settled(page);
     await expect(viewer.count()).resolves.toBe(1);
     await dragImage(page, 300);
     await viewer.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { eventually, started, type OpenedApp } from './harness';
+import { eventually, started, waitTimeout, type OpenedApp } from './harness';
 import { openSignedIn, pixelPng, socialReceived } from './social_app';
 
 type FeedPost = { act_id: string; post_content: string; act_access: string | null; type: string; images_data?: unknown[]; mood?: { mood_id: string } | null; audio_data?: { vid_url: string } };
@@ -13,7 +13,7 @@ describe('the composer', () => {
   // The feed's requests for its first page: one at the start, one each time it reloads.
   const feedLoads = async () => (await allReceived()).filter((request) => request.method === 'GET' && /^posts\?(.*&)?page=1(&|$)/.test(request.path)).length;
   async function waitForLoadAfter(loads: number) {
-    const deadline = Date.now() + 10_000;
+    const deadline = Date.now() + waitTimeout;
     while ((await feedLoads()) <= loads && Date.now() < deadline) await app.page.waitForTimeout(100);
     expect(await feedLoads()).toBeGreaterThan(loads);
   }
@@ -37,7 +37,7 @@ describe('the composer', () => {
   /** The card drawn at the top of the feed, once `check` holds for it (the list recycles its cells out of order). */
   async function topCardWhen(check: (card: Locator) => Promise<boolean>): Promise<Locator> {
     const cards = app.page.getByTestId('post-card');
-    const deadline = Date.now() + 10_000;
+    const deadline = Date.now() + waitTimeout;
     for (;;) {
       const tops = await cards.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect()).map((box) => (box.height > 0 ? box.top : Infinity)));
       const top = cards.nth(tops.indexOf(Math.min(...tops)));

@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { arabic, restartIn, type OpenedApp } from './harness';
+import { arabic, restartIn, waitTimeout, type OpenedApp } from './harness';
 import { openSignedIn, pixelPng, socialControl, socialReceived } from './social_app';
 
 describe('the groups of the social export', () => {
@@ -144,7 +144,7 @@ describe('the groups of the social export', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('pick-gallery').click();
     await (await chooser).setFiles({ name: 'new-cover.png', mimeType: 'image/png', buffer: pixelPng });
-    const deadline = Date.now() + 10_000;
+    const deadline = Date.now() + waitTimeout;
     while ((await received('groups/change_cover')).length === 0 && Date.now() < deadline) await page.waitForTimeout(100);
     const [sent] = await received('groups/change_cover');
     expect(sent.path).toBe('groups/change_cover?group_id=3');

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page, type Route } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page, type Route } from 'playwright-core';
 
 import { startSite } from '../sample_site/server';
 import { chromiumPath } from './chromium_path';
@@ -12,8 +12,13 @@ export const demo = { username: 'demo', password: 'demo1234' };
 /** The browser's window, a phone's. */
 export const viewport = { width: 390, height: 844 };
 
-// A fresh start shows the splash for three seconds before the first screen, on a machine busy with other tests.
-const startTimeout = 15_000;
+// Every wait of a browser test ends as soon as what it waits for is there; these limits only stop one that hangs.
+// They hold on a busy machine (a load of several times its cores, other test runs beside this one), where a start
+// that takes four seconds on a quiet machine has taken over forty.
+/** A fresh start: the splash's three seconds, then the first screen. */
+export const startTimeout = 90_000;
+/** Any other wait: an element to show or go, a reply, a tap's result. */
+export const waitTimeout = 60_000;
 
 export interface OpenedApp {
   page: Page;
@@ -72,6 +77,7 @@ export async function openApp(variant: Variant, { scrollBars = false }: OpenOpti
       ignoreDefaultArgs: scrollBars ? ['--hide-scrollbars'] : undefined,
     });
     const context = await browser.newContext({ viewport });
+    context.setDefaultTimeout(waitTimeout);
     await routeUntilClosed(context, '**/*', (route) => route.abort());
     const { host } = new URL(siteOrigin);
     await routeUntilClosed(context, `${siteOrigin}/**`, async (route) => {
@@ -142,7 +148,7 @@ export async function serveMapsFromSite({ page, site }: Pick<OpenedApp, 'page' |
 }
 
 /** Retries an assertion until it holds, for what the app shows a little after a tap. */
-export async function eventually(assertion: () => Promise<void>, timeout = 10_000): Promise<void> {
+export async function eventually(assertion: () => Promise<void>, timeout = waitTimeout): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {
     try {
@@ -153,4 +159,62 @@ export async function eventually(assertion: () => Promise<void>, timeout = 10_00
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
   }
+}
+
+/**
+ * Waits until the screen has settled: every picture in view loaded and nothing moving (no fade, slide or scroll under way:
+ * the styles the animations write and the scroll positions stay the same over a few frames; a spinner's turning
+ * aside). For what looks at the screen as a whole: an audit, a tap that must land where the view now is.
+ */
+export async function settled(page: Page): Promise<void> {
+  // The pictures in view: one further down may wait, lazily, until it is scrolled to.
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => {
+      const box = image.getBoundingClientRect();
+      const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      return image.complete || !inView;
+    }),
+  );
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const look = () =>
+          Array.from(document.querySelectorAll<HTMLElement>('body *'))
+            .map((element) => `${(element.getAttribute('style') ?? '').replace(/rotate\([^)]*\)/g, '')}@${element.scrollTop},${element.scrollLeft}`)
+            .join('|');
+        const before = look();
+        let frames = 3;
+        const next = () => (--frames === 0 ? resolve(look() === before) : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+    undefined,
+    { polling: 100 },
+  );
+}
+
+/**
+ * Taps the element once nothing covers it (a toast sliding in over an app bar, a sheet still on its way out): the
+ * element itself is hit at its centre over a few frames. A tap that lands on a cover would be lost, and the test
+ * would wait for a screen that never comes.
+ */
+export async function tapWhenClear(target: Locator): Promise<void> {
+  await target.waitFor();
+  // Past the limit the tap goes ahead, and the click reports what covers the element.
+  await target.evaluate(
+    (element, limit) =>
+      new Promise<void>((resolve) => {
+        const deadline = performance.now() + limit;
+        let clear = 0;
+        const check = () => {
+          const box = element.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          clear = hit !== null && element.contains(hit) ? clear + 1 : 0;
+          if (clear >= 3 || performance.now() > deadline) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    waitTimeout,
+  );
+  await target.click();
 }

@@ -4,6 +4,8 @@ const path = require('path');
 
 module.exports = {
   rootDir: '..',
+  // The checkout's own: clones on one machine never share transforms.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest-e2e',
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   modulePathIgnorePatterns: ['<rootDir>/e2e/.build', '<rootDir>/dist'],
@@ -18,7 +20,9 @@ module.exports = {
   // @fastify/static requires content-disposition, which ships as ES modules only.
   transformIgnorePatterns: ['/node_modules/(?!content-disposition/)'],
   globalSetup: '<rootDir>/e2e/global_setup.ts',
-  testTimeout: 60_000,
+  // A limit on a hung test only: each wait inside one has its own (see harness.ts), and a test of many steps on a
+  // busy machine has taken minutes.
+  testTimeout: 300_000,
   // Each test file runs its own site and browser, and mostly waits on them: two in five cores, three at least.
   maxWorkers: Math.max(3, Math.floor(os.cpus().length * 0.4)),
 };

@@ -1,4 +1,4 @@
-import { openApp, type OpenedApp } from './harness';
+import { openApp, startTimeout, type OpenedApp } from './harness';
 
 describe('a site that requires sign-in', () => {
   let app: OpenedApp;
@@ -14,7 +14,7 @@ describe('a site that requires sign-in', () => {
   it('opens the login screen after the splash when nobody is signed in', async () => {
     const { page } = app;
     await page.getByTestId('splash-screen').waitFor();
-    await page.getByTestId('login-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('login-screen').waitFor({ timeout: startTimeout });
     await expect(page.getByTestId('splash-screen').count()).resolves.toBe(0);
     await expect(page.getByTestId('side-menu-screen').count()).resolves.toBe(0);
     expect(app.pageErrors).toEqual([]);

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Locator, Page } from 'playwright-core';
 
-import type { OpenedApp, Site } from './harness';
+import { tapWhenClear, type OpenedApp, type Site } from './harness';
 import { scrollUntil } from './scrolling';
 
 type ShopProduct = { id: number; name: string };
@@ -106,7 +106,8 @@ export async function addToCart(page: Page, products: Wanted[]): Promise<void> {
     await chooseOptions(details, options);
     await details.getByTestId('quantity-plus').click();
     await details.getByTestId('quantity-in-cart').getByText(/^1 /).waitFor();
-    await details.getByTestId('app-bar-back').click();
+    // The toast of the add slides in over the app bar.
+    await tapWhenClear(details.getByTestId('app-bar-back'));
     await details.waitFor({ state: 'detached' });
   }
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { auditPage } from './axe';
-import { arabic, openAppShowing, restartIn, type OpenedApp } from './harness';
+import { arabic, openAppShowing, restartIn, settled, tapWhenClear, waitTimeout, type OpenedApp } from './harness';
 import { scrollUntil } from './scrolling';
 
 /** The queries of the product lists the shop was asked for, without the keys and the language. */
@@ -30,7 +30,7 @@ async function openShopTab(page: Page): Promise<void> {
 /** Waits until `read` gives `expected`, and fails with the last value read. */
 async function until<T>(read: () => Promise<T>, expected: T): Promise<void> {
   let value = await read();
-  for (let turn = 0; turn < 50 && value !== expected; turn += 1) {
+  for (const deadline = Date.now() + waitTimeout; value !== expected && Date.now() < deadline; ) {
     await new Promise((resolve) => setTimeout(resolve, 50));
     value = await read();
   }
@@ -45,7 +45,8 @@ async function openProduct(page: Page, name: string): Promise<Locator> {
 }
 
 async function leaveProduct(page: Page): Promise<void> {
-  await details(page).getByTestId('app-bar-back').click();
+  // The toast of an add slides in over the app bar.
+  await tapWhenClear(details(page).getByTestId('app-bar-back'));
   await page.getByTestId('product-details-screen').waitFor({ state: 'detached' });
 }
 
@@ -53,7 +54,7 @@ const cartCount = (scope: Locator) => scope.getByTestId('cart-count').textConten
 
 /** The critical and serious accessibility findings on the screen, once its pictures and fades have settled. */
 async function findings(page: Page) {
-  await page.waitForTimeout(600);
+  await settled(page);
   return auditPage(page);
 }
 
@@ -177,7 +178,7 @@ describe('browsing the shop of the e-commerce export', () => {
     await product.getByTestId('stock-label').getByText('out of stock').waitFor();
     await expect(product.getByTestId('quantity-plus').isDisabled()).resolves.toBe(true);
     await product.getByTestId('quantity-plus').click({ force: true });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(product.getByTestId('quantity-in-cart').textContent()).resolves.toBe('0 in cart');
     await expect(cartCount(product)).resolves.toBe('2');
     await leaveProduct(page);

@@ -105,8 +105,10 @@ describe('the comments sheet of the social export', () => {
     await firstCard().getByTestId('comments-button').click();
     const bar = sheet().getByTestId('comments-sheet-bar');
     await bar.waitFor();
-    // Once it has slid up.
-    await page.waitForTimeout(500);
+    // Once it has slid up: it stands at its open place.
+    const open = async () =>
+      page.waitForFunction((element) => ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(getComputedStyle(element).transform), await sheet().elementHandle());
+    await open();
     const box = (await bar.boundingBox())!;
     // Near the bar's start corner, clear of any toast still showing below the status bar.
     const start = { x: box.x + 8, y: box.y + 8 };
@@ -117,7 +119,7 @@ describe('the comments sheet of the social export', () => {
     await page.mouse.move(start.x, start.y + 100);
     await page.mouse.up();
     // 100 down, released slowly, settles back open.
-    await page.waitForTimeout(600);
+    await open();
     expect(await sheet().evaluate((element) => getComputedStyle(element).transform)).toBe('matrix(1, 0, 0, 1, 0, 0)');
     await page.mouse.move(start.x, start.y);
     await page.mouse.down();

@@ -1,4 +1,4 @@
-import { openAppShowing, started, type OpenedApp } from './harness';
+import { openAppShowing, settled, started, waitTimeout, type OpenedApp } from './harness';
 import { signInSocial, socialControl, socialReceived } from './social_app';
 
 describe('the social feed in a browser', () => {
@@ -103,14 +103,14 @@ describe('the social feed in a browser', () => {
     const list = page.getByTestId('news-feed-list');
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const deadline = Date.now() + 30_000;
+    const deadline = Date.now() + waitTimeout;
     const last = page.getByTestId('post-text').filter({ hasText: 'Feed post 30' });
     while ((await last.count()) === 0 && Date.now() < deadline) {
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(100);
     }
     await last.waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await page.getByTestId('pagination-load-more').count()).toBe(0);
     const pages = (await received()).filter((request) => request.path.startsWith('posts?')).map((request) => /page=(\d+)/.exec(request.path)?.[1]);
     // Page 1 came with the start; the rest only as the list reached its end, and none after the empty page 4.

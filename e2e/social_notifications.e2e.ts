@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { auditPage } from './axe';
-import { started } from './harness';
+import { settled, started } from './harness';
 import { openSignedIn, socialReceived, type SignedInApp } from './social_app';
 
 const rows = (page: Page) => page.getByTestId('notification-item');
@@ -19,7 +19,6 @@ async function dotsAre(page: Page, width: number) {
       return dots.length > 0 && dots.every((dot) => Math.abs(dot.getBoundingClientRect().width - wanted) < 0.5);
     },
     width,
-    { timeout: 5_000 },
   );
 }
 
@@ -90,7 +89,7 @@ describe('the notifications of the social export', () => {
   });
 
   it('passes the accessibility audit', async () => {
-    await app.page.waitForTimeout(600); // pictures and fades settle
+    await settled(app.page);
     expect(await auditPage(app.page)).toEqual([]);
   });
 

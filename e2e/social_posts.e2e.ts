@@ -1,6 +1,6 @@
 import type { Locator } from 'playwright-core';
 
-import { openAppShowing, started, viewport, type OpenedApp } from './harness';
+import { openAppShowing, settled, started, viewport, type OpenedApp } from './harness';
 import { scrollUntil } from './scrolling';
 import { signInSocial, socialControl, socialReceived } from './social_app';
 
@@ -41,7 +41,7 @@ describe('posts as people wrote them, on a phone-sized window', () => {
   async function toTop() {
     await app.page.mouse.move(195, 500);
     await app.page.mouse.wheel(0, -100_000);
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
   }
 
   it('draws every picture of a photo post with a size', async () => {

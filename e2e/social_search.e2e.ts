@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { auditPage } from './axe';
-import { openApp, started, type OpenedApp } from './harness';
+import { openApp, settled, started, type OpenedApp } from './harness';
 import { openSignedIn, signInSocial, socialControl, socialReceived, type SignedInApp } from './social_app';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -22,7 +22,7 @@ async function openSearch(page: Page) {
 
 /** The serious accessibility findings once the pictures and fades have settled. */
 async function findings(page: Page) {
-  await page.waitForTimeout(600);
+  await settled(page);
   return auditPage(page);
 }
 

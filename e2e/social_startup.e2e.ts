@@ -1,6 +1,6 @@
 import fs from 'fs';
 
-import { openAppShowing, type OpenedApp } from './harness';
+import { openAppShowing, waitTimeout, type OpenedApp } from './harness';
 import { signInSocial, socialReceived, type SocialRequest } from './social_app';
 import { variantConfigFile } from './variants';
 
@@ -58,7 +58,7 @@ describe('the social export', () => {
     const session = await signInSocial(app);
     await page.getByTestId('splash-screen').waitFor();
 
-    const deadline = Date.now() + 10_000;
+    const deadline = Date.now() + waitTimeout;
     while ((await received()).length === before.length && Date.now() < deadline) await page.waitForTimeout(100);
     expect((await received()).slice(before.length)[0]).toEqual(
       expect.objectContaining({ method: 'GET', path: 'settings', authorization: `Bearer ${session.access_token}` }),

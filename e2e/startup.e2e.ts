@@ -1,6 +1,6 @@
 import fs from 'fs';
 
-import { openApp, type OpenedApp } from './harness';
+import { openApp, startTimeout, type OpenedApp } from './harness';
 import { variantConfigFile, type Variant } from './variants';
 
 interface Language {
@@ -94,7 +94,7 @@ describe('the first screen under the splash', () => {
 
   it('is seen and reachable once the splash has left', async () => {
     const { page } = app;
-    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('splash-screen').waitFor({ state: 'detached', timeout: startTimeout });
     expect(await firstPost()).toEqual({ splash: false, seen: true, reached: true, inert: false, hidden: false });
     await expect(page.getByTestId('home-post-0').first().isVisible()).resolves.toBe(true);
     expect(app.pageErrors).toEqual([]);

@@ -3,9 +3,9 @@
 const { spawn } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
 const { parseArgs } = require('util');
+const { cacheDir, scratchDir } = require('./checkout_cache');
 
 const projectRoot = path.resolve(__dirname, '..');
 const packagedConfig = path.join(projectRoot, 'assets', 'config.json');
@@ -25,7 +25,7 @@ function rebased(value, from, to) {
 }
 
 /**
- * Writes the effective configuration to a temporary file and returns its path, or null for the packaged one as is.
+ * Writes the effective configuration to a scratch file and returns its path, or null for the packaged one as is.
  * @param {string | undefined} config @param {string | undefined} websiteLink
  */
 function writeEffectiveConfig(config, websiteLink) {
@@ -34,7 +34,7 @@ function writeEffectiveConfig(config, websiteLink) {
   const configured = data.mainConfig?.websiteLink;
   if (websiteLink && typeof configured === 'string' && configured !== '') data = rebased(data, configured, websiteLink);
   if (websiteLink) data.mainConfig = { ...data.mainConfig, websiteLink };
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'app-config-'));
+  const dir = scratchDir('app-config');
   const file = path.join(dir, 'config.json');
   fs.writeFileSync(file, JSON.stringify(data, null, 2));
   return file;
@@ -48,10 +48,7 @@ function writeEffectiveConfig(config, websiteLink) {
 function cacheDirs(configFile) {
   const key = configFile ? crypto.createHash('sha1').update(fs.readFileSync(configFile)).digest('hex').slice(0, 16) : 'packaged';
   // Inside the checkout, so two clones on one machine never serve each other's transforms.
-  const root = path.join(projectRoot, 'node_modules', '.cache', 'app-web-build');
-  const tmpDir = path.join(root, key);
-  fs.mkdirSync(tmpDir, { recursive: true });
-  return { tmpDir, transforms: path.join(root, 'transforms') };
+  return { tmpDir: cacheDir(path.join('app-web-build', key)), transforms: path.join(cacheDir('app-web-build'), 'transforms') };
 }
 
 /**

@@ -2,8 +2,8 @@
 // compiles, platform files and native-only imports included. `node scripts/export_native.js`
 const { spawn } = require('child_process');
 const fs = require('fs');
-const os = require('os');
 const path = require('path');
+const { cacheDir, scratchDir } = require('./checkout_cache');
 
 const projectRoot = path.resolve(__dirname, '..');
 const platforms = ['android', 'ios'];
@@ -36,9 +36,10 @@ function bundleSizes(outDir) {
  * @returns {Promise<Record<string, number>>} bytes of each platform's bundle
  */
 async function exportNative() {
-  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'native-export-'));
+  const outDir = scratchDir('native-export');
   const args = ['export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', outDir];
-  const env = { ...process.env, EXPO_OFFLINE: '1' };
+  // Metro keeps its cache in the temporary folder: the checkout's own, so clones never share transforms.
+  const env = { ...process.env, EXPO_OFFLINE: '1', TMPDIR: cacheDir('app-native-export') };
   delete env.APP_CONFIG_FILE;
   try {
     await new Promise((resolve, reject) => {

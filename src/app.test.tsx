@@ -7,6 +7,7 @@ import { closeKeyValueStore } from '@platform/key_value_store';
 import { readPackagedText } from '@platform/packaged_files';
 import { showToast } from '@core/toast';
 import { Root } from './root';
+import { sampleSiteForTests } from './test_support/blog_site';
 import { arabic, configText, english } from './test_support/root_fixtures';
 
 jest.mock('@platform/fonts', () => ({ loadFontFamily: jest.fn(async (family: string) => family) }));
@@ -16,9 +17,26 @@ jest.mock('@platform/packaged_files', () => {
 });
 
 const translation = JSON.stringify({ localized_values: { en: { welcome: 'Welcome' }, ar: { welcome: 'أهلًا' } } });
+// The packaged configuration names the demo's address; the start-up loads go to this file's own site instead, so
+// what listens on the demo's port (a demo, another test run) changes nothing here.
+const site = sampleSiteForTests();
 
 function packageFiles(config: string) {
   jest.mocked(readPackagedText).mockImplementation(async (name) => (name === 'config' ? config : translation));
+}
+
+/** The packaged files as they are, but for the site's address: this file's own site's. */
+function packagedFilesOnOwnSite() {
+  const actual: typeof readPackagedText = jest.requireActual('@platform/packaged_files').readPackagedText;
+  jest.mocked(readPackagedText).mockImplementation(async (name) => {
+    const text = await actual(name);
+    if (name !== 'config') return text;
+    const config = JSON.parse(text);
+    const packagedLink: string = config.mainConfig.websiteLink;
+    return JSON.stringify(config, (_key, value: unknown) =>
+      typeof value === 'string' && value.startsWith(packagedLink) ? site().url + value.slice(packagedLink.length) : value,
+    );
+  });
 }
 
 describe('chooseFontFamily', () => {
@@ -41,7 +59,7 @@ describe('Root', () => {
   });
 
   it('starts on the splash in the packaged default language and its font', async () => {
-    jest.mocked(readPackagedText).mockImplementation(jest.requireActual('@platform/packaged_files').readPackagedText);
+    packagedFilesOnOwnSite();
     render(<Root />);
     expect(await screen.findByTestId('splash-screen')).toHaveStyle({ direction: 'ltr' });
     expect(loadFontFamily).toHaveBeenCalledWith('Roboto');
@@ -70,7 +88,7 @@ describe('Root', () => {
   });
 
   it('shows a toast whole, however long its text', async () => {
-    jest.mocked(readPackagedText).mockImplementation(jest.requireActual('@platform/packaged_files').readPackagedText);
+    packagedFilesOnOwnSite();
     render(<Root />);
     await screen.findByTestId('splash-screen');
     const text = 'A link to choose a new password is on its way to the address you gave, if an account uses it.';

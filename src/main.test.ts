@@ -1,7 +1,7 @@
 import { configText } from './test_support/root_fixtures';
 
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
-jest.mock('expo-notifications', () => require('./test_support/fake_push_service').expoNotificationsMock);
+jest.mock('expo-notifications', () => jest.requireActual('./test_support/fake_push_service').expoNotificationsMock);
 
 type Modules = { push: typeof import('./test_support/fake_push_service'); entry: typeof import('./main') };
 
@@ -12,7 +12,7 @@ function startWith(config: string, run: (modules: Modules) => Promise<void>): Pr
       packagedText: () => config,
       readPackagedText: async () => config,
     }));
-    await run({ push: require('./test_support/fake_push_service'), entry: require('./main') });
+    await run({ push: jest.requireActual('./test_support/fake_push_service'), entry: jest.requireActual('./main') });
   });
 }
 

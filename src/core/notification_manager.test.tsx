@@ -9,7 +9,7 @@ import { Constants } from './constants';
 import { NotificationManager } from './notification_manager';
 import { ready, Registry } from './providers';
 
-jest.mock('expo-notifications', () => require('../test_support/fake_push_service').expoNotificationsMock);
+jest.mock('expo-notifications', () => jest.requireActual('../test_support/fake_push_service').expoNotificationsMock);
 
 const notificationText = JSON.stringify({
   not_id: '91',
@@ -196,9 +196,9 @@ describe('in a fresh process', () => {
   function freshModules(run: (modules: Modules) => Promise<void>): Promise<void> {
     return jest.isolateModulesAsync(() =>
       run({
-        push: require('../test_support/fake_push_service'),
-        manager: require('./notification_manager'),
-        users: require('./models/user_model'),
+        push: jest.requireActual('../test_support/fake_push_service'),
+        manager: jest.requireActual('./notification_manager'),
+        users: jest.requireActual('./models/user_model'),
       }),
     );
   }

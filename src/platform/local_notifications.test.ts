@@ -8,7 +8,7 @@ import {
   showLocalNotification,
 } from './local_notifications';
 
-jest.mock('expo-notifications', () => require('../test_support/fake_push_service').expoNotificationsMock);
+jest.mock('expo-notifications', () => jest.requireActual('../test_support/fake_push_service').expoNotificationsMock);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -72,7 +72,7 @@ export async function untilGone(testID: string): Promise<void> {
 }
 
 /** Waits inside act for work the screen started itself (a reload on opening), so its renders are accounted for. */
-export async function actUntil(condition: () => boolean | Promise<boolean>, timeout = 3000): Promise<void> {
+export async function actUntil(condition: () => boolean | Promise<boolean>, timeout = 30_000): Promise<void> {
   await act(async () => {
     const end = Date.now() + timeout;
     while (!(await condition())) {

@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -76,4 +76,12 @@ export function menuConfig(menuItems: object[], settings: object = {}, mainConfi
 /** A menu item of a component, numbered by its position. */
 export function item(position: number, component: string, title = `Item ${position}`, extra: object = {}): object {
   return { title: { en: title, ar: `عنصر ${position}` }, component, itemOrder: position, ...extra };
+}
+
+/**
+ * Waits until nothing on screen is loading (no loading layer of a page or a social screen), for a test to end after
+ * the loads its screens started: a reply that came after the test would draw outside any step of it.
+ */
+export async function untilLoaded(): Promise<void> {
+  await waitFor(() => expect(screen.queryAllByTestId(/^(loading-overlay|app-loader)$/)).toEqual([]));
 }

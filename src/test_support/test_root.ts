@@ -1,4 +1,8 @@
+import { setImmediate as realImmediate } from 'timers';
+
+import { loadDateLocale } from '@core/app_formatter';
 import { Constants } from '@core/constants';
+import { LanguageModel } from '@core/models/language_model';
 import type { User } from '@core/models/user';
 import { UserModel } from '@core/models/user_model';
 import type { Registry } from '@core/providers';
@@ -37,6 +41,13 @@ export async function buildTestRoot({
   userModel.user = user;
   const registry = createRootRegistry({ storage, userModel, configText: config, translationText: translationText ?? (await readPackagedText('translation')) });
   if (asAppRoot) Constants.setRegistry(registry);
+  // The language holder starts by storing the language it chose and loading its dates' locale, then tells its
+  // views to draw again. That start ends here, before the test draws anything: a view drawn earlier would be drawn
+  // again by no step of the test (React's "not wrapped in act" warning).
+  // (The timers module's own turn: a test may have faked the global timers.)
+  const { language } = registry.lookup(LanguageModel);
+  await loadDateLocale(language.code).catch(() => undefined);
+  await new Promise((resolve) => realImmediate(resolve));
   return registry;
 }
 

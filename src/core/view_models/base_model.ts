@@ -10,6 +10,8 @@ import type { AppTexts } from '../models/app_texts';
 export class BaseModel<Repository = never> extends ChangeNotifier {
   private readonly injected: Repository | undefined;
   private loading = false;
+  /** The root holders this model last ran under. */
+  private lastRoot: Registry | null = Constants.registry;
 
   constructor(repository?: Repository) {
     super();
@@ -31,10 +33,24 @@ export class BaseModel<Repository = never> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Whether the root this model ran under is gone, and no other has taken its place (the app, or a test's app, was
+   * taken down while a reply the model waited for was on its way). Such a late continuation is dropped quietly: the
+   * model counts as disposed, reads the holders it last ran under, and shows no toast.
+   */
+  get isRootGone(): boolean {
+    return this.lastRoot !== null && Constants.registry === null;
+  }
+
+  override get isDisposed(): boolean {
+    return super.isDisposed || this.isRootGone;
+  }
+
   /** The root holders; view models run only once the root is mounted. */
   protected get root(): Registry {
-    const registry = Constants.registry;
+    const registry = Constants.registry ?? this.lastRoot;
     if (!registry) throw new Error(`${this.constructor.name} ran before the root holders exist`);
+    this.lastRoot = registry;
     return registry;
   }
 
@@ -43,6 +59,7 @@ export class BaseModel<Repository = never> extends ChangeNotifier {
   }
 
   showToast(text: string): void {
+    if (this.isRootGone) return;
     showToast(text);
   }
 

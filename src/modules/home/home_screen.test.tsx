@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { sampleSiteForTests } from '../../test_support/blog_site';
 import { menuConfig, renderApp, showOnly, type AppFixture } from '../../test_support/app_fixture';
@@ -24,9 +24,9 @@ async function openHome(parameters: object, websiteLink = site().url) {
   await showOnly(<HomeScreen menuItem={home(parameters)} scaffoldKey={new DrawerHandle()} />);
 }
 
-/** Lets the page's requests reach the site and their replies come back. */
+/** Waits until the page has had its replies: nothing shows as loading any more. */
 async function loaded(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await waitFor(() => expect(screen.queryAllByTestId('loading-overlay')).toEqual([]));
 }
 
 const requested = () => site().state.requests.map((request) => request.url.replace('/wp-json/korvane/v1/', ''));
@@ -57,8 +57,9 @@ describe('HomeScreen', () => {
     await openHome({ categoryLatestPosts: 'category,categories,1' });
     await loaded();
     fireEvent.press(screen.getByText('See all'));
+    expect(await screen.findByTestId('posts-list-screen')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByTestId(/^post-item-\d+$/).length).toBeGreaterThan(0));
     await loaded();
-    expect(screen.getByTestId('posts-list-screen')).toBeTruthy();
     expect(requested()).toContain('posts?wpml_language=en&page=1&categories=1');
   });
 
@@ -68,6 +69,8 @@ describe('HomeScreen', () => {
     expect(postTitles()).toEqual(['Notes from the harbour 2', 'Autumn light 12', 'Walking the ridge 22']);
     fireEvent.press(screen.getByTestId('home-post-1'));
     expect(await screen.findByTestId('post-galleries-screen')).toBeTruthy();
+    await screen.findByTestId('gallery-card-0');
+    await loaded();
   });
 
   it.each([
@@ -100,9 +103,9 @@ describe('HomeScreen', () => {
 
     jest.mocked(NetInfo.fetch).mockResolvedValue({ type: 'wifi' } as never);
     fireEvent.press(screen.getByText('REFRESH'));
+    await waitFor(() => expect(screen.getByTestId('app-slider')).toBeTruthy());
     await loaded();
     expect(details).toHaveBeenCalledTimes(2);
     expect(screen.queryByTestId('no-network')).toBeNull();
-    expect(screen.getByTestId('app-slider')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '@core/app_navigator';
@@ -77,6 +77,8 @@ describe('SearchScreen', () => {
     type('market');
     fireEvent.press(await screen.findByText(title));
     expect(await screen.findByTestId(testID)).toBeTruthy();
+    // The details load their record: the test ends once they have it.
+    await waitFor(() => expect(within(screen.getByTestId(testID)).queryAllByTestId('loading-overlay')).toEqual([]));
   });
 
   it('opens nothing for a result of another kind', async () => {

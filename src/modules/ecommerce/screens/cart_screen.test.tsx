@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppNavigator } from '@core/app_navigator';
 import { accountControl, accountSiteForTests, receivedAccountRequests, storedSession } from '@test_support/account_site';
 import { demoSession, toastTexts, untilGone, watchToasts } from '@test_support/account_screens';
-import type { AppFixture } from '@test_support/app_fixture';
+import { untilLoaded, type AppFixture } from '@test_support/app_fixture';
 import { clearFakeWebViews, fakeWebViews, lastFakeWebView } from '@test_support/fake_in_app_web_view';
 import { cartLine, openNamed, renderShopApp, textsOf } from '@test_support/shop_screens';
 import { nextShopReply } from '@test_support/shop_site';
@@ -102,6 +102,7 @@ describe('CartScreen', () => {
     await waitFor(() => expect(toastTexts().at(-1)).toBe(texts.generalError));
     expect(quantities()).toEqual(['2']);
     expect(await storedQuantities()).toEqual([[103, 2]]);
+    await untilLoaded();
   });
 
   it('goes back to the shop from the empty cart, on the first product list', async () => {
@@ -110,6 +111,7 @@ describe('CartScreen', () => {
     await act(async () => fireEvent.press(screen.getByText(texts.Shop_Now)));
     await untilGone('cart-screen');
     expect(app!.registry.lookup(MenuModel).selectedIndex).toBe(2);
+    await untilLoaded();
   });
 
   it('lets a guest check out when the shop takes guests, on the lines as they stand', async () => {

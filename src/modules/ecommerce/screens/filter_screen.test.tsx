@@ -36,7 +36,7 @@ async function openFilter(filter?: FilterAttributes, websiteLink?: string) {
   const { closed } = await openNamed('productFilter');
   await screen.findByTestId('filter-screen');
   // The first opening loads the shop's attributes and categories from the site.
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   return { closed };
 }
 

@@ -53,6 +53,18 @@ export function SideMenuScreen() {
   }, [rememberOpener]);
 
   useEffect(() => SideMenuScreen.scaffoldKey.attachDrawer(openDrawer), [openDrawer]);
+  // The drawer tells of its own opening and closing (a swipe) when its slide ends, also after the app bar opened
+  // it: only a change is taken, so the end of a slide draws nothing again.
+  const isOpen = useRef(open);
+  useEffect(() => {
+    isOpen.current = open;
+  }, [open]);
+  const opened = useCallback(() => {
+    if (!isOpen.current) openDrawer();
+  }, [openDrawer]);
+  const closed = useCallback(() => {
+    if (isOpen.current) close();
+  }, [close]);
 
   // The drawer is no page of the stack, so the back button closes it here rather than popping a page.
   useEffect(() => {
@@ -73,8 +85,8 @@ export function SideMenuScreen() {
     <View ref={shell} testID="side-menu-screen" style={[styles.shell, { direction }]}>
       <Drawer
         open={open}
-        onOpen={openDrawer}
-        onClose={close}
+        onOpen={opened}
+        onClose={closed}
         direction={direction}
         drawerType="front"
         overlayAccessibilityLabel={backdropLabel}

@@ -56,7 +56,7 @@ describe('the albums list', () => {
 
   it('reloads only when the create form closes with true', async () => {
     await open(<OwnAlbumsList userId="7" />);
-    await waitFor(() => expect(screen.getAllByTestId('album-item').length).toBe(5), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('album-item').length).toBe(5));
     const before = await albumLoads();
     // Each step waits for the form to show or to go, not for a number of frames: a busy machine is slower.
     fireEvent.press(screen.getByTestId('add-album'));
@@ -71,7 +71,7 @@ describe('the albums list', () => {
     fireEvent.changeText(screen.getByTestId('album-title'), 'Autumn');
     fireEvent.changeText(screen.getByTestId('album-description'), 'Leaves');
     fireEvent.press(screen.getByTestId('create-album'));
-    await waitFor(() => expect(screen.getAllByTestId('album-item').length).toBe(6), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('album-item').length).toBe(6));
     expect(await albumLoads()).toBe(before + 1);
     expect(screen.getByText('Autumn')).toBeTruthy();
   }, 15000);

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { AppNavigator } from '@core/app_navigator';
 import { Provide } from '@core/providers';
 import { accountSiteForTests, demo } from '@test_support/account_site';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { menuConfig, renderApp, showOnly, untilLoaded, type AppFixture } from '@test_support/app_fixture';
 import { receivedSocialRequests } from '@test_support/social_site';
 import { userFromJson } from '@core/models/user';
 import { CommentsCountViewModel } from '../view_models/comments_count_view_model';
@@ -92,19 +92,20 @@ describe('CommentScreen', () => {
     });
     expect(added.status).toBe(200);
     await openSheet({ actId: '9120' });
-    const more = await screen.findByTestId('comment-show-more', {}, { timeout: 30_000 });
+    const more = await screen.findByTestId('comment-show-more');
     await act(async () => fireEvent.press(more));
     // The replies sheet over the comments sheet.
     const replies = () => screen.getAllByTestId('comments-sheet').at(-1)!;
-    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(1), { timeout: 30_000 });
+    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(1));
     const own = within(replies()).getAllByTestId('comment-item').find((item) => within(item).queryByText('A third reply ') !== null)!;
     fireEvent.press(within(own).getByTestId('post-menu'));
     fireEvent.press(await screen.findByTestId('post-option-Delete'));
     await act(async () => fireEvent.press(screen.getByTestId('confirm-yes')));
-    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(0), { timeout: 30_000 });
+    await waitFor(() => expect(within(replies()).queryAllByText('A third reply ').length).toBe(0));
     await act(async () => fireEvent.press(screen.getAllByTestId('app-bar-close').at(-1)!));
-    await waitFor(() => expect(screen.queryByTestId('comment-show-more')).toBeNull(), { timeout: 30_000 });
-  }, 120_000);
+    await waitFor(() => expect(screen.queryByTestId('comment-show-more')).toBeNull());
+    await untilLoaded();
+  });
 
   it('sends a reply to the comment replied to, by its act id, and loads the comments again', async () => {
     await openSheet({ actId: '9120', title: 'T', commentsCount: 3 });
@@ -119,6 +120,7 @@ describe('CommentScreen', () => {
       { act_id: '9120', page: 1, limit: 10 },
       { act_id: '9120', page: 1, limit: 10 },
     ]));
+    await untilLoaded();
   });
 
   it('shows a comment above its replies, with one item more and the reply hint', async () => {

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
 import { accountSiteForTests } from '@test_support/account_site';
-import { item, menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { item, menuConfig, renderApp, showOnly, untilLoaded, type AppFixture } from '@test_support/app_fixture';
 import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo } from '@test_support/social_site';
 import { MenuShell } from '@modules/shell/screens/menu_shell';
 import { AppImage } from '@kit/social/app_image';
@@ -46,26 +46,28 @@ describe('the group page', () => {
     await act(async () => {
       void AppNavigator.push(<GroupDetailsScreen groupId={3} />, { transition: 'none' });
     });
-    await waitFor(() => expect(within(screen.getByTestId('group-tabs')).getAllByRole('tab').length).toBeGreaterThan(3), { timeout: 5000 });
+    await waitFor(() => expect(within(screen.getByTestId('group-tabs')).getAllByRole('tab').length).toBeGreaterThan(3));
   });
 
-  it('lists every tab the group names, the first one marked', () => {
+  it('lists every tab the group names, the first one marked', async () => {
     const tabList = within(screen.getByTestId('group-tabs'));
     const names = ['Stream', 'Members', 'Files', 'Videos', 'Events', 'Photos'];
     expect(tabList.getAllByRole('tab').length).toBe(names.length);
     names.forEach((name, index) => expect(tabList.getAllByRole('tab')[index]).toBe(tabList.getByRole('tab', { name, selected: index === 0 })));
+    await untilLoaded();
   });
 
   it("loads the group's files when FILES opens, and shows only them", async () => {
     await chooseTab('Files');
-    await waitFor(() => expect(screen.getAllByTestId('file-item').length).toBe(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('file-item').length).toBe(2));
     expect(await requestsTo('files')).toContainEqual(expect.stringContaining('group_id=3'));
     expect(screen.getAllByTestId('file-item').map((file) => file.props.accessibilityLabel)).toEqual(['June minutes.PDF', 'Club rules.docx']);
+    await untilLoaded();
   });
 
   it("loads the group's videos when MEDIA opens", async () => {
     await chooseTab('Videos');
-    await waitFor(() => expect(screen.getAllByTestId('video-audio-item').length).toBe(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('video-audio-item').length).toBe(2));
     const loads = await requestsTo('videos');
     expect(loads.length).toBeGreaterThan(0);
     for (const path of loads) expect(path).toContain('group_id=3');
@@ -98,8 +100,8 @@ describe('the group page', () => {
   it('marks a member sub-tab as soon as it is tapped, and the list follows when its page arrives', async () => {
     await chooseTab('Members');
     const subTabs = () => within(screen.getByTestId('member-tabs')).getAllByRole('tab');
-    await waitFor(() => expect(subTabs().length).toBeGreaterThan(1), { timeout: 5000 });
-    await waitFor(() => expect(screen.getAllByTestId('group-member').length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(subTabs().length).toBeGreaterThan(1));
+    await waitFor(() => expect(screen.getAllByTestId('group-member').length).toBeGreaterThan(0));
     fireEvent.press(within(screen.getByTestId('member-tabs')).getByRole('tab', { name: 'Management' }));
     // Marked at once, before the management page has arrived.
     expect(within(screen.getByTestId('member-tabs')).getByRole('tab', { name: 'Management' }).props.accessibilityState.selected).toBe(true);
@@ -146,11 +148,12 @@ describe("the groups screen's header", () => {
   ])('in %s starts with the shell\u2019s control, never a back arrow', async (_shell, settings, control) => {
     await openSignedIn(settings, [item(1, 'zumora-groups', 'Groups'), item(2, 'zumora-membership', 'Members')]);
     await showOnly(<MenuShell />);
-    await waitFor(() => expect(screen.getByTestId('groups-screen')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('groups-screen')).toBeTruthy());
     const header = within(screen.getByTestId('groups-screen')).getAllByTestId('social-sliver-app-bar')[0];
     expect(within(header).queryByTestId('app-bar-back')).toBeNull();
     if (control) expect(within(header).getByTestId(control)).toBeTruthy();
     else expect(within(header).queryByTestId('app-bar-menu')).toBeNull();
+    await untilLoaded();
   });
 });
 

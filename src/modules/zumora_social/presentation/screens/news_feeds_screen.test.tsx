@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { menuConfig, renderApp, showOnly, untilLoaded, type AppFixture } from '@test_support/app_fixture';
 import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '@test_support/social_site';
 import { accountSiteForTests } from '@test_support/account_site';
 import { menuItemFromJson } from '@core/models/menu_item';
@@ -165,5 +165,6 @@ describe('the activity feed', () => {
     expect(gallery.props.index).toBe(3);
     expect(gallery.props.images).toHaveLength(9);
     expect(gallery.props.heroTags[0]).toBe('701');
+    await untilLoaded();
   });
 });

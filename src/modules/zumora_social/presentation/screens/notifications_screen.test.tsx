@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
 import { accountSiteForTests } from '@test_support/account_site';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { menuConfig, renderApp, showOnly, untilLoaded, type AppFixture } from '@test_support/app_fixture';
 import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '@test_support/social_site';
 import { ApiConfig } from '../../network/api_config';
 import { UserModel } from '@core/models/user_model';
@@ -55,6 +55,7 @@ describe('the notification bell', () => {
     await wait(400);
     expect(dotWidth()).toBe(8);
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
+    await untilLoaded();
   });
 
   it('opens the notifications screen', async () => {
@@ -63,6 +64,7 @@ describe('the notification bell', () => {
     await act(async () => fireEvent.press(screen.getByTestId('notification-icon')));
     await waitFor(() => expect(screen.getByTestId('notifications-screen')).toBeTruthy());
     await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(10));
+    await untilLoaded();
   });
 });
 
@@ -73,6 +75,7 @@ describe('the notifications screen', () => {
     await openNotifications();
     await waitFor(() => expect(count()).toBe(0));
     expect(screen.getAllByText('Notifications').length).toBeGreaterThan(0);
+    await untilLoaded();
   });
 
   it('keeps the unread count after a refused first load; the next opening clears it', async () => {
@@ -84,6 +87,7 @@ describe('the notifications screen', () => {
     expect(count()).toBe(12);
     await openNotifications();
     await waitFor(() => expect(count()).toBe(0));
+    await untilLoaded();
   });
 
   it('keeps the unread count while offline, and clears it once the retry loads the list', async () => {
@@ -98,6 +102,7 @@ describe('the notifications screen', () => {
     await act(async () => fireEvent.press(screen.getByText('REFRESH')));
     await waitFor(() => expect(rows().length).toBeGreaterThanOrEqual(10));
     await waitFor(() => expect(count()).toBe(0));
+    await untilLoaded();
   });
 
   it('tints unread rows, a row without a read mark among them, and shows each sender by full name, else user name', async () => {
@@ -111,6 +116,7 @@ describe('the notifications screen', () => {
     expect(within(rows()[4]).getByText('yusuf ')).toBeTruthy();
     expect(within(rows()[6]).getByText('changed the privacy of ')).toBeTruthy();
     expect(within(rows()[2]).getByText('"Lovely recording!"')).toBeTruthy();
+    await untilLoaded();
   });
 
   it('reads each sample row as one sentence: who, what they did, and what it concerns', async () => {
@@ -152,5 +158,6 @@ describe('the notifications screen', () => {
     expect(page?.type).toBe(PostDetailsScreen);
     expect(page?.props).toEqual({ actId: '9120' });
     expect((await receivedSocialRequests(site(), 'users/mark-notification-as-read')).map((request) => request.body)).toEqual([{ note_id: '311' }]);
+    await untilLoaded();
   });
 });

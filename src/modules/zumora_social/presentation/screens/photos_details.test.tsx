@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message';
 
 import { Provide } from '@core/providers';
 import { accountSiteForTests } from '@test_support/account_site';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { menuConfig, renderApp, showOnly, untilLoaded, type AppFixture } from '@test_support/app_fixture';
 import { nextSocialReply, receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '@test_support/social_site';
 import { ZumoraSettingsViewModel } from '../../data/zumora_settings_view_model';
 import { PhotosViewModel } from '../view_models/photos_view_model';
@@ -75,6 +75,7 @@ describe('the photo grid', () => {
     await openGrid({ albumId: '14', userId: '7', groupId: '3' });
     expect(screen.getByTestId('photos-list').props.numColumns).toBe(2);
     expect((await receivedSocialRequests(site(), 'photos/14'))[0].path).toBe('photos/14?page=1&limit=10&user_id=7&group_id=3');
+    await untilLoaded();
   });
 });
 
@@ -134,7 +135,7 @@ describe('the photo pager', () => {
     expect(content().join('')).toContain('Lanterns');
     await nextSocialReply(site(), 'posts/9150', 200, { data: { act_id: '9150', ID: 4460, post_content: '<p>Fresh words</p>', type: 'images', author_data: { ID: 7, user_fullname: 'Sara Khalil' } } });
     await swipeTo(1, width);
-    await waitFor(() => expect(content().join('')).toContain('Fresh words'), { timeout: 3000 });
+    await waitFor(() => expect(content().join('')).toContain('Fresh words'));
     await frames(1200);
     expect(content().join('')).not.toContain('Lanterns');
     expect(await postLoads('9150')).toBe(3);

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { AppNavigator } from '@core/app_navigator';
-import { menuConfig, renderApp, showOnly, type AppFixture } from '@test_support/app_fixture';
+import { menuConfig, renderApp, showOnly, untilLoaded, type AppFixture } from '@test_support/app_fixture';
 import { accountSiteForTests } from '@test_support/account_site';
 import { receivedSocialRequests, rootRegistry, signInDemo, socialControl } from '@test_support/social_site';
 import { navigateToSearchScreen } from '@kit/search_navigation';
@@ -63,6 +63,7 @@ describe('the social search', () => {
     await type('s');
     await waitFor(() => expect(groupNames().length).toBeGreaterThan(0));
     expect((await searches())[0]).toBe('groups/get?page=1&limit=10&search=s');
+    await untilLoaded();
   });
 
   it('loads the posts at the first letter, the members on MEMBERS and the posts again on POSTS, each for the whole text', async () => {
@@ -122,6 +123,7 @@ describe('the social search', () => {
     expect(sent.slice(0, 3)).toEqual(['users/search?page=1&limit=10&query=a', 'users/search?page=2&limit=10&query=a', 'users/search?page=1&limit=10&query=a']);
     expect(sent.every((path) => path.endsWith('&query=a'))).toBe(true);
     expect(memberNames().every((name) => /a/i.test(name))).toBe(true);
+    await untilLoaded();
   });
 
   // A letter typed while the tab is still loading the text before it is asked at once, and the late reply for
