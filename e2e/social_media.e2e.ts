@@ -97,7 +97,6 @@ describe("a member's photos, videos and recordings on a phone-sized window", () 
     };
     const measured: Record<string, number> = {};
     for (const [name, control] of Object.entries(controls)) measured[name] = Math.round((await drawnContrast(page, control)) * 100) / 100;
-    console.log(`photo details contrast: ${JSON.stringify(measured)}`);
     for (const contrast of Object.values(measured)) expect(contrast).toBeGreaterThanOrEqual(4.5);
     await page.locator('[data-testid="app-back"]:visible').last().click();
     await page.getByTestId('photos-details').waitFor({ state: 'detached' });
