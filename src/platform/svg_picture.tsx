@@ -44,10 +44,9 @@ export function SvgPicture({ uri, ...props }: SvgPictureProps) {
   useEffect(() => {
     if (!web) return;
     let live = true;
-    svgTree(uri).then(
-      (tree) => live && setShown({ uri, tree }),
-      () => live && setShown({ uri, tree: undefined }),
-    );
+    // A tree already drawn (read from the copy at the first render) changes nothing: no second render.
+    const show = (tree: JsxAST | undefined) => live && setShown((was) => (was.uri === uri && was.tree === tree ? was : { uri, tree }));
+    svgTree(uri).then(show, () => show(undefined));
     return () => {
       live = false;
     };
